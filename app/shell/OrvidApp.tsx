@@ -1,0 +1,46 @@
+import { useReducer } from 'react';
+
+import { useFavoritesStore } from '../screens/storefront/useFavoritesStore';
+import { chooseDisplay } from './chooseDisplay';
+import { HomePromoModal } from './HomePromoModal';
+import { INITIAL_NAV_STATE, navReducer } from './navState';
+import { PageShell } from './PageShell';
+import { ScreenFrame } from './ScreenFrame';
+import { OFFER_DETAILS_SCREEN, ROUTE_SCREENS, TAB_SCREENS, hasRouteScreen } from './screenRegistry';
+import type { ScreenContext } from './screenTypes';
+
+/** The single owner of navigation state: decides which one screen fills the display. */
+export function OrvidApp() {
+  const [state, dispatch] = useReducer(navReducer, INITIAL_NAV_STATE);
+  const favorites = useFavoritesStore();
+  const display = chooseDisplay(state, hasRouteScreen);
+  const context: ScreenContext = { state, dispatch, onBack: () => dispatch({ type: 'back' }), favorites };
+
+  if (display.kind === 'route' && display.shell === 'page') {
+    return <PageShell>{ROUTE_SCREENS[display.route]?.(context)}</PageShell>;
+  }
+
+  const content =
+    display.kind === 'offer'
+      ? OFFER_DETAILS_SCREEN?.(context)
+      : display.kind === 'route'
+        ? ROUTE_SCREENS[display.route]?.(context)
+        : TAB_SCREENS[display.tab]?.(context);
+
+  return (
+    <PageShell>
+      <ScreenFrame
+        activeTab={state.activeTab}
+        contentKey={display.contentKey}
+        onTabChange={(tab) => dispatch({ type: 'changeTab', tab })}>
+        {content}
+      </ScreenFrame>
+      {display.kind === 'tab' ? (
+        <HomePromoModal
+          visible={state.homePromoVisible}
+          onClose={() => dispatch({ type: 'closeHomePromo' })}
+        />
+      ) : null}
+    </PageShell>
+  );
+}

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+
+import { COLORS } from '../theme/colors';
+import { APP_COLUMN_MAX_WIDTH } from '../theme/measures';
+
+/** Safe area, dark status-bar content and the app column of at most 430 points. */
+export function PageShell({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaView style={styles.safeArea}>
+      <StatusBar style="dark" />
+      <View style={styles.column}>{children}</View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: COLORS.surfaceGray },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: APP_COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
+    backgroundColor: COLORS.surface,
+    overflow: 'hidden',
+  },
+});

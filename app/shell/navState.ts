@@ -1,0 +1,126 @@
+import type { StorefrontOffer } from '../../src/data/storefrontOffer';
+import { ROUTE_TABLE, isRouteName, type RouteName, type TabKey } from './routeTable';
+
+export type ComparisonTab = 'loans' | 'debit-cards' | 'credit-cards' | 'cash-credit';
+
+export type TravelPartnerPage = { title: string; url: string };
+
+export type NavState = {
+  activeTab: TabKey;
+  /** Any string: a business-page action may name no route, which then shows the tab content. */
+  route: string | null;
+  selectedOffer: StorefrontOffer | null;
+  bankId: string | null;
+  initialTab: ComparisonTab;
+  initialOfferId: string | null;
+  comparisonReturnRoute: RouteName;
+  creditReportReturnRoute: RouteName;
+  trafficFinesReturnRoute: RouteName;
+  travelPartnerPage: TravelPartnerPage | null;
+  homePromoVisible: boolean;
+  homePromoDismissed: boolean;
+  wasOnHome: boolean;
+};
+
+export type NavAction =
+  | { type: 'open'; route: string }
+  | { type: 'back' }
+  | { type: 'changeTab'; tab: TabKey }
+  | { type: 'goHome' }
+  | { type: 'openComparison'; initialTab: ComparisonTab; returnRoute: RouteName; offerId: string | null }
+  | { type: 'openCreditReport'; returnRoute: RouteName }
+  | { type: 'openTrafficFines'; returnRoute: RouteName }
+  | { type: 'openBank'; bankId: string | null }
+  | { type: 'openTravelPartner'; page: TravelPartnerPage }
+  | { type: 'selectOffer'; offer: StorefrontOffer }
+  | { type: 'closeOffer' }
+  | { type: 'closeHomePromo' };
+
+export function isOnHome(state: NavState): boolean {
+  return state.activeTab === 'home' && state.route === null && state.selectedOffer === null;
+}
+
+export const INITIAL_NAV_STATE: NavState = {
+  activeTab: 'home',
+  route: null,
+  selectedOffer: null,
+  bankId: null,
+  initialTab: 'loans',
+  initialOfferId: null,
+  comparisonReturnRoute: 'services',
+  creditReportReturnRoute: 'credit-history',
+  trafficFinesReturnRoute: 'services',
+  travelPartnerPage: null,
+  homePromoVisible: false,
+  homePromoDismissed: false,
+  // the first display is the home tab content
+  wasOnHome: true,
+};
+
+/** Where Back leads from the current route: a route name, or null for the tab content. */
+export function backTargetOf(state: NavState): RouteName | null {
+  if (!isRouteName(state.route)) return null;
+  const back = ROUTE_TABLE[state.route].back;
+  switch (back.to) {
+    case 'tab':
+      return null;
+    case 'route':
+      return back.route;
+    case 'return':
+      return state[back.key];
+  }
+}
+
+function move(state: NavState, action: NavAction): NavState {
+  switch (action.type) {
+    case 'open':
+      return { ...state, route: action.route };
+    case 'back':
+      return { ...state, route: backTargetOf(state) };
+    case 'changeTab':
+      return {
+        ...state,
+        activeTab: action.tab,
+        selectedOffer: null,
+        route: null,
+        // only the bank detail display forgets its bank on a tab change
+        bankId: state.selectedOffer === null && state.route === 'bank-rating-detail' && state.bankId !== null ? null : state.bankId,
+      };
+    case 'goHome':
+      return { ...state, activeTab: 'home' };
+    case 'openComparison':
+      return {
+        ...state,
+        initialTab: action.initialTab,
+        comparisonReturnRoute: action.returnRoute,
+        initialOfferId: action.offerId,
+        route: 'product-comparison',
+      };
+    case 'openCreditReport':
+      return { ...state, creditReportReturnRoute: action.returnRoute, route: 'credit-history-report' };
+    case 'openTrafficFines':
+      return { ...state, trafficFinesReturnRoute: action.returnRoute, route: 'traffic-fines' };
+    case 'openBank':
+      return { ...state, bankId: action.bankId, route: 'bank-rating-detail' };
+    case 'openTravelPartner':
+      return { ...state, travelPartnerPage: action.page, route: 'travel-partner-web' };
+    case 'selectOffer':
+      return { ...state, selectedOffer: action.offer };
+    case 'closeOffer':
+      return { ...state, selectedOffer: null };
+    case 'closeHomePromo':
+      return { ...state, homePromoVisible: false, homePromoDismissed: true };
+  }
+}
+
+/** The promo window opens on the first return to the home tab content, once per process run. */
+function applyHomePromoRule(state: NavState): NavState {
+  const onHome = isOnHome(state);
+  const opens = onHome && !state.wasOnHome && !state.homePromoDismissed;
+  if (!opens && state.wasOnHome === onHome) return state;
+  return { ...state, homePromoVisible: state.homePromoVisible || opens, wasOnHome: onHome };
+}
+
+export function navReducer(state: NavState, action: NavAction): NavState {
+  return applyHomePromoRule(move(state, action));
+}
