@@ -1,0 +1,5 @@
+import { drawHomePictures } from './home';
+import { drawLogoPictures } from './logos';
+
+drawHomePictures();
+drawLogoPictures();
