@@ -1,0 +1,72 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { HOME_PICTURES } from './home/pictures';
+
+type RatioRow = { path: string; designWidth: number; designHeight: number };
+
+const ROOT = path.resolve(__dirname, '../..');
+
+/** The logo pictures' table, from whichever form the logos module takes. */
+function logoPictures(): readonly RatioRow[] {
+  const candidates = ['logos.ts', 'logos/index.ts'].map((f) => path.join(__dirname, f));
+  const found = candidates.find((f) => existsSync(f));
+  if (!found) return [];
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const rows = require(found).LOGO_PICTURES as readonly RatioRow[] | undefined;
+  if (!Array.isArray(rows)) throw new Error(`${path.relative(ROOT, found)} exports no LOGO_PICTURES table`);
+  return rows;
+}
+
+const RATIO_ROWS: readonly RatioRow[] = [...HOME_PICTURES, ...logoPictures()];
+
+function pngSize(file: string): { width: number; height: number } {
+  const bytes = readFileSync(file);
+  const signature = bytes.subarray(0, 8).toString('hex');
+  if (signature !== '89504e470d0a1a0a' || bytes.subarray(12, 16).toString('latin1') !== 'IHDR') {
+    throw new Error(`${file} is not a PNG`);
+  }
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+function sourceFiles(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) return name === 'node_modules' ? [] : sourceFiles(full);
+    return /\.(ts|tsx|js|jsx)$/.test(name) ? [full] : [];
+  });
+}
+
+/** Every `require('….png')` of the app, resolved to a path under the project. */
+function requiredPictures(): { from: string; picture: string }[] {
+  const pattern = /require\(\s*(['"])([^'"]+\.png)\1\s*\)/g;
+  return ['app', 'src'].flatMap((top) =>
+    sourceFiles(path.join(ROOT, top)).flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(pattern)].map((m) => ({
+        from: path.relative(ROOT, file),
+        picture: path.relative(ROOT, path.resolve(path.dirname(file), m[2]!)),
+      })),
+    ),
+  );
+}
+
+describe('built-in pictures', () => {
+  it('every picture the app requires exists', () => {
+    const missing = requiredPictures().filter(({ picture }) => !existsSync(path.join(ROOT, picture)));
+    expect(missing).toEqual([]);
+  });
+
+  it('names every picture of a ratio table only once', () => {
+    const paths = RATIO_ROWS.map((row) => row.path);
+    expect(new Set(paths).size).toBe(paths.length);
+  });
+
+  it.each(RATIO_ROWS.map((row) => [row.path, row] as const))('%s keeps its design ratio', (_, row) => {
+    const file = path.join(ROOT, row.path);
+    expect(existsSync(file)).toBe(true);
+    const { width, height } = pngSize(file);
+    const expectedHeight = (width * row.designHeight) / row.designWidth;
+    expect(Math.abs(height - expectedHeight)).toBeLessThanOrEqual(0.5);
+  });
+});
