@@ -1,0 +1,24 @@
+import { showAlert } from '../../platform/alert';
+
+export const PLACEHOLDER_TITLE = 'Ссылка скоро появится';
+
+export function catalogueOfferMessage(brand: string): string {
+  return `Это фиктивная карточка "${brand}" для проверки верстки. Реферальная ссылка будет добавлена позже.`;
+}
+
+export function comparisonOfferMessage(brand: string): string {
+  return `Это карточка "${brand}" для сравнения продуктов. Реферальная ссылка будет добавлена позже.`;
+}
+
+/** The main button of every catalogue and deposit card: the referral link is not there yet. */
+export function openFakeOffer(offer: { brand: string }): void {
+  showAlert(PLACEHOLDER_TITLE, catalogueOfferMessage(offer.brand));
+}
+
+export function openComparisonOffer(offer: { brand: string }): void {
+  showAlert(PLACEHOLDER_TITLE, comparisonOfferMessage(offer.brand));
+}
+
+export function showComparisonLimit(): void {
+  showAlert('Сравнение', 'Можно добавить только два продукта.');
+}
