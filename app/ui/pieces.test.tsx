@@ -1,0 +1,122 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import Bell from 'lucide-react-native/icons/bell';
+import Wallet from 'lucide-react-native/icons/wallet';
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '../theme/colors';
+import { CatalogHeader } from './CatalogHeader';
+import { CatalogMenuIcon } from './CatalogMenuIcon';
+import { CatalogMenuRow } from './CatalogMenuRow';
+import { LoanMetric } from './LoanMetric';
+import { LoanOfferLogoMark } from './LoanOfferLogoMark';
+import { MenuPage } from './MenuPage';
+import { ReferenceBackIcon } from './ReferenceBackIcon';
+import { ReferenceFilterIcon } from './ReferenceFilterIcon';
+
+const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+
+describe('CatalogHeader', () => {
+  it('calls onBack once from the "Назад" button and keeps a long title on one line', () => {
+    const onBack = jest.fn();
+    const title = 'Очень длинный заголовок экрана, который не помещается в одну строку';
+    render(<CatalogHeader title={title} onBack={onBack} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    const text = screen.getByText(title);
+    expect(text.props.numberOfLines).toBe(1);
+    expect(text.props.ellipsizeMode).toBe('tail');
+    expect(text.props.allowFontScaling).toBe(false);
+    expect(flat(text).textAlign).toBe('center');
+  });
+});
+
+describe('drawn icons', () => {
+  it.each([
+    [17, 17, 16],
+    [34, 34, 32],
+  ])('ReferenceFilterIcon at size %d is %d × %d', (size, width, height) => {
+    const { toJSON } = render(<ReferenceFilterIcon size={size} />);
+    const svg = toJSON() as { props: Record<string, unknown> };
+    expect(svg.props.width).toBe(width);
+    expect(svg.props.height).toBe(height);
+  });
+
+  it('ReferenceBackIcon is size × size', () => {
+    const { toJSON } = render(<ReferenceBackIcon size={24} />);
+    const svg = toJSON() as { props: Record<string, unknown> };
+    expect([svg.props.width, svg.props.height]).toEqual([24, 24]);
+  });
+});
+
+describe('CatalogMenuIcon and CatalogMenuRow', () => {
+  it.each([
+    ['defaults', undefined, undefined, COLORS.surface],
+    ['given colours', '#BFE6FF', '#006C7A', '#BFE6FF'],
+  ])('tile with %s', (_name, backgroundColor, color, expectedBackground) => {
+    const { toJSON } = render(<CatalogMenuIcon icon={Bell} backgroundColor={backgroundColor} color={color} />);
+    const tile = toJSON() as { props: { style: unknown } };
+    expect(flat(tile).backgroundColor).toBe(expectedBackground);
+  });
+
+  it('a row without colours draws a white tile with an ink glyph, and presses once', () => {
+    const onPress = jest.fn();
+    const { toJSON } = render(<CatalogMenuRow item={{ label: 'Банкоматы', icon: Wallet, onPress }} />);
+    const row = screen.getByRole('button', { name: 'Банкоматы' });
+    fireEvent.press(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Банкоматы').props.numberOfLines).toBe(1);
+    const tree = JSON.stringify(toJSON());
+    expect(tree).toContain(`"stroke":"${COLORS.ink}"`);
+    expect(tree).toContain(`"stroke":"${COLORS.inkMuted}"`);
+    expect(tree).toContain(`"backgroundColor":"${COLORS.surface}"`);
+  });
+});
+
+describe('MenuPage', () => {
+  it('shows group titles only when present, rows in order, and calls each row and Back', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const onBack = jest.fn();
+    render(
+      <MenuPage
+        title="Сервисы"
+        onBack={onBack}
+        background="gray"
+        groups={[
+          { title: 'Платежи', items: [{ label: 'Налоги', icon: Bell, onPress: first }] },
+          { title: '', items: [{ label: 'Штрафы', icon: Wallet, onPress: second }] },
+        ]}
+      />,
+    );
+    expect(screen.getByText('Сервисы')).toBeTruthy();
+    expect(screen.getByText('Платежи')).toBeTruthy();
+    const rows = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(rows).toEqual(['Назад', 'Налоги', 'Штрафы']);
+    fireEvent.press(screen.getByRole('button', { name: 'Штрафы' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    expect([first.mock.calls.length, second.mock.calls.length, onBack.mock.calls.length]).toEqual([0, 1, 1]);
+  });
+});
+
+describe('LoanMetric', () => {
+  it.each([
+    [true, '#31C41A'],
+    [false, COLORS.ink],
+    [undefined, COLORS.ink],
+  ])('success %s shows the value in %s', (success, colour) => {
+    render(<LoanMetric label="Ставка" value="от 0 %" success={success} />);
+    expect(flat(screen.getByText('от 0 %')).color).toBe(colour);
+    expect(flat(screen.getByText('Ставка')).color).toBe(COLORS.inkMuted);
+  });
+});
+
+describe('LoanOfferLogoMark', () => {
+  it('draws a picture fitted in, or a glyph tile in the logo colour', () => {
+    const { toJSON, rerender } = render(<LoanOfferLogoMark logo={{ kind: 'image', source: { uri: 'logo.png' } }} />);
+    expect(JSON.stringify(toJSON())).toContain('"resizeMode":"contain"');
+    rerender(<LoanOfferLogoMark logo={{ kind: 'icon', icon: Wallet, backgroundColor: '#C5F2DD', color: '#15845A' }} />);
+    const tile = toJSON() as { props: { style: unknown } };
+    expect(flat(tile).backgroundColor).toBe('#C5F2DD');
+    expect(JSON.stringify(tile)).toContain('#15845A');
+  });
+});
