@@ -13,7 +13,9 @@ import { MenuPage } from './MenuPage';
 import { ReferenceBackIcon } from './ReferenceBackIcon';
 import { ReferenceFilterIcon } from './ReferenceFilterIcon';
 
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+type Styled = { props: { style?: unknown } };
+const flat = (node: Styled): Record<string, unknown> =>
+  StyleSheet.flatten(node.props.style as Parameters<typeof StyleSheet.flatten>[0]) ?? {};
 
 describe('CatalogHeader', () => {
   it('calls onBack once from the "Назад" button and keeps a long title on one line', () => {
