@@ -1,0 +1,329 @@
+// Payload types shared by the app and the backend. Type-only imports keep this module free of
+// react-native and lucide at run time, so the server can import it.
+import type { LucideIcon } from 'lucide-react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+/** A built-in picture (the value of a `require('...png')`). */
+export type Picture = ImageSourcePropType;
+/** A line-icon component of the app's icon set. */
+export type Glyph = LucideIcon;
+
+/** How a payload names a built-in picture: `asset` is a key of one of the picture tables. */
+export type ApiAssetRef = { asset: string };
+
+// ---------------------------------------------------------------------------------------------
+// Offer catalogues
+
+export type OfferMetric = {
+  id: string;
+  label: string;
+  /** Shown unchanged: the backend formats numbers and units. */
+  value: string;
+  success?: boolean;
+};
+
+type OfferCommon = {
+  id: string;
+  brand: string;
+  subtitle: string;
+  compareLabel: string;
+  metrics: OfferMetric[];
+  primaryLabel: string;
+};
+
+/** A loan logo as sent: `kind` "image" names `asset`, any other kind describes an icon tile. */
+export type ApiLoanLogo = {
+  kind?: string;
+  asset?: string;
+  iconName?: string;
+  backgroundColor?: string;
+  color?: string;
+};
+
+export type LoanLogo =
+  | { kind: 'image'; source?: Picture }
+  | { kind: 'icon'; icon?: Glyph; backgroundColor?: string; color?: string };
+
+export type ApiLoanOffer = OfferCommon & { logo: ApiLoanLogo };
+export type LoanOffer = OfferCommon & { logo: LoanLogo };
+
+export type ApiDebitCardOffer = OfferCommon & { logo: ApiAssetRef; badge?: string };
+export type DebitCardOffer = OfferCommon & { logo?: Picture; badge?: string };
+
+export type CreditCardPromo = { label: string; caption: string; title: string };
+
+export type ApiCreditCardOffer = OfferCommon & {
+  logo: ApiAssetRef;
+  badge?: string;
+  promo?: CreditCardPromo;
+};
+export type CreditCardOffer = OfferCommon & { logo?: Picture; badge?: string; promo?: CreditCardPromo };
+
+export type ApiCashCreditOffer = OfferCommon & { logo: ApiAssetRef };
+export type CashCreditOffer = OfferCommon & { logo?: Picture };
+
+type DepositCommon = {
+  id: string;
+  brand: string;
+  badge?: string;
+  metrics: OfferMetric[];
+  primaryLabel: string;
+};
+export type ApiDepositOffer = DepositCommon & { logo: ApiAssetRef };
+export type DepositOffer = DepositCommon & { logo?: Picture };
+
+/** The answer of each offer-list operation. */
+export type ApiOffersPayload<Offer> = { offers: Offer[] };
+
+/** Offers of any of the four compared kinds, as the screens receive them. */
+export type ComparableOffer = LoanOffer | DebitCardOffer | CreditCardOffer | CashCreditOffer;
+
+// ---------------------------------------------------------------------------------------------
+// Locations (unmapped: the wire form is what the screen receives)
+
+export type LocationCountry = {
+  id: string;
+  name: string;
+  /** Each city is both its key and its text. */
+  cities: string[];
+};
+export type OfferLocations = { countries: LocationCountry[] };
+
+// ---------------------------------------------------------------------------------------------
+// Business page
+
+export type ApiBusinessItem = {
+  id: string;
+  title: string;
+  description?: string;
+  logo: ApiAssetRef;
+  /** "businessLogin", "alfaBusinessLogin", "gazpromBusinessLogin" or a route name. */
+  action?: string;
+};
+export type BusinessItem = Omit<ApiBusinessItem, 'logo'> & { logo?: Picture };
+
+export type ApiBusinessSection = {
+  id: string;
+  title: string;
+  /** "purple" draws a purple header; anything else, or none, a yellow one. */
+  tone?: string;
+  initiallyExpanded: boolean;
+  items: ApiBusinessItem[];
+};
+export type BusinessSection = Omit<ApiBusinessSection, 'items'> & { items: BusinessItem[] };
+
+export type ApiBusinessOffer = {
+  id: string;
+  logo: ApiAssetRef;
+  brand: string;
+  title: string;
+  description: string;
+  primaryLabel: string;
+};
+export type BusinessOffer = Omit<ApiBusinessOffer, 'logo'> & { logo?: Picture };
+
+export type ApiBusinessPage = { sections: ApiBusinessSection[]; offers: ApiBusinessOffer[] };
+export type BusinessPage = { sections: BusinessSection[]; offers: BusinessOffer[] };
+
+// ---------------------------------------------------------------------------------------------
+// FSSP register checks (unmapped)
+
+export type FsspPersonQuery = { birthdate: string; firstname: string; lastname: string };
+export type FsspLegalQuery = { name: string };
+
+export type FsspRecord = {
+  id: string;
+  debtor: string;
+  subject: string;
+  /** Roubles; the panel shows a missing or non-positive amount as "0 ₽". */
+  amount?: number;
+  proceedingNumber: string;
+  department?: string;
+  bailiff?: string;
+};
+
+export type FsspResult = {
+  found: boolean;
+  /** "demo" marks a demonstration answer. */
+  mode: string;
+  records: FsspRecord[];
+  /** Roubles, as the backend summed them. */
+  totalAmount?: number;
+  ambiguityNotice?: string;
+};
+
+// ---------------------------------------------------------------------------------------------
+// Recommendation pages (card activation, application status)
+
+export type ApiRecommendationBanner = { id: string; asset: string; accessibilityLabel: string };
+export type RecommendationBanner = {
+  id: string;
+  accessibilityLabel: string;
+  source: Picture;
+  /** Width divided by height. */
+  aspectRatio: number;
+};
+
+export type RecommendationPromo = {
+  /** "purple" draws a purple band; anything else a blue one. */
+  tone: string;
+  label: string;
+  caption: string;
+  title: string;
+};
+
+type RecommendationOfferCommon = {
+  id: string;
+  brand: string;
+  subtitle?: string;
+  compareLabel: string;
+  topBadge?: string;
+  innerBadge?: string;
+  promo?: RecommendationPromo;
+  metrics: OfferMetric[];
+  primaryLabel: string;
+};
+export type ApiRecommendationOffer = RecommendationOfferCommon & { logo: ApiAssetRef };
+export type RecommendationOffer = RecommendationOfferCommon & { logo?: Picture };
+
+export type ApiRecommendationPage = {
+  title: string;
+  heading: string;
+  banners: ApiRecommendationBanner[];
+  offers: ApiRecommendationOffer[];
+};
+export type RecommendationPage = {
+  title: string;
+  heading: string;
+  banners: RecommendationBanner[];
+  offers: RecommendationOffer[];
+};
+
+// ---------------------------------------------------------------------------------------------
+// Expenses (unmapped)
+
+/** An expense as the backend keeps it; fields beyond these three are kept untouched. */
+export type Expense = {
+  amount: number;
+  category: string;
+  /** YYYY-MM-DD. */
+  date: string;
+};
+/** The record POSTed to create an expense, keys in this order. */
+export type NewExpense = { amount: number; category: string; date: string };
+
+export type ApiExpensesPayload = { expenses: Expense[] };
+export type ApiCreatedExpensePayload = { expense: Expense };
+
+// ---------------------------------------------------------------------------------------------
+// ATMs (unmapped)
+
+export type AtmQuery = { lat: number; lng: number; limit: number; offset: number };
+
+export type AtmItem = {
+  id: string;
+  title: string;
+  installPlace?: string;
+  address: string;
+  /** Ready-made by the backend. */
+  distanceLabel: string;
+};
+export type AtmPage = { items: AtmItem[]; hasMore: boolean; nextOffset: number };
+
+// ---------------------------------------------------------------------------------------------
+// Cashback (unmapped)
+
+export type CashbackOffer = {
+  id: string;
+  /** YYYY-MM-DD. */
+  date: string;
+  brand: string;
+  badge: string;
+  logoText: string;
+  discount: string;
+  description: string;
+  expiresLabel: string;
+  primaryLabel: string;
+};
+export type ApiCashbackPayload = { offers: CashbackOffer[] };
+
+// ---------------------------------------------------------------------------------------------
+// Bank rating and auto credit (unmapped; logos are looked up by the screens)
+
+/** `asset` is a key of the bank logo table. */
+export type BankLogoRef = { asset: string };
+
+export type BankRatingEntry = {
+  id: string;
+  logo: BankLogoRef;
+  rating: number;
+  primaryLabel: string;
+};
+export type BankRatingPage = { banks: BankRatingEntry[] };
+
+export type BankRatingOffer = {
+  id: string;
+  badge?: string;
+  logo: BankLogoRef;
+  brand: string;
+  subtitle?: string;
+  compareLabel?: string;
+  metrics: OfferMetric[];
+  primaryLabel: string;
+};
+export type BankRatingDetail = {
+  logo: BankLogoRef;
+  rating: number;
+  description: string;
+  offers: BankRatingOffer[];
+};
+
+export type AutoCreditSection = { id: string; title: string; text: string };
+export type AutoCreditOffer = {
+  logo: BankLogoRef;
+  bank: string;
+  sections: AutoCreditSection[];
+  primaryLabel: string;
+};
+export type AutoCreditPage = { offer: AutoCreditOffer };
+
+// ---------------------------------------------------------------------------------------------
+// Travel page
+
+export type TravelSectionIconName = 'busFront' | 'hotel' | 'plane' | 'trainFront' | 'umbrella';
+export type TravelInfoIconName = 'circleDollarSign' | 'circleHelp' | 'gift' | 'walletCards';
+
+export type ApiTravelPartner = {
+  id: string;
+  brand: string;
+  badge: string;
+  /** "blue", "green", anything else yellow. */
+  badgeTone?: string;
+  /** The partner's page; the card is disabled without one. */
+  url?: string;
+  logo: ApiAssetRef;
+};
+export type TravelPartner = Omit<ApiTravelPartner, 'logo'> & { logo?: Picture };
+
+export type ApiTravelDropdown = {
+  id: string;
+  label: string;
+  /** Normally a `TravelSectionIconName`; another name gives no glyph. */
+  iconName: string;
+  partners: ApiTravelPartner[];
+};
+export type TravelDropdown = { id: string; label: string; icon?: Glyph; partners: TravelPartner[] };
+
+export type ApiTravelInfoCard = {
+  id: string;
+  title: string;
+  text: string;
+  /** "#RRGGBB", the colour of the card's glyph. */
+  color: string;
+  /** Normally a `TravelInfoIconName`; another name gives no glyph. */
+  iconName: string;
+};
+export type TravelInfoCard = ApiTravelInfoCard & { icon?: Glyph };
+
+export type ApiTravelPage = { dropdowns: ApiTravelDropdown[]; infoCards: ApiTravelInfoCard[] };
+export type TravelPage = { dropdowns: TravelDropdown[]; infoCards: TravelInfoCard[] };
