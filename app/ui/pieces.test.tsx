@@ -15,7 +15,7 @@ import { ReferenceFilterIcon } from './ReferenceFilterIcon';
 
 type Styled = { props: { style?: unknown } };
 const flat = (node: Styled): Record<string, unknown> =>
-  StyleSheet.flatten(node.props.style as Parameters<typeof StyleSheet.flatten>[0]) ?? {};
+  (StyleSheet.flatten(node.props.style as Parameters<typeof StyleSheet.flatten>[0]) ?? {}) as Record<string, unknown>;
 
 describe('CatalogHeader', () => {
   it('calls onBack once from the "Назад" button and keeps a long title on one line', () => {
