@@ -1,9 +1,12 @@
 import type { RouteName } from './routeTable';
 import type { RenderScreen, RouteScreens, TabScreens } from './screenTypes';
 import { HOME_TAB_SCREENS } from '../screens/home/routes';
+import { MENU_ROUTES } from '../screens/home/menuRoutes';
 
 /** One line per screens folder. */
-export const ROUTE_SCREENS: RouteScreens = {};
+export const ROUTE_SCREENS: RouteScreens = {
+  ...MENU_ROUTES,
+};
 
 export const TAB_SCREENS: TabScreens = {
   ...HOME_TAB_SCREENS,

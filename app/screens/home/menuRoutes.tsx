@@ -1,0 +1,19 @@
+import type { RouteScreens } from '../../shell/screenTypes';
+import { AutoScreen } from './menus/AutoScreen';
+import { ServicesScreen } from './menus/ServicesScreen';
+
+export const MENU_ROUTES: RouteScreens = {
+  services: ({ dispatch, onBack }) => (
+    <ServicesScreen
+      onBack={onBack}
+      onOpenCalculators={() => dispatch({ type: 'open', route: 'calculators' })}
+      onOpenBankRating={() => dispatch({ type: 'open', route: 'bank-rating' })}
+      onOpenProductComparison={() =>
+        dispatch({ type: 'openComparison', initialTab: 'loans', returnRoute: 'services', offerId: null })
+      }
+    />
+  ),
+  auto: ({ dispatch, onBack }) => (
+    <AutoScreen onBack={onBack} onOpenAutoCredit={() => dispatch({ type: 'open', route: 'auto-credit' })} />
+  ),
+};
