@@ -1,12 +1,56 @@
-import { useCallback, useState } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useMemo, useReducer } from 'react';
 
 import type { Favorites } from '../../shell/screenTypes';
+import {
+  FAVORITES_STORAGE_KEY,
+  INITIAL_FAVORITES,
+  favoriteOffersOf,
+  favoritesLoaded,
+  favoritesToWrite,
+  favoritesToggled,
+  type FavoritesState,
+  type StoredRead,
+} from './favoritesState';
 
-// First cut, in memory: device storage comes with the storefront work.
+type Action = { type: 'loaded'; read: StoredRead } | { type: 'toggle'; id: string };
+
+function reducer(state: FavoritesState, action: Action): FavoritesState {
+  return action.type === 'loaded' ? favoritesLoaded(state, action.read) : favoritesToggled(state, action.id);
+}
+
+async function readStored(): Promise<StoredRead> {
+  try {
+    return { ok: true, value: await AsyncStorage.getItem(FAVORITES_STORAGE_KEY) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** The favourites list: read once from device storage, written back after every change. */
 export function useFavoritesStore(): Favorites {
-  const [favoriteIds, setFavoriteIds] = useState<readonly string[]>([]);
-  const toggleFavorite = useCallback((id: string) => {
-    setFavoriteIds((ids) => (ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id]));
+  const [state, dispatch] = useReducer(reducer, INITIAL_FAVORITES);
+
+  useEffect(() => {
+    let alive = true;
+    void readStored().then((read) => {
+      if (alive) dispatch({ type: 'loaded', read });
+    });
+    return () => {
+      alive = false;
+    };
   }, []);
-  return { favoriteIds, favoriteOffers: [], toggleFavorite };
+
+  useEffect(() => {
+    const text = favoritesToWrite(state);
+    // a failed write is not reported: the next change writes the whole list again
+    if (text === null) return;
+    Promise.resolve()
+      .then(() => AsyncStorage.setItem(FAVORITES_STORAGE_KEY, text))
+      .catch(() => undefined);
+  }, [state]);
+
+  const toggleFavorite = useCallback((id: string) => dispatch({ type: 'toggle', id }), []);
+  const favoriteOffers = useMemo(() => favoriteOffersOf(state.ids), [state.ids]);
+  return { favoriteIds: state.ids, favoriteOffers, toggleFavorite };
 }
