@@ -122,3 +122,15 @@ describe('LoanOfferLogoMark', () => {
     expect(JSON.stringify(tile)).toContain('#15845A');
   });
 });
+
+describe('LoanOfferLogoMark without a picture or glyph', () => {
+  it.each([
+    ['image', { kind: 'image' as const }],
+    ['icon', { kind: 'icon' as const }],
+  ])('a %s logo with nothing mapped draws an empty place', (_kind, logo) => {
+    const { toJSON } = render(<LoanOfferLogoMark logo={logo} />);
+    const tree = JSON.stringify(toJSON());
+    expect(tree).not.toContain('resizeMode');
+    expect(tree).not.toContain('RNSVG');
+  });
+});
