@@ -1,0 +1,65 @@
+import { C, LogoPicture, centredText, circle, doc, rect } from './svg';
+
+/** The bold "ОС" monogram centred on (cx, cy). */
+function monogram(cx: number, cy: number, size: number, fill: string): string {
+  return centredText(cx, cy, 'ОС', { size, weight: 800, fill, spacing: -size * 0.04 });
+}
+
+/** A small deep-yellow spark at the monogram's upper right, the one accent of the mark. */
+function spark(cx: number, cy: number, r: number, fill: string): string {
+  return circle(cx, cy, r, fill);
+}
+
+function icon(): string {
+  return doc(
+    1024,
+    1024,
+    rect(0, 0, 1024, 1024, 0, C.yellow) +
+      circle(1024, 1024, 420, C.yellowDeep) +
+      monogram(512, 512, 400, C.ink) +
+      spark(790, 300, 44, C.ink),
+  );
+}
+
+function splash(): string {
+  return doc(
+    1024,
+    1024,
+    rect(112, 112, 800, 800, 200, C.yellow) +
+      `<clipPath id="s"><rect x="112" y="112" width="800" height="800" rx="200"/></clipPath>` +
+      `<g clip-path="url(#s)">${circle(912, 912, 330, C.yellowDeep)}</g>` +
+      monogram(512, 512, 320, C.ink) +
+      spark(730, 330, 36, C.ink),
+  );
+}
+
+// Android adaptive icons: the launcher masks the outer third, so the monogram stays inside the
+// middle 60 % of the foreground.
+function androidForeground(): string {
+  return doc(512, 512, monogram(256, 256, 150, C.ink) + spark(360, 178, 16, C.ink));
+}
+
+function androidBackground(): string {
+  return doc(512, 512, rect(0, 0, 512, 512, 0, C.yellow) + circle(512, 512, 230, C.yellowDeep));
+}
+
+function androidMonochrome(): string {
+  return doc(432, 432, monogram(216, 216, 126, '#000000') + spark(304, 150, 13, '#000000'));
+}
+
+function favicon(): string {
+  return doc(48, 48, rect(0, 0, 48, 48, 11, C.yellow) + monogram(24, 24, 21, C.ink));
+}
+
+function appIcon(assetPath: string, size: number, draw: () => string): LogoPicture {
+  return { path: assetPath, width: size, height: size, renderWidth: size, draw };
+}
+
+export const APP_ICON_PICTURES: LogoPicture[] = [
+  appIcon('assets/icon.png', 1024, icon),
+  appIcon('assets/splash-icon.png', 1024, splash),
+  appIcon('assets/android-icon-foreground.png', 512, androidForeground),
+  appIcon('assets/android-icon-background.png', 512, androidBackground),
+  appIcon('assets/android-icon-monochrome.png', 432, androidMonochrome),
+  appIcon('assets/favicon.png', 48, favicon),
+];
