@@ -1,6 +1,16 @@
-import { View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
+import { COLORS } from '../../theme/colors';
+import { RADII } from '../../theme/measures';
+import { PressableOpacity } from '../../ui/PressableOpacity';
+import { AndroidCarousel } from './AndroidCarousel';
+import { AndroidCardImage } from './AndroidCardImage';
+import { AndroidHomeImage } from './AndroidHomeImage';
+import { AndroidLowerSections } from './AndroidLowerSections';
+import { HomeLegalLinks } from './HomeLegalLinks';
+import { HOME_IMAGES, homeImageBox } from './homeImages';
+import { designToPoints, HOME_MARGIN, HOME_TILE_GAP, homeLayout } from './homeLayout';
+import { HOME_TILES } from './homeTiles';
 
 export type HomeScreenProps = Record<
   | 'onOpenApplicationStatus' | 'onOpenAtm' | 'onOpenAuto' | 'onOpenBusiness' | 'onOpenCashback'
@@ -11,11 +21,62 @@ export type HomeScreenProps = Record<
   () => void
 >;
 
-// First cut: the pictures, the carousel and the tiles come with the home work.
-export function HomeScreen(_props: HomeScreenProps) {
+export const STATUS_BANNER_LABEL = 'Статус обновляется быстрее, чем приходят уведомления, проверяйте вручную';
+
+// The bottom row of tap areas reaches 112 design units below the picture; the legal panel starts
+// below that strip so every area and both links take their taps whole.
+const LOWER_OVERHANG = 112;
+
+/** The home tab: header, promo carousel, status banner, product tiles, lower sections, legal links. */
+export function HomeScreen(props: HomeScreenProps) {
+  const { width } = useWindowDimensions();
+  const layout = homeLayout(width);
+  const { S } = layout;
+  const header = homeImageBox('header', layout);
+  const banner = homeImageBox('statusBanner', layout);
+  const { onOpenPrivacy, onOpenPersonalData, ...rest } = props;
   return (
-    <View>
-      <AppText>Витрина</AppText>
+    <View style={styles.column}>
+      <AndroidHomeImage label="Главная" picture={HOME_IMAGES.header.source} {...header} />
+      <AndroidCarousel S={S} />
+      <PressableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={STATUS_BANNER_LABEL}
+        onPress={props.onOpenApplicationStatus}
+        style={[styles.banner, banner]}>
+        <Image source={HOME_IMAGES.statusBanner.source} resizeMode="stretch" style={banner} />
+      </PressableOpacity>
+      <View style={[styles.grid, { width: layout.I }]}>
+        {HOME_TILES.map((tile) => (
+          <AndroidCardImage
+            key={tile.picture}
+            label={tile.label}
+            picture={HOME_IMAGES[tile.picture].source}
+            {...homeImageBox(tile.picture, layout)}
+            onPress={props[tile.callback]}
+          />
+        ))}
+      </View>
+      <View style={styles.lower}>
+        <AndroidLowerSections S={S} {...rest} />
+      </View>
+      <View style={[styles.legal, { marginTop: designToPoints(S, LOWER_OVERHANG) + 8 }]}>
+        <HomeLegalLinks onOpenPrivacy={onOpenPrivacy} onOpenPersonalData={onOpenPersonalData} />
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1, backgroundColor: COLORS.surface, alignItems: 'center', paddingBottom: 32 },
+  banner: { borderRadius: RADII.m, overflow: 'hidden' },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    marginTop: HOME_MARGIN,
+    gap: HOME_TILE_GAP,
+  },
+  lower: { marginTop: 12 },
+  legal: { alignSelf: 'stretch', marginHorizontal: HOME_MARGIN },
+});

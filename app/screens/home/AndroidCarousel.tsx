@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../theme/colors';
+import { SNAP_STYLES, useScrollRest } from '../../platform/useScrollRest';
+import { AndroidCardImage } from './AndroidCardImage';
+import { CAROUSEL_COPIES, carouselRest, carouselStartIndex, carouselTick } from './carouselIndex';
+import { HOME_CAROUSEL_ITEMS } from './homeCarouselItems';
+import { HOME_IMAGES } from './homeImages';
+import { homeLayout } from './homeLayout';
+
+export const CAROUSEL_ADVANCE_MS = 3600;
+export const CAROUSEL_LABEL = 'Карусель рекламных предложений';
+
+const ITEM_COUNT = HOME_CAROUSEL_ITEMS.length;
+const CARDS = Array.from({ length: CAROUSEL_COPIES * ITEM_COUNT }, (_, k) => ({
+  k,
+  item: HOME_CAROUSEL_ITEMS[k % ITEM_COUNT]!,
+}));
+const CARD_RADIUS = 16;
+// Room above and below the cards so their shadow is not clipped by the scroller.
+const SHADOW_ROOM = 10;
+const noop = () => {};
+
+/** The endless promo carousel: three copies of the items, re-centred onto the middle copy at rest. */
+export function AndroidCarousel({ S }: { S: number }) {
+  const { w, h, g, p, d } = homeLayout(S).carousel;
+  const scroller = useRef<ScrollView>(null);
+  // Not drawn state: advancing and re-centring move the scroller without a redraw.
+  const index = useRef(carouselStartIndex(ITEM_COUNT));
+
+  useEffect(() => {
+    const scrollToCard = (k: number, animated: boolean) => scroller.current?.scrollTo({ x: k * d, y: 0, animated });
+    index.current = carouselStartIndex(ITEM_COUNT);
+    scrollToCard(index.current, false);
+    const timer = setInterval(() => {
+      const move = carouselTick(index.current, ITEM_COUNT);
+      if (move.jumpTo !== undefined) scrollToCard(move.jumpTo, false);
+      index.current = move.index;
+      scrollToCard(move.index, true);
+    }, CAROUSEL_ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, [d]);
+
+  const onRest = useCallback(
+    (offsetX: number) => {
+      const move = carouselRest(offsetX, d, ITEM_COUNT);
+      index.current = move.index;
+      if (move.jumpTo !== undefined) scroller.current?.scrollTo({ x: move.jumpTo * d, y: 0, animated: false });
+    },
+    [d],
+  );
+  const restProps = useScrollRest(onRest);
+
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      accessibilityLabel={CAROUSEL_LABEL}
+      showsHorizontalScrollIndicator={false}
+      decelerationRate="fast"
+      snapToInterval={d}
+      snapToAlignment="start"
+      contentOffset={{ x: carouselStartIndex(ITEM_COUNT) * d, y: 0 }}
+      style={[{ width: S }, SNAP_STYLES.scroller]}
+      contentContainerStyle={{ paddingHorizontal: p, paddingVertical: SHADOW_ROOM, columnGap: g }}
+      {...restProps}>
+      {CARDS.map(({ k, item }) => (
+        <View
+          key={`${item.id}-${k}`}
+          style={[styles.card, { width: w, height: h, borderRadius: CARD_RADIUS }, SNAP_STYLES.item]}>
+          <AndroidCardImage
+            label={item.label}
+            picture={HOME_IMAGES[item.picture].source}
+            width={w}
+            height={h}
+            radius={CARD_RADIUS}
+            onPress={noop}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: COLORS.surface, boxShadow: '0px 2px 8px rgba(9, 9, 9, 0.12)' },
+});

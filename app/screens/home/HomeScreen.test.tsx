@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { AndroidCarousel, CAROUSEL_LABEL } from './AndroidCarousel';
+import { HomeScreen, STATUS_BANNER_LABEL, type HomeScreenProps } from './HomeScreen';
+import { HOME_CAROUSEL_ITEMS } from './homeCarouselItems';
+import { LOWER_SECTION_HOTSPOTS } from './lowerSectionHotspots';
+import { HOME_TILES } from './homeTiles';
+
+type Callback = keyof HomeScreenProps;
+
+const CALLBACKS: Callback[] = [
+  'onOpenApplicationStatus', 'onOpenAtm', 'onOpenAuto', 'onOpenBusiness', 'onOpenCashback',
+  'onOpenCardActivation', 'onOpenCashCredit', 'onOpenCreditHistory', 'onOpenCreditCards',
+  'onOpenDebitCards', 'onOpenDeposits', 'onOpenExpenses', 'onOpenInsurance', 'onOpenInvestments',
+  'onOpenLoans', 'onOpenMobile', 'onOpenPersonalData', 'onOpenPersonalCabinet', 'onOpenPrivacy',
+  'onOpenServices', 'onOpenStocks', 'onOpenTransfers', 'onOpenTravel',
+];
+
+/** Draws the home screen with a mock for every callback. */
+function renderHome() {
+  const callbacks = Object.fromEntries(CALLBACKS.map((name) => [name, jest.fn()])) as unknown as Record<
+    Callback,
+    jest.Mock
+  >;
+  render(<HomeScreen {...callbacks} />);
+  const calledOnly = (name: Callback) => {
+    for (const other of CALLBACKS) expect(callbacks[other]).toHaveBeenCalledTimes(other === name ? 1 : 0);
+  };
+  return { callbacks, calledOnly };
+}
+
+const flat = (node: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(node.props.style as Parameters<typeof StyleSheet.flatten>[0]) ?? {}) as Record<string, unknown>;
+
+const TARGETS: [string, 'button' | 'link', Callback][] = [
+  [STATUS_BANNER_LABEL, 'button', 'onOpenApplicationStatus'],
+  ...HOME_TILES.map((tile): [string, 'button', Callback] => [tile.label, 'button', tile.callback]),
+  ...LOWER_SECTION_HOTSPOTS.map((area): [string, 'button', Callback] => [area.label, 'button', area.callback]),
+  ['Политика конфиденциальности', 'link', 'onOpenPrivacy'],
+  ['Обработка персональных данных', 'link', 'onOpenPersonalData'],
+];
+
+describe('HomeScreen', () => {
+  it('reaches every one of the 23 callbacks from its 24 targets (the status from two)', () => {
+    expect(TARGETS).toHaveLength(24);
+    expect(new Set(TARGETS.map(([, , callback]) => callback))).toEqual(new Set(CALLBACKS));
+  });
+
+  it.each(TARGETS)('"%s" (%s) calls %s once and nothing else', (label, role, callback) => {
+    const { calledOnly } = renderHome();
+    fireEvent.press(screen.getByRole(role, { name: label }));
+    calledOnly(callback);
+  });
+
+  it('draws the header, the carousel with three copies of the cards and the lower sections picture', () => {
+    renderHome();
+    expect(screen.getByLabelText('Главная')).toBeTruthy();
+    expect(screen.getByLabelText(CAROUSEL_LABEL)).toBeTruthy();
+    for (const item of HOME_CAROUSEL_ITEMS) expect(screen.getAllByRole('button', { name: item.label })).toHaveLength(3);
+    expect(screen.getByLabelText('Важное, действия, финансовые услуги и дополнительно')).toBeTruthy();
+  });
+
+  it('opens nothing when a carousel card is tapped', () => {
+    const { callbacks } = renderHome();
+    fireEvent.press(screen.getAllByRole('button', { name: HOME_CAROUSEL_ITEMS[0]!.label })[1]!);
+    for (const name of CALLBACKS) expect(callbacks[name]).not.toHaveBeenCalled();
+  });
+
+  it('places the tap areas from the table at the window width (750 design units → points)', () => {
+    renderHome(); // the test window is 750 wide: S = 430
+    const k = 430 / 1080;
+    expect(flat(screen.getByRole('button', { name: 'Личный кабинет' }))).toMatchObject({
+      position: 'absolute',
+      left: 730 * k,
+      top: 96 * k,
+      width: 290 * k,
+      height: 335 * k,
+    });
+    expect(flat(screen.getByRole('button', { name: 'Путешествия' }))).toMatchObject({
+      left: 800 * k,
+      top: 1510 * k,
+      width: 235 * k,
+      height: 350 * k,
+    });
+  });
+
+  it('draws legal rows at least 72 high with labels that follow the font size', () => {
+    renderHome();
+    const row = screen.getByRole('link', { name: 'Политика конфиденциальности' });
+    expect(flat(row).minHeight).toBe(72);
+    expect(screen.getByText('Политика конфиденциальности').props.allowFontScaling).toBe(true);
+  });
+});
+
+describe('AndroidCarousel timer', () => {
+  const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+  const d390 = 0.7 * 390;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    scrollTo.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const rest = (x: number) =>
+    fireEvent(screen.getByLabelText(CAROUSEL_LABEL), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x, y: 0 } },
+    });
+  const lastCall = () => scrollTo.mock.calls.at(-1)?.[0] as { x: number; animated: boolean };
+
+  it('starts on the middle copy, advances every 3600 ms from the stored index and re-centres at rest', () => {
+    render(<AndroidCarousel S={390} />);
+    expect(lastCall()).toMatchObject({ x: 5 * d390, animated: false });
+    act(() => jest.advanceTimersByTime(3599));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(lastCall()).toMatchObject({ x: 6 * d390, animated: true });
+    // a swipe back two cards to the first copy's "black": jump to the same picture in the middle copy
+    rest(4 * d390);
+    expect(lastCall()).toMatchObject({ x: 9 * d390, animated: false });
+    act(() => jest.advanceTimersByTime(3600));
+    expect(lastCall()).toMatchObject({ x: 10 * d390, animated: true });
+    rest(10 * d390);
+    expect(lastCall()).toMatchObject({ x: 5 * d390, animated: false });
+  });
+
+  it('restarts on a new width and stops its timer when removed', () => {
+    const view = render(<AndroidCarousel S={390} />);
+    act(() => jest.advanceTimersByTime(3600 * 2));
+    view.rerender(<AndroidCarousel S={430} />);
+    expect(lastCall()).toMatchObject({ x: 5 * 301, animated: false });
+    act(() => jest.advanceTimersByTime(3600));
+    expect(lastCall().x).toBeCloseTo(6 * 301, 6);
+    view.unmount();
+    scrollTo.mockClear();
+    act(() => jest.advanceTimersByTime(3600 * 3));
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+});

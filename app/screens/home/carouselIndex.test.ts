@@ -1,0 +1,56 @@
+import { carouselRest, carouselStartIndex, carouselTick } from './carouselIndex';
+
+const n = 5;
+const d = 273; // 0.7 · 390
+
+describe('carouselRest', () => {
+  it.each([
+    // rest at card, stored index, jump
+    [5, 5, undefined],
+    [9, 9, undefined],
+    [7, 7, undefined],
+    [4, 9, 9], // back from the middle copy's first card: black of the first copy
+    [0, 5, 5],
+    [10, 5, 5], // five ticks from the start
+    [14, 9, 9],
+    [11, 6, 6],
+  ])('rest on card %i stores %i and jumps to %p', (card, index, jumpTo) => {
+    expect(carouselRest(card * d, d, n)).toEqual(jumpTo === undefined ? { index } : { index, jumpTo });
+  });
+
+  it.each([
+    // offset in cards, nearest card
+    [6.49, 6],
+    [6.5, 7], // halves up
+    [6.51, 7],
+    [4.5, 5], // half between the copies counts as the middle copy
+    [9.49, 9],
+    [9.5, 5], // rounds to 10: third copy
+  ])('takes the nearest card to an offset of %p cards', (cards, card) => {
+    expect(carouselRest(cards * d, d, n).index).toBe(card >= 10 ? card - 5 : card < 5 ? card + 5 : card);
+  });
+
+  it.each([
+    [-40, 5],
+    [15 * d, 9],
+  ])('treats an overscrolled offset %p as the nearest end card', (offset, index) => {
+    expect(carouselRest(offset, d, n)).toEqual({ index, jumpTo: index });
+  });
+});
+
+describe('carouselTick', () => {
+  it('reaches index 10 after five ticks from the start, and the rest there re-centres on 5', () => {
+    let index = carouselStartIndex(n);
+    for (let tick = 0; tick < 5; tick += 1) index = carouselTick(index, n).index;
+    expect(index).toBe(10);
+    expect(carouselRest(index * d, d, n)).toEqual({ index: 5, jumpTo: 5 });
+  });
+
+  it('steps from the stored index', () => {
+    expect(carouselTick(7, n)).toEqual({ index: 8 });
+  });
+
+  it('re-centres before stepping past the last card when no rest was seen', () => {
+    expect(carouselTick(14, n)).toEqual({ jumpTo: 9, index: 10 });
+  });
+});

@@ -1,0 +1,40 @@
+/** The promo list is laid out three times over so the middle copy can always be re-centred. */
+export const CAROUSEL_COPIES = 3;
+
+/** First card of the middle copy: where the carousel starts and restarts. */
+export function carouselStartIndex(itemCount: number): number {
+  return itemCount;
+}
+
+export type CarouselMove = {
+  /** the index to store */
+  index: number;
+  /** when set, scroll without animation to this index first (re-centring onto the same picture) */
+  jumpTo?: number;
+};
+
+/**
+ * Where a scroll that came to rest at `offset` leaves the carousel: the nearest card (halves up),
+ * moved one copy in when it lies in the first or third copy.
+ */
+export function carouselRest(offset: number, interval: number, itemCount: number): CarouselMove {
+  const last = CAROUSEL_COPIES * itemCount - 1;
+  // Overscroll and rounding can report a little beyond the ends; the nearest real card counts.
+  const k = Math.min(last, Math.max(0, Math.floor(offset / interval + 0.5)));
+  if (k < itemCount) return { index: k + itemCount, jumpTo: k + itemCount };
+  if (k >= 2 * itemCount) return { index: k - itemCount, jumpTo: k - itemCount };
+  return { index: k };
+}
+
+/**
+ * One timer step: the next card after the stored index. If no rest was seen since the last steps
+ * (the index already stands on the last card) it re-centres first, so the carousel never stalls at the end.
+ */
+export function carouselTick(index: number, itemCount: number): CarouselMove {
+  const last = CAROUSEL_COPIES * itemCount - 1;
+  if (index + 1 > last) {
+    const recentred = index - itemCount;
+    return { jumpTo: recentred, index: recentred + 1 };
+  }
+  return { index: index + 1 };
+}
