@@ -71,11 +71,36 @@ export function backTargetOf(state: NavState): RouteName | null {
   }
 }
 
+/** Each screen that opens the comparison: the tab it starts on and where its Back returns. */
+export const COMPARISON_OPENERS = {
+  loans: { initialTab: 'loans', returnRoute: 'loans' },
+  'debit-cards': { initialTab: 'debit-cards', returnRoute: 'debit-cards' },
+  'credit-cards': { initialTab: 'credit-cards', returnRoute: 'credit-cards' },
+  'cash-credit': { initialTab: 'cash-credit', returnRoute: 'cash-credit' },
+  'card-activation': { initialTab: 'debit-cards', returnRoute: 'card-activation' },
+  'application-status': { initialTab: 'debit-cards', returnRoute: 'application-status' },
+  stocks: { initialTab: 'credit-cards', returnRoute: 'stocks' },
+  services: { initialTab: 'loans', returnRoute: 'services' },
+} as const satisfies Partial<Record<RouteName, { initialTab: ComparisonTab; returnRoute: RouteName }>>;
+
+export type ComparisonOpener = keyof typeof COMPARISON_OPENERS;
+
+/** The action a screen's `onOpenComparison` dispatches; only the four lists pass an offer id. */
+export function openComparisonFrom(opener: ComparisonOpener, offerId?: string | null): NavAction {
+  return { type: 'openComparison', ...COMPARISON_OPENERS[opener], offerId: offerId || null };
+}
+
+function showsBankDetail(state: NavState): boolean {
+  return state.selectedOffer === null && state.route === 'bank-rating-detail' && Boolean(state.bankId);
+}
+
 function move(state: NavState, action: NavAction): NavState {
   switch (action.type) {
     case 'open':
       return { ...state, route: action.route };
     case 'back':
+      // the offer details sit above any route: their Back only closes them
+      if (state.selectedOffer !== null) return { ...state, selectedOffer: null };
       return { ...state, route: backTargetOf(state) };
     case 'changeTab':
       return {
@@ -84,7 +109,7 @@ function move(state: NavState, action: NavAction): NavState {
         selectedOffer: null,
         route: null,
         // only the bank detail display forgets its bank on a tab change
-        bankId: state.selectedOffer === null && state.route === 'bank-rating-detail' && state.bankId !== null ? null : state.bankId,
+        bankId: showsBankDetail(state) ? null : state.bankId,
       };
     case 'goHome':
       return { ...state, activeTab: 'home' };
@@ -103,6 +128,8 @@ function move(state: NavState, action: NavAction): NavState {
     case 'openBank':
       return { ...state, bankId: action.bankId, route: 'bank-rating-detail' };
     case 'openTravelPartner':
+      // a partner without an address opens nothing
+      if (!action.page.url) return state;
       return { ...state, travelPartnerPage: action.page, route: 'travel-partner-web' };
     case 'selectOffer':
       return { ...state, selectedOffer: action.offer };
