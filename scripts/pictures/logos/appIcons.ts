@@ -16,8 +16,8 @@ function icon(): string {
     1024,
     rect(0, 0, 1024, 1024, 0, C.yellow) +
       circle(1024, 1024, 420, C.yellowDeep) +
-      monogram(512, 512, 400, C.ink) +
-      spark(790, 300, 44, C.ink),
+      monogram(500, 512, 440, C.ink) +
+      spark(806, 290, 46, C.ink),
   );
 }
 
@@ -28,15 +28,15 @@ function splash(): string {
     rect(112, 112, 800, 800, 200, C.yellow) +
       `<clipPath id="s"><rect x="112" y="112" width="800" height="800" rx="200"/></clipPath>` +
       `<g clip-path="url(#s)">${circle(912, 912, 330, C.yellowDeep)}</g>` +
-      monogram(512, 512, 320, C.ink) +
-      spark(730, 330, 36, C.ink),
+      monogram(502, 512, 340, C.ink) +
+      spark(742, 324, 36, C.ink),
   );
 }
 
 // Android adaptive icons: the launcher masks the outer third, so the monogram stays inside the
 // middle 60 % of the foreground.
 function androidForeground(): string {
-  return doc(512, 512, monogram(256, 256, 150, C.ink) + spark(360, 178, 16, C.ink));
+  return doc(512, 512, monogram(252, 256, 168, C.ink) + spark(367, 172, 17, C.ink));
 }
 
 function androidBackground(): string {
@@ -44,7 +44,7 @@ function androidBackground(): string {
 }
 
 function androidMonochrome(): string {
-  return doc(432, 432, monogram(216, 216, 126, '#000000') + spark(304, 150, 13, '#000000'));
+  return doc(432, 432, monogram(212, 216, 142, '#000000') + spark(311, 144, 14, '#000000'));
 }
 
 function favicon(): string {

@@ -1,4 +1,4 @@
-import { C, LogoPicture, centredText, circle, doc, path, rect, stroke } from './svg';
+import { C, LogoPicture, centredText, circle, doc, path } from './svg';
 
 const S = 48;
 
@@ -64,7 +64,17 @@ function servicesTexture(): string {
   for (let x = 0; x < 5; x += 1) {
     for (let y = 0; y < 4; y += 1) dots.push(circle(62 + x * 10, 9 + y * 12, 1.8, C.white));
   }
-  return [...rings, ...dots, rect(205, -6, 12, 30, 6, C.white)].join('');
+  return [...rings, ...dots].join('');
+}
+
+/** Two tilted card outlines, the "personal account" motif. */
+function cardOutlines(): string {
+  const line = `stroke="${C.ink}" stroke-width="3"`;
+  return [
+    `<rect x="38" y="12" width="44" height="28" rx="6" fill="none" ${line} transform="rotate(-12 60 26)"/>`,
+    `<g transform="rotate(-12 74 34)"><rect x="52" y="20" width="44" height="28" rx="6" fill="${C.yellow}" ${line}/>` +
+      `<path d="M52 29h44" fill="none" ${line}/></g>`,
+  ];
 }
 
 function cabinetTexture(): string {
@@ -73,7 +83,7 @@ function cabinetTexture(): string {
     path('M140 55L194 0h14l-54 55z', C.white),
     circle(200, 44, 22, C.yellowDeep),
     circle(200, 44, 10, C.white),
-    stroke('M40 14h30M40 26h44M40 38h22', C.ink, 4),
+    ...cardOutlines(),
   ].join('');
 }
 

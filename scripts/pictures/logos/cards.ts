@@ -92,9 +92,9 @@ export const CARD_PICTURES: LogoPicture[] = [
     id: 'youth',
     bg: C.blue,
     art:
-      circle(380, 40, 90, C.mint) +
-      circle(300, 250, 70, C.yellow) +
-      circle(420, 220, 36, '#FF8FB1') +
+      circle(390, 30, 96, C.mint) +
+      circle(250, 300, 80, C.yellow) +
+      circle(440, 270, 60, '#FFB3C7') +
       path('M200 20l14 8-14 8-8 14-8-14-14-8 14-8 8-14z', C.white),
     fg: C.ink,
     tile: { bg: C.ink, fg: C.yellow, letter: 'Т' },
@@ -120,7 +120,8 @@ export const CARD_PICTURES: LogoPicture[] = [
       circle(350, 96, 92, 'none', `stroke="${C.blue}" stroke-width="2.5" stroke-opacity="0.55"`) +
       `<ellipse cx="350" cy="96" rx="40" ry="92" fill="none" stroke="${C.blue}" stroke-width="2.5" stroke-opacity="0.55"/>` +
       stroke('M258 96H442M272 50H428M272 142H428', C.blue, 2.5, 'stroke-opacity="0.55"') +
-      path('M300 200l60-28 8 8-36 30 4 18-8 4-10-16-16 6-4-6z', C.white, 'fill-opacity="0.85"'),
+      stroke('M180 150C230 70 300 40 340 60', C.white, 3, 'stroke-dasharray="2 10" stroke-opacity="0.8"') +
+      circle(340, 60, 7, C.yellow),
     fg: C.white,
     tile: T_TILE,
     bank: 'Т-Банк',

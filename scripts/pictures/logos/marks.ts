@@ -14,7 +14,7 @@ type Mark = {
   /** a small disc in the upper right corner */
   dot?: string;
   /** a round badge in the lower right corner holding a sign */
-  badge?: { fill: string; fg: string; sign: '%' | '+' };
+  badge?: { fill: string; fg: string; sign: '%' | '+' | 'case' };
   /** a short bar under the letters */
   bar?: string;
   /** draws over the tile; receives nothing, returns SVG */
@@ -23,6 +23,13 @@ type Mark = {
   cx?: number;
   cy?: number;
 };
+
+function badgeSign(sign: '%' | '+' | 'case', fg: string): string {
+  if (sign === '+') return stroke('M37 33.2v7.6M33.2 37h7.6', fg, 2.2);
+  if (sign === '%') return centredText(37, 37, '%', { size: 10.5, weight: 800, fill: fg });
+  // a small briefcase
+  return rect(32.6, 34.4, 8.8, 6.4, 1.4, fg) + stroke('M35.2 34.4v-1.4h3.6v1.4', fg, 1.3);
+}
 
 function markBody(id: string, m: Mark): string {
   const parts = [rect(0, 0, S, S, 12, m.bg)];
@@ -41,11 +48,7 @@ function markBody(id: string, m: Mark): string {
   if (m.bar) parts.push(rect(15, 36, 18, 3.5, 1.75, m.bar));
   if (m.badge) {
     parts.push(circle(37, 37, 8.5, m.badge.fill, `stroke="${m.bg}" stroke-width="2"`));
-    parts.push(
-      m.badge.sign === '+'
-        ? stroke('M37 33.2v7.6M33.2 37h7.6', m.badge.fg, 2.2)
-        : centredText(37, 37, '%', { size: 10.5, weight: 800, fill: m.badge.fg }),
-    );
+    parts.push(badgeSign(m.badge.sign, m.badge.fg));
   }
   return clipped(id, S, S, 12, parts.join(''));
 }
@@ -96,16 +99,16 @@ const POCHTA: LogoPicture = {
     ),
 };
 
-// Dotted flight arc for the air-tickets partner.
-const FLIGHT_ARC = [
-  [11, 36],
-  [15, 30],
-  [20, 25.5],
-  [26, 22.5],
-  [32, 21.5],
-]
-  .map(([x, y]) => circle(x!, y!, 1.6, C.yellow))
-  .join('');
+// Dotted flight arc under the letter of the air-tickets partner.
+const FLIGHT_ARC =
+  [
+    [14, 35],
+    [18.5, 37.6],
+    [23.5, 38.6],
+    [28.5, 37.6],
+  ]
+    .map(([x, y]) => circle(x!, y!, 1.4, C.yellow))
+    .join('') + circle(33.5, 35, 2.4, C.yellow);
 
 export const MARK_PICTURES: LogoPicture[] = [
   // loans
@@ -113,9 +116,9 @@ export const MARK_PICTURES: LogoPicture[] = [
     bg: C.green,
     fg: C.white,
     letters: 'еК',
-    letterSize: 24,
-    extra: path('M30 40c6-1 11-6 12-13-7 0-12 5-12 13z', C.mint),
-    cx: 22,
+    letterSize: 23,
+    extra: path('M34 44c5-1 9-5 10-11-6 0-10 4-10 11z', C.mint),
+    cy: 22,
   }),
   // deposits
   square('assets/deposit-logos/tbank-deposit.png', {
@@ -162,7 +165,13 @@ export const MARK_PICTURES: LogoPicture[] = [
     cy: 22,
     badge: { fill: C.ink, fg: C.yellow, sign: '+' },
   }),
-  square('assets/business-logos/alfa-business.png', { ...ALFA, dot: undefined, bar: C.white }),
+  square('assets/business-logos/alfa-business.png', {
+    ...ALFA,
+    dot: undefined,
+    cx: 21,
+    cy: 22,
+    badge: { fill: C.white, fg: C.red, sign: 'case' },
+  }),
   square('assets/business-logos/gazprom-business.png', { ...GAZPROM, corner: undefined, bar: C.mint }),
   // bank rating (the ATM finder shows the T-Bank one inside its own yellow tile)
   square('assets/bank-rating-logos/tbank.png', TBANK),
@@ -182,7 +191,7 @@ export const MARK_PICTURES: LogoPicture[] = [
     fg: C.blue,
     letters: 'А',
     extra: FLIGHT_ARC,
-    cx: 26,
+    cy: 21,
   }),
   square('assets/travel-logos/ostrovok.png', {
     bg: C.mint,
