@@ -1,0 +1,22 @@
+import { apiUrl, formEncode, queryNumber } from './query';
+import { ATM_ITEM_SHAPE, ATM_PAGE_SHAPE } from './shapes';
+import { requestApiJson } from './transport';
+import type { AtmItem, AtmPage, AtmQuery } from './types';
+import { keepWholeRecords, readWholeRecord } from './validate';
+
+const PATH = '/api/tbank-atms';
+
+export function readAtmPage(answer: unknown): AtmPage {
+  const page = readWholeRecord<AtmPage>(answer, ATM_PAGE_SHAPE, PATH);
+  return { ...page, items: keepWholeRecords<AtmItem>(`${PATH} items`, page.items, ATM_ITEM_SHAPE) };
+}
+
+export async function fetchTbankAtmsFromApi(query: AtmQuery): Promise<AtmPage> {
+  const search = formEncode([
+    ['lat', queryNumber(query.lat)],
+    ['limit', queryNumber(query.limit)],
+    ['lng', queryNumber(query.lng)],
+    ['offset', queryNumber(query.offset)],
+  ]);
+  return readAtmPage(await requestApiJson(`${apiUrl(PATH)}?${search}`));
+}

@@ -1,0 +1,45 @@
+import { lookUp } from './lookUp';
+import { BUSINESS_IMAGES } from './pictures';
+import { apiUrl } from './query';
+import { logoOf } from './records';
+import { BUSINESS_ITEM_SHAPE, BUSINESS_OFFER_SHAPE, BUSINESS_SECTION_SHAPE } from './shapes';
+import { requestApiJson } from './transport';
+import type { ApiBusinessItem, ApiBusinessOffer, ApiBusinessPage, ApiBusinessSection, BusinessPage } from './types';
+import { keepWholeRecords, readList, readRecord } from './validate';
+
+const PATH = '/api/business-page';
+
+/** The answer's sections (with their items) and offers, keeping only whole records. */
+export function readApiBusinessPage(answer: unknown): ApiBusinessPage {
+  const page = readRecord(answer, PATH);
+  const sections = keepWholeRecords<ApiBusinessSection>(
+    `${PATH} sections`,
+    readList(page, 'sections', PATH),
+    BUSINESS_SECTION_SHAPE,
+  ).map((section) => ({
+    ...section,
+    items: keepWholeRecords<ApiBusinessItem>(`${PATH} items of ${section.id}`, section.items, BUSINESS_ITEM_SHAPE),
+  }));
+  const offers = keepWholeRecords<ApiBusinessOffer>(`${PATH} offers`, readList(page, 'offers', PATH), BUSINESS_OFFER_SHAPE);
+  return { sections, offers };
+}
+
+export function mapApiBusinessPage(page: ApiBusinessPage): BusinessPage {
+  return {
+    sections: page.sections.map((section) => ({
+      ...section,
+      items: section.items.map((item) => ({
+        ...item,
+        logo: lookUp(BUSINESS_IMAGES, logoOf(item, 'a business item').asset),
+      })),
+    })),
+    offers: page.offers.map((offer) => ({
+      ...offer,
+      logo: lookUp(BUSINESS_IMAGES, logoOf(offer, 'a business offer').asset),
+    })),
+  };
+}
+
+export async function fetchBusinessPageFromApi(): Promise<BusinessPage> {
+  return mapApiBusinessPage(readApiBusinessPage(await requestApiJson(apiUrl(PATH))));
+}

@@ -1,0 +1,27 @@
+import { apiUrl } from './query';
+import { LOCATION_COUNTRY_SHAPE } from './shapes';
+import { requestApiJson } from './transport';
+import type { LocationCountry, OfferLocations } from './types';
+import { keepStrings, keepWholeRecords, readList, readRecord } from './validate';
+
+const PATH = '/api/locations';
+
+export function readOfferLocations(answer: unknown): OfferLocations {
+  const locations = readRecord(answer, PATH);
+  const countries = keepWholeRecords<LocationCountry>(
+    `${PATH} countries`,
+    readList(locations, 'countries', PATH),
+    LOCATION_COUNTRY_SHAPE,
+  );
+  return {
+    ...locations,
+    countries: countries.map((country) => ({
+      ...country,
+      cities: keepStrings(`${PATH} cities of ${country.id}`, country.cities),
+    })),
+  };
+}
+
+export async function fetchOfferLocationsFromApi(): Promise<OfferLocations> {
+  return readOfferLocations(await requestApiJson(apiUrl(PATH)));
+}

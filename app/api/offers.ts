@@ -1,0 +1,92 @@
+import { LOAN_LOGO_ICONS } from './icons';
+import { lookUp } from './lookUp';
+import { CASH_CREDIT_LOGOS, CREDIT_CARD_LOGOS, DEBIT_CARD_LOGOS, DEPOSIT_LOGOS, LOAN_LOGOS } from './pictures';
+import { fetchWholeList, logoOf, withWholeMetrics } from './records';
+import {
+  CASH_CREDIT_OFFER_SHAPE,
+  CREDIT_CARD_OFFER_SHAPE,
+  DEBIT_CARD_OFFER_SHAPE,
+  DEPOSIT_OFFER_SHAPE,
+  LOAN_OFFER_SHAPE,
+} from './shapes';
+import type {
+  ApiAssetRef,
+  ApiCashCreditOffer,
+  ApiCreditCardOffer,
+  ApiDebitCardOffer,
+  ApiDepositOffer,
+  ApiLoanOffer,
+  CashCreditOffer,
+  CreditCardOffer,
+  DebitCardOffer,
+  DepositOffer,
+  LoanLogo,
+  LoanOffer,
+  OfferMetric,
+  Picture,
+} from './types';
+import type { RecordShape } from './validate';
+
+export function mapApiLoanOffer(offer: ApiLoanOffer): LoanOffer {
+  const logo = logoOf(offer, 'a loan offer');
+  const mapped: LoanLogo =
+    logo.kind === 'image'
+      ? { kind: 'image', source: lookUp(LOAN_LOGOS, logo.asset) }
+      : {
+          kind: 'icon',
+          icon: lookUp(LOAN_LOGO_ICONS, logo.iconName),
+          backgroundColor: logo.backgroundColor,
+          color: logo.color,
+        };
+  return { ...offer, logo: mapped };
+}
+
+function pictureLogo<Offer extends { logo: ApiAssetRef }>(
+  table: Readonly<Record<string, Picture>>,
+  what: string,
+): (offer: Offer) => Omit<Offer, 'logo'> & { logo?: Picture } {
+  return (offer) => ({ ...offer, logo: lookUp(table, logoOf(offer, what).asset) });
+}
+
+export const mapApiDebitCardOffer: (offer: ApiDebitCardOffer) => DebitCardOffer = pictureLogo(
+  DEBIT_CARD_LOGOS,
+  'a debit card offer',
+);
+export const mapApiCreditCardOffer: (offer: ApiCreditCardOffer) => CreditCardOffer = pictureLogo(
+  CREDIT_CARD_LOGOS,
+  'a credit card offer',
+);
+export const mapApiDepositOffer: (offer: ApiDepositOffer) => DepositOffer = pictureLogo(DEPOSIT_LOGOS, 'a deposit offer');
+export const mapApiCashCreditOffer: (offer: ApiCashCreditOffer) => CashCreditOffer = pictureLogo(
+  CASH_CREDIT_LOGOS,
+  'a cash credit offer',
+);
+
+async function fetchOffers<Api extends { metrics: OfferMetric[] }, Mapped>(
+  path: string,
+  shape: RecordShape,
+  map: (offer: Api) => Mapped,
+): Promise<Mapped[]> {
+  const offers = await fetchWholeList<Api>(path, 'offers', shape);
+  return offers.map((offer) => map(withWholeMetrics(`${path} offers`, offer)));
+}
+
+export function fetchLoanOffersFromApi(): Promise<LoanOffer[]> {
+  return fetchOffers('/api/loan-offers', LOAN_OFFER_SHAPE, mapApiLoanOffer);
+}
+
+export function fetchDebitCardOffersFromApi(): Promise<DebitCardOffer[]> {
+  return fetchOffers('/api/debit-card-offers', DEBIT_CARD_OFFER_SHAPE, mapApiDebitCardOffer);
+}
+
+export function fetchCreditCardOffersFromApi(): Promise<CreditCardOffer[]> {
+  return fetchOffers('/api/credit-card-offers', CREDIT_CARD_OFFER_SHAPE, mapApiCreditCardOffer);
+}
+
+export function fetchCashCreditOffersFromApi(): Promise<CashCreditOffer[]> {
+  return fetchOffers('/api/cash-credit-offers', CASH_CREDIT_OFFER_SHAPE, mapApiCashCreditOffer);
+}
+
+export function fetchDepositOffersFromApi(): Promise<DepositOffer[]> {
+  return fetchOffers('/api/deposit-offers', DEPOSIT_OFFER_SHAPE, mapApiDepositOffer);
+}

@@ -1,0 +1,23 @@
+import { METRIC_SHAPE } from './shapes';
+import type { OfferMetric } from './types';
+import { isApiRecord, keepWholeRecords, readList, readRecord, type RecordShape } from './validate';
+
+import { requestApiJson } from './transport';
+import { apiUrl } from './query';
+
+/** The `logo` object of a record; a record without one fails the call. */
+export function logoOf<Logo extends object>(record: { logo: Logo }, what: string): Logo {
+  if (!isApiRecord(record.logo)) throw new Error(`API answer has ${what} without a logo object`);
+  return record.logo;
+}
+
+/** The record with only the whole entries of its `metrics`. */
+export function withWholeMetrics<T extends { metrics: OfferMetric[] }>(listName: string, record: T): T {
+  return { ...record, metrics: keepWholeRecords<OfferMetric>(`${listName} metrics`, record.metrics, METRIC_SHAPE) };
+}
+
+/** GET a path and keep the whole records of one list field of the answer. */
+export async function fetchWholeList<T>(path: string, field: string, shape: RecordShape): Promise<T[]> {
+  const answer = readRecord(await requestApiJson(apiUrl(path)), path);
+  return keepWholeRecords<T>(`${path} ${field}`, readList(answer, field, path), shape);
+}

@@ -1,0 +1,137 @@
+import type { RecordShape } from './validate';
+
+// The fields each screen reads, as the screens' types list them.
+
+export const METRIC_SHAPE: RecordShape = {
+  required: { id: 'string', label: 'string', value: 'string' },
+  optional: { success: 'boolean' },
+};
+
+const OFFER_FIELDS = {
+  id: 'string',
+  brand: 'string',
+  subtitle: 'string',
+  compareLabel: 'string',
+  metrics: 'list',
+  primaryLabel: 'string',
+} as const;
+
+const PROMO_SHAPE: RecordShape = { required: { label: 'string', caption: 'string', title: 'string' } };
+
+export const LOAN_OFFER_SHAPE: RecordShape = { essential: { logo: 'record' }, required: OFFER_FIELDS };
+export const DEBIT_CARD_OFFER_SHAPE: RecordShape = {
+  essential: { logo: 'record' },
+  required: OFFER_FIELDS,
+  optional: { badge: 'string' },
+};
+export const CREDIT_CARD_OFFER_SHAPE: RecordShape = {
+  essential: { logo: 'record' },
+  required: OFFER_FIELDS,
+  optional: { badge: 'string', promo: PROMO_SHAPE },
+};
+export const CASH_CREDIT_OFFER_SHAPE: RecordShape = { essential: { logo: 'record' }, required: OFFER_FIELDS };
+export const DEPOSIT_OFFER_SHAPE: RecordShape = {
+  essential: { logo: 'record' },
+  required: { id: 'string', brand: 'string', metrics: 'list', primaryLabel: 'string' },
+  optional: { badge: 'string' },
+};
+
+export const LOCATION_COUNTRY_SHAPE: RecordShape = {
+  required: { id: 'string', name: 'string', cities: 'list' },
+};
+
+export const BUSINESS_SECTION_SHAPE: RecordShape = {
+  required: { id: 'string', title: 'string', initiallyExpanded: 'boolean', items: 'list' },
+  optional: { tone: 'string' },
+};
+export const BUSINESS_ITEM_SHAPE: RecordShape = {
+  essential: { logo: 'record' },
+  required: { id: 'string', title: 'string' },
+  optional: { description: 'string', action: 'string' },
+};
+export const BUSINESS_OFFER_SHAPE: RecordShape = {
+  essential: { logo: 'record' },
+  required: { id: 'string', brand: 'string', title: 'string', description: 'string', primaryLabel: 'string' },
+};
+
+export const FSSP_RECORD_SHAPE: RecordShape = {
+  required: { id: 'string', debtor: 'string', subject: 'string', proceedingNumber: 'string' },
+  optional: { amount: 'number', department: 'string', bailiff: 'string' },
+};
+export const FSSP_RESULT_SHAPE: RecordShape = {
+  required: { found: 'boolean', mode: 'string', records: 'list' },
+  optional: { totalAmount: 'number', ambiguityNotice: 'string' },
+};
+
+export const RECOMMENDATION_PAGE_SHAPE: RecordShape = {
+  required: { title: 'string', heading: 'string', banners: 'list', offers: 'list' },
+};
+export const RECOMMENDATION_BANNER_SHAPE: RecordShape = {
+  required: { id: 'string', accessibilityLabel: 'string' },
+};
+export const RECOMMENDATION_OFFER_SHAPE: RecordShape = {
+  essential: { logo: 'record' },
+  required: { id: 'string', brand: 'string', compareLabel: 'string', metrics: 'list', primaryLabel: 'string' },
+  optional: {
+    subtitle: 'string',
+    topBadge: 'string',
+    innerBadge: 'string',
+    promo: { required: { tone: 'string', label: 'string', caption: 'string', title: 'string' } },
+  },
+};
+
+export const TRAVEL_DROPDOWN_SHAPE: RecordShape = {
+  required: { id: 'string', label: 'string', iconName: 'string', partners: 'list' },
+};
+export const TRAVEL_PARTNER_SHAPE: RecordShape = {
+  essential: { logo: 'record' },
+  required: { id: 'string', brand: 'string', badge: 'string' },
+  optional: { badgeTone: 'string', url: 'string' },
+};
+export const TRAVEL_INFO_CARD_SHAPE: RecordShape = {
+  required: { id: 'string', title: 'string', text: 'string', color: 'string', iconName: 'string' },
+};
+
+export const AUTO_CREDIT_OFFER_SHAPE: RecordShape = {
+  required: { logo: 'record', bank: 'string', sections: 'list', primaryLabel: 'string' },
+};
+export const AUTO_CREDIT_SECTION_SHAPE: RecordShape = {
+  required: { id: 'string', title: 'string', text: 'string' },
+};
+
+export const BANK_RATING_ENTRY_SHAPE: RecordShape = {
+  required: { id: 'string', logo: 'record', rating: 'number', primaryLabel: 'string' },
+};
+export const BANK_RATING_DETAIL_SHAPE: RecordShape = {
+  required: { logo: 'record', rating: 'number', description: 'string', offers: 'list' },
+};
+export const BANK_RATING_OFFER_SHAPE: RecordShape = {
+  required: { id: 'string', logo: 'record', brand: 'string', metrics: 'list', primaryLabel: 'string' },
+  optional: { badge: 'string', subtitle: 'string', compareLabel: 'string' },
+};
+
+export const ATM_PAGE_SHAPE: RecordShape = {
+  required: { items: 'list', hasMore: 'boolean', nextOffset: 'number' },
+};
+export const ATM_ITEM_SHAPE: RecordShape = {
+  required: { id: 'string', title: 'string', address: 'string', distanceLabel: 'string' },
+  optional: { installPlace: 'string' },
+};
+
+export const EXPENSE_SHAPE: RecordShape = {
+  required: { amount: 'number', category: 'string', date: 'string' },
+};
+
+export const CASHBACK_OFFER_SHAPE: RecordShape = {
+  required: {
+    id: 'string',
+    date: 'string',
+    brand: 'string',
+    badge: 'string',
+    logoText: 'string',
+    discount: 'string',
+    description: 'string',
+    expiresLabel: 'string',
+    primaryLabel: 'string',
+  },
+};

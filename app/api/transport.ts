@@ -1,0 +1,49 @@
+import { API_TIMEOUT_MS } from './config';
+
+export type ApiRequestOptions = {
+  method?: string;
+  /** Set in this order; the transport adds none of its own. */
+  headers?: Readonly<Record<string, string>>;
+  body?: string;
+};
+
+/** One request through XMLHttpRequest; the time-out covers the whole exchange. */
+export function requestApiTextWithXhr(
+  url: string,
+  options: ApiRequestOptions,
+  timeoutMs: number = API_TIMEOUT_MS,
+): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    request.open(options.method ?? 'GET', url, true);
+    request.responseType = 'text';
+    request.timeout = timeoutMs;
+    for (const [name, value] of Object.entries(options.headers ?? {})) {
+      request.setRequestHeader(name, value);
+    }
+    request.onload = () => {
+      if (request.status < 200 || request.status >= 300) {
+        reject(new Error(`API responded with ${request.status}`));
+      } else {
+        resolve(request.responseText ?? '');
+      }
+    };
+    request.onerror = () => reject(new Error(`API request failed: ${url}`));
+    request.ontimeout = () => reject(new Error(`API request timed out: ${url}`));
+    request.onabort = () => reject(new Error(`API request aborted: ${url}`));
+    request.send(options.body ?? null);
+  });
+}
+
+export function requestApiText(url: string, options: ApiRequestOptions = {}): Promise<string> {
+  return requestApiTextWithXhr(url, options);
+}
+
+export async function requestApiJson(url: string, options: ApiRequestOptions = {}): Promise<unknown> {
+  const text = await requestApiText(url, options);
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new Error(`API returned invalid JSON for ${url}`);
+  }
+}

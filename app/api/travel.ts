@@ -1,0 +1,62 @@
+import { TRAVEL_INFO_ICONS, TRAVEL_SECTION_ICONS } from './icons';
+import { lookUp } from './lookUp';
+import { TRAVEL_LOGOS } from './pictures';
+import { apiUrl } from './query';
+import { logoOf } from './records';
+import { TRAVEL_DROPDOWN_SHAPE, TRAVEL_INFO_CARD_SHAPE, TRAVEL_PARTNER_SHAPE } from './shapes';
+import { requestApiJson } from './transport';
+import type { ApiTravelDropdown, ApiTravelInfoCard, ApiTravelPage, ApiTravelPartner, TravelPage } from './types';
+import { keepWholeRecords, readList, readRecord } from './validate';
+
+const PATH = '/api/travel-page';
+
+// A partner page opens in the embedded web view: only web addresses may reach it, never a
+// javascript: or data: address that would run in the app's own page on web.
+function withWebUrlOnly(partner: ApiTravelPartner): ApiTravelPartner {
+  if (partner.url === undefined || partner.url === '' || /^https?:\/\//i.test(partner.url)) return partner;
+  console.warn(`Dropped the address of travel partner ${partner.id}: not a web address`);
+  const { url: _dropped, ...rest } = partner;
+  return rest;
+}
+
+/** The page's sections (with their partners) and info cards, keeping only whole records. */
+export function readApiTravelPage(answer: unknown): ApiTravelPage {
+  const page = readRecord(answer, PATH);
+  const dropdowns = keepWholeRecords<ApiTravelDropdown>(
+    `${PATH} dropdowns`,
+    readList(page, 'dropdowns', PATH),
+    TRAVEL_DROPDOWN_SHAPE,
+  ).map((section) => ({
+    ...section,
+    partners: keepWholeRecords<ApiTravelPartner>(
+      `${PATH} partners of ${section.id}`,
+      section.partners,
+      TRAVEL_PARTNER_SHAPE,
+    ).map(withWebUrlOnly),
+  }));
+  const infoCards = keepWholeRecords<ApiTravelInfoCard>(
+    `${PATH} infoCards`,
+    readList(page, 'infoCards', PATH),
+    TRAVEL_INFO_CARD_SHAPE,
+  );
+  return { dropdowns, infoCards };
+}
+
+export function mapApiTravelPage(page: ApiTravelPage): TravelPage {
+  return {
+    dropdowns: page.dropdowns.map((section) => ({
+      icon: lookUp(TRAVEL_SECTION_ICONS, section.iconName),
+      id: section.id,
+      label: section.label,
+      partners: section.partners.map((partner) => ({
+        ...partner,
+        logo: lookUp(TRAVEL_LOGOS, logoOf(partner, 'a travel partner').asset),
+      })),
+    })),
+    infoCards: page.infoCards.map((card) => ({ ...card, icon: lookUp(TRAVEL_INFO_ICONS, card.iconName) })),
+  };
+}
+
+export async function fetchTravelPageFromApi(): Promise<TravelPage> {
+  return mapApiTravelPage(readApiTravelPage(await requestApiJson(apiUrl(PATH))));
+}
