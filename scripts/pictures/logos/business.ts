@@ -68,7 +68,7 @@ function servicesTexture(): string {
 }
 
 /** Two tilted card outlines, the "personal account" motif. */
-function cardOutlines(): string {
+function cardOutlines(): string[] {
   const line = `stroke="${C.ink}" stroke-width="3"`;
   return [
     `<rect x="38" y="12" width="44" height="28" rx="6" fill="none" ${line} transform="rotate(-12 60 26)"/>`,
