@@ -3,7 +3,6 @@ import {
   chooseCountry,
   citiesOf,
   cityCaption,
-  countriesOf,
   countryCaption,
   currentCountry,
   filterCities,
@@ -84,17 +83,5 @@ describe('selector captions', () => {
     ['', true, 'Город'],
   ])('city %#', (city, failed, caption) => {
     expect(cityCaption(city, failed)).toBe(caption);
-  });
-});
-
-describe('reading the locations answer', () => {
-  it.each([
-    ['a normal answer', { countries: [RU, KZ] }, [RU, KZ]],
-    ['null', null, []],
-    ['no countries field', {}, []],
-    ['countries not a list', { countries: 'ru' }, []],
-    ['a malformed country among good ones', { countries: [RU, { id: 'zz' }, KZ] }, [RU, KZ]],
-  ])('%s', (_name, payload, expected) => {
-    expect(countriesOf(payload)).toEqual(expected);
   });
 });

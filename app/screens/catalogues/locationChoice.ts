@@ -44,13 +44,3 @@ export function cityCaption(city: string, failed: boolean): string {
   if (city !== '') return city;
   return failed ? 'Город' : 'Загрузка';
 }
-
-/** The country list of a locations answer; anything else counts as an empty list. */
-export function countriesOf(payload: unknown): LocationCountryLike[] {
-  const countries = (payload as { countries?: unknown } | null)?.countries;
-  if (!Array.isArray(countries)) return [];
-  return countries.filter(
-    (country): country is LocationCountryLike =>
-      typeof country?.id === 'string' && typeof country?.name === 'string' && Array.isArray(country?.cities),
-  );
-}

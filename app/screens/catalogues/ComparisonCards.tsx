@@ -1,0 +1,101 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ComparableOffer } from '../../api/types';
+import { COLORS } from '../../theme/colors';
+import { RADII, SPACING } from '../../theme/measures';
+import { AppText } from '../../ui/AppText';
+import { CATALOGUE_COLORS } from './catalogueColors';
+import { MainButton, OfferCard } from './OfferCard';
+import { ProductComparisonOfferLogo } from './OfferLogo';
+
+type OfferCardProps = {
+  offer: ComparableOffer;
+  selected: boolean;
+  onCompare: (offer: ComparableOffer) => void;
+  onOpen: (offer: ComparableOffer) => void;
+};
+
+/** A catalogue card whose control adds the offer to the comparison or takes it out. */
+export function ProductComparisonOfferCard({ offer, selected, onCompare, onOpen }: OfferCardProps) {
+  return (
+    <OfferCard
+      logo={<ProductComparisonOfferLogo offer={offer} />}
+      brand={offer.brand}
+      brandLines={2}
+      subtitle={offer.subtitle}
+      subtitleLines={1}
+      compare={{
+        label: selected ? 'Убрать' : 'Сравнить',
+        color: selected ? CATALOGUE_COLORS.remove : CATALOGUE_COLORS.link,
+        onPress: () => onCompare(offer),
+      }}
+      metrics={offer.metrics}
+      primaryLabel={offer.primaryLabel}
+      onOpen={() => onOpen(offer)}
+      selected={selected}
+    />
+  );
+}
+
+/** One compared offer with every metric on its own line. */
+export function ProductComparisonResultCard({ offer, onOpen }: { offer: ComparableOffer; onOpen: (offer: ComparableOffer) => void }) {
+  return (
+    <View style={styles.block}>
+      <View style={styles.card}>
+        <View style={styles.strip}>
+          <ProductComparisonOfferLogo offer={offer} />
+          <View style={styles.names}>
+            <AppText style={styles.brand} numberOfLines={3} ellipsizeMode="tail">
+              {offer.brand}
+            </AppText>
+            {offer.subtitle ? (
+              <AppText style={styles.subtitle} numberOfLines={2} ellipsizeMode="tail">
+                {offer.subtitle}
+              </AppText>
+            ) : null}
+          </View>
+        </View>
+        {offer.metrics.map((metric) => (
+          <View key={metric.id} style={styles.metric}>
+            <AppText style={styles.metricLabel}>{metric.label}</AppText>
+            <AppText style={[styles.metricValue, metric.success === true && styles.success]}>{metric.value}</AppText>
+          </View>
+        ))}
+      </View>
+      <MainButton label="Перейти на сайт" onPress={() => onOpen(offer)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: SPACING.s, marginBottom: SPACING.xl },
+  card: {
+    backgroundColor: COLORS.surface,
+    borderWidth: 1,
+    borderColor: CATALOGUE_COLORS.cardBorder,
+    borderRadius: RADII.l,
+    padding: SPACING.m,
+  },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.m - 2,
+    backgroundColor: CATALOGUE_COLORS.strip,
+    borderRadius: RADII.m,
+    padding: SPACING.m - 2,
+    marginBottom: SPACING.s,
+  },
+  names: { flex: 1, gap: 2 },
+  brand: { fontSize: 19, fontWeight: '700', color: COLORS.ink },
+  subtitle: { fontSize: 13, color: COLORS.inkMuted },
+  metric: {
+    paddingVertical: SPACING.s,
+    paddingHorizontal: SPACING.xs,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.line,
+    gap: 2,
+  },
+  metricLabel: { fontSize: 13, color: COLORS.inkMuted },
+  metricValue: { fontSize: 16, fontWeight: '700', color: COLORS.ink },
+  success: { color: COLORS.successBright },
+});

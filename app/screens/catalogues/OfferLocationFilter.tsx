@@ -1,0 +1,133 @@
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { fetchOfferLocationsFromApi } from '../../api/locations';
+import { useLoad } from '../../api/useLoad';
+import { COLORS } from '../../theme/colors';
+import { RADII, SPACING } from '../../theme/measures';
+import { AppText } from '../../ui/AppText';
+import { PressableOpacity } from '../../ui/PressableOpacity';
+import {
+  INITIAL_LOCATION_CHOICE,
+  chooseCountry,
+  cityCaption,
+  countryCaption,
+  currentCountry,
+  validLocationChoice,
+} from './locationChoice';
+import { OfferLocationPickerSheet, type PickerMode } from './OfferLocationPickerSheet';
+
+const BAND_HEIGHT = 62;
+
+/** The country and city band under a catalogue header; the choice is shown only, it filters nothing. */
+export function OfferLocationFilter({ visible }: { visible: boolean }) {
+  const locations = useLoad(fetchOfferLocationsFromApi);
+  const countries = locations.status === 'ready' ? locations.data.countries : [];
+  const failed = locations.status === 'error';
+  const [rawChoice, setChoice] = useState(INITIAL_LOCATION_CHOICE);
+  const [sheet, setSheet] = useState<PickerMode | null>(null);
+  const choice = validLocationChoice(countries, rawChoice);
+  const country = currentCountry(countries, choice.countryId);
+
+  const [position] = useState(() => new Animated.Value(visible ? 1 : 0));
+  useEffect(() => {
+    // height is layout, which the native driver cannot animate
+    Animated.timing(position, {
+      toValue: visible ? 1 : 0,
+      duration: 210,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [visible, position]);
+
+  const height = position.interpolate({ inputRange: [0, 1], outputRange: [0, BAND_HEIGHT] });
+  const shift = position.interpolate({ inputRange: [0, 1], outputRange: [-10, 0] });
+
+  return (
+    <Animated.View
+      style={[styles.band, { height, opacity: position }]}
+      pointerEvents={visible ? 'auto' : 'none'}
+      aria-hidden={!visible}>
+      <Animated.View style={[styles.selectors, { transform: [{ translateY: shift }] }]}>
+        <Selector
+          label="Выберите страну"
+          caption={countryCaption(country, failed)}
+          onPress={() => setSheet('country')}
+          style={styles.country}
+        />
+        <Selector
+          label="Выберите город или регион"
+          caption={cityCaption(choice.city, failed)}
+          disabled={country === null}
+          onPress={() => setSheet('city')}
+          style={styles.city}
+          alignEnd
+        />
+      </Animated.View>
+      {sheet === null ? null : (
+        <OfferLocationPickerSheet
+        mode={sheet}
+        countries={countries}
+        selectedCountryId={choice.countryId}
+        selectedCity={choice.city}
+        onSelectCountry={(picked) => {
+          setChoice(chooseCountry(picked));
+          setSheet(null);
+        }}
+        onSelectCity={(city) => {
+          setChoice({ countryId: choice.countryId, city });
+          setSheet(null);
+        }}
+        onClose={() => setSheet(null)}
+        />
+      )}
+    </Animated.View>
+  );
+}
+
+type SelectorProps = {
+  label: string;
+  caption: string;
+  onPress: () => void;
+  disabled?: boolean;
+  alignEnd?: boolean;
+  style: object;
+};
+
+function Selector({ label, caption, onPress, disabled = false, alignEnd = false, style }: SelectorProps) {
+  return (
+    <PressableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.selector, alignEnd && styles.alignEnd, disabled && styles.disabled, style]}>
+      <AppText style={[styles.caption, alignEnd && styles.captionEnd]} numberOfLines={1} ellipsizeMode="tail">
+        {caption}
+      </AppText>
+      <ChevronDown size={16} color={COLORS.inkMuted} strokeWidth={2.2} />
+    </PressableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { overflow: 'hidden', paddingHorizontal: SPACING.l },
+  selectors: { flexDirection: 'row', gap: SPACING.s, paddingVertical: SPACING.s },
+  selector: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.xs,
+    backgroundColor: COLORS.surfaceGray,
+    borderRadius: RADII.m,
+    paddingHorizontal: SPACING.m,
+  },
+  alignEnd: { justifyContent: 'flex-end' },
+  disabled: { opacity: 0.5 },
+  country: { minWidth: 132 },
+  city: { flex: 1 },
+  caption: { fontSize: 15, fontWeight: '600', color: COLORS.ink, flexShrink: 1 },
+  captionEnd: { textAlign: 'right' },
+});
