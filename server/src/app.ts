@@ -1,36 +1,139 @@
+import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { SYSTEM_CLOCK, type Clock } from './clock';
+import type { Content } from './content';
+import { atmRoutes } from './routes/atms';
+import { bankRatingRoutes } from './routes/bankRating';
+import { businessRoutes } from './routes/business';
+import { cashbackRoutes } from './routes/cashback';
+import { expenseRoutes } from './routes/expenses';
+import { fsspRoutes } from './routes/fssp';
+import { locationRoutes } from './routes/locations';
+import { offerRoutes } from './routes/offers';
+import { pageRoutes } from './routes/pages';
+import type { ExpenseStore } from './store/expenseStore';
+
+/** `stream` receives pino's JSON lines (tests read it to check what reaches the log). */
+export type LoggerOption = boolean | { level?: string; stream?: { write(line: string): void } };
+
 export type AppOptions = {
+  content: Content;
+  store: ExpenseStore;
+  clock?: Clock;
   /** Folder of the web build to serve; absent or missing means API only. */
   webRoot?: string;
-  logger?: boolean;
+  logger?: LoggerOption;
+  /** POSTs allowed per client and minute. */
+  postsPerMinute?: number;
 };
 
-export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+export const DEV_ORIGINS = [4000, 8081, 19006].flatMap((port) => [`http://localhost:${port}`, `http://127.0.0.1:${port}`]);
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
+  const { content, store, clock = SYSTEM_CLOCK } = options;
+  const app = Fastify({
+    logger: loggerConfig(options.logger),
+    trustProxy: false,
+    bodyLimit: 16 * 1024,
+  });
+
+  await app.register(cors, { origin: DEV_ORIGINS, methods: ['GET', 'HEAD', 'POST'] });
+  await app.register(rateLimit, { global: false });
+
+  app.setErrorHandler((error: { statusCode?: number; message: string; name?: string }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) {
+      request.log.error({ err: error }, 'request failed');
+      return reply.code(500).send({ error: 'Internal Server Error', message: 'The server could not answer this request' });
+    }
+    return reply.code(status).send({ error: httpTitle(status), message: error.message });
+  });
 
   app.get('/api/health', async () => ({ status: 'ok' }));
+  await app.register(offerRoutes, { content });
+  await app.register(locationRoutes, { content });
+  await app.register(businessRoutes, { content });
+  await app.register(pageRoutes, { content });
+  await app.register(bankRatingRoutes, { content });
+  await app.register(fsspRoutes, { content });
+  await app.register(atmRoutes, { content });
+  await app.register(cashbackRoutes, { content, clock });
+  await app.register(expenseRoutes, { store, postsPerMinute: options.postsPerMinute ?? 60 });
+
+  const webRoot = webRootIfBuilt(options.webRoot);
+  if (webRoot) {
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      wildcard: true,
+      cacheControl: false,
+      setHeaders(res, filePath) {
+        const hashed = path.relative(webRoot, filePath).split(path.sep)[0] === '_expo';
+        res.setHeader('Cache-Control', hashed ? IMMUTABLE : 'no-cache');
+      },
+    });
+  }
 
   app.setNotFoundHandler((request, reply) => {
-    if (request.url.startsWith('/api/') || request.url === '/api') {
-      return reply.code(404).send({ error: 'Not Found', message: `No operation at ${request.method} ${request.url.split('?')[0]}` });
+    const route = pathOf(request.url);
+    if (route === '/api' || route.startsWith('/api/')) {
+      return reply.code(404).send({ error: 'Not Found', message: `No operation at ${request.method} ${route}` });
     }
-    if (webRootExists(options.webRoot) && request.method === 'GET') {
-      return reply.type('text/html').sendFile('index.html');
+    if (webRoot && (request.method === 'GET' || request.method === 'HEAD')) {
+      // every other page address belongs to the app, which draws it from index.html
+      return reply.sendFile('index.html');
     }
     return reply.code(404).send({ error: 'Not Found', message: 'Not found' });
   });
 
-  if (webRootExists(options.webRoot)) {
-    await app.register(fastifyStatic, { root: path.resolve(options.webRoot), wildcard: false });
-  }
+  app.addHook('onClose', async () => {
+    await store.close();
+  });
 
   return app;
 }
 
-function webRootExists(webRoot: string | undefined): webRoot is string {
-  return webRoot !== undefined && existsSync(path.join(webRoot, 'index.html'));
+/** The address without its query, which may hold names and dates of birth. */
+export function pathOf(url: string): string {
+  const cut = url.search(/[?#]/);
+  return cut < 0 ? url : url.slice(0, cut);
+}
+
+function loggerConfig(option: LoggerOption | undefined) {
+  if (!option) return false;
+  const { level = 'info', stream } = option === true ? {} : option;
+  return {
+    level,
+    ...(stream ? { stream } : {}),
+    serializers: {
+      req: (request: FastifyRequest) => ({
+        method: request.method,
+        url: pathOf(request.url),
+        remoteAddress: request.ip,
+      }),
+    },
+  };
+}
+
+function webRootIfBuilt(webRoot: string | undefined): string | undefined {
+  if (webRoot === undefined) return undefined;
+  const resolved = path.resolve(webRoot);
+  return existsSync(path.join(resolved, 'index.html')) ? resolved : undefined;
+}
+
+function httpTitle(status: number): string {
+  const titles: Record<number, string> = {
+    400: 'Bad Request',
+    404: 'Not Found',
+    413: 'Payload Too Large',
+    415: 'Unsupported Media Type',
+    429: 'Too Many Requests',
+  };
+  return titles[status] ?? 'Error';
 }

@@ -1,16 +1,23 @@
-import path from 'node:path';
-
 import { buildApp } from './app';
-
-const port = Number(process.env.PORT ?? 4000);
-const host = process.env.HOST ?? '127.0.0.1';
-const webRoot = process.env.WEB_ROOT ?? path.resolve(__dirname, '../../dist');
+import { sampleContent } from './content';
+import { readSettings } from './settings';
+import { openSqliteExpenseStore } from './store/sqliteExpenseStore';
 
 async function main() {
-  const app = await buildApp({ webRoot, logger: true });
-  const address = await app.listen({ port, host });
+  const settings = readSettings();
+  const store = openSqliteExpenseStore(settings.databasePath);
+  const app = await buildApp({ content: sampleContent(), store, webRoot: settings.webRoot, logger: true });
+  const address = await app.listen({ port: settings.port, host: settings.host });
   // a line that scripts and tests read to learn the port
   console.log(`Orvid Сорвель listening on ${address}`);
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      app.close().then(
+        () => process.exit(0),
+        () => process.exit(1),
+      );
+    });
+  }
 }
 
 main().catch((error) => {

@@ -1,0 +1,208 @@
+import { chordSquaredToMeters, toUnitVector } from './geo';
+
+export type IndexedPoint = { id: string; lat: number; lng: number };
+
+export type Neighbour<T> = { point: T; meters: number };
+
+const LEAF_SIZE = 12;
+
+/**
+ * A static 3-d tree over unit vectors with a best-first search: points come out in the exact order of
+ * (distance, id), so a page at any offset is a stable slice of one total order.
+ */
+export class KdTree<T extends IndexedPoint> {
+  private readonly points: T[];
+  private readonly xyz: Float64Array;
+  private readonly order: Uint32Array;
+  // per node: its slice of `order`, its children (-1 for a leaf) and its bounding box
+  private readonly starts: Int32Array;
+  private readonly ends: Int32Array;
+  private readonly lefts: Int32Array;
+  private readonly rights: Int32Array;
+  private readonly boxes: Float64Array;
+  private nodeCount = 0;
+
+  constructor(points: readonly T[]) {
+    this.points = points.slice();
+    const n = this.points.length;
+    this.xyz = new Float64Array(n * 3);
+    this.points.forEach((p, i) => this.xyz.set(toUnitVector(p.lat, p.lng), i * 3));
+    this.order = new Uint32Array(n);
+    for (let i = 0; i < n; i++) this.order[i] = i;
+    // median splits leave every leaf at least LEAF_SIZE / 2 points, so nodes < 2n / (LEAF_SIZE / 2) + 2
+    const capacity = Math.ceil((4 * n) / LEAF_SIZE) + 4;
+    this.starts = new Int32Array(capacity);
+    this.ends = new Int32Array(capacity);
+    this.lefts = new Int32Array(capacity);
+    this.rights = new Int32Array(capacity);
+    this.boxes = new Float64Array(capacity * 6);
+    if (n > 0) this.build(0, n);
+  }
+
+  get size(): number {
+    return this.points.length;
+  }
+
+  private build(start: number, end: number): number {
+    const node = this.nodeCount++;
+    this.starts[node] = start;
+    this.ends[node] = end;
+    const box = this.boxes.subarray(node * 6, node * 6 + 6);
+    box.set([Infinity, Infinity, Infinity, -Infinity, -Infinity, -Infinity]);
+    for (let i = start; i < end; i++) {
+      const base = this.order[i]! * 3;
+      for (let a = 0; a < 3; a++) {
+        const v = this.xyz[base + a]!;
+        if (v < box[a]!) box[a] = v;
+        if (v > box[a + 3]!) box[a + 3] = v;
+      }
+    }
+    if (end - start <= LEAF_SIZE) {
+      this.lefts[node] = -1;
+      this.rights[node] = -1;
+      return node;
+    }
+    let axis = 0;
+    for (let a = 1; a < 3; a++) if (box[a + 3]! - box[a]! > box[axis + 3]! - box[axis]!) axis = a;
+    const mid = (start + end) >> 1;
+    this.select(start, end - 1, mid, axis);
+    this.lefts[node] = this.build(start, mid);
+    this.rights[node] = this.build(mid, end);
+    return node;
+  }
+
+  /** Quickselect on `order` so that position k holds the k-th smallest coordinate on the axis. */
+  private select(lo: number, hi: number, k: number, axis: number): void {
+    const { order, xyz } = this;
+    while (hi > lo) {
+      const pivot = xyz[order[(lo + hi) >> 1]! * 3 + axis]!;
+      let i = lo;
+      let j = hi;
+      while (i <= j) {
+        while (xyz[order[i]! * 3 + axis]! < pivot) i++;
+        while (xyz[order[j]! * 3 + axis]! > pivot) j--;
+        if (i <= j) {
+          const t = order[i]!;
+          order[i] = order[j]!;
+          order[j] = t;
+          i++;
+          j--;
+        }
+      }
+      if (k <= j) hi = j;
+      else if (k >= i) lo = i;
+      else return;
+    }
+  }
+
+  /** The points ranked offset .. offset + limit - 1 by distance from (lat, lng), ties broken by id. */
+  nearest(lat: number, lng: number, offset: number, limit: number): Neighbour<T>[] {
+    const result: Neighbour<T>[] = [];
+    if (this.points.length === 0 || limit <= 0) return result;
+    const [qx, qy, qz] = toUnitVector(lat, lng);
+    const heap = new SearchHeap(this.points);
+    heap.push(this.boxDistance(0, qx, qy, qz), -1, 0);
+    let rank = 0;
+    while (heap.length > 0 && result.length < limit) {
+      const { key, point, node } = heap.pop();
+      if (point >= 0) {
+        if (rank++ >= offset) result.push({ point: this.points[point]!, meters: chordSquaredToMeters(key) });
+        continue;
+      }
+      if (this.lefts[node]! < 0) {
+        for (let i = this.starts[node]!; i < this.ends[node]!; i++) {
+          const p = this.order[i]!;
+          const dx = this.xyz[p * 3]! - qx;
+          const dy = this.xyz[p * 3 + 1]! - qy;
+          const dz = this.xyz[p * 3 + 2]! - qz;
+          heap.push(dx * dx + dy * dy + dz * dz, p, -1);
+        }
+      } else {
+        const left = this.lefts[node]!;
+        const right = this.rights[node]!;
+        heap.push(this.boxDistance(left, qx, qy, qz), -1, left);
+        heap.push(this.boxDistance(right, qx, qy, qz), -1, right);
+      }
+    }
+    return result;
+  }
+
+  private boxDistance(node: number, qx: number, qy: number, qz: number): number {
+    const b = node * 6;
+    const boxes = this.boxes;
+    const gap = (v: number, lo: number, hi: number) => (v < lo ? lo - v : v > hi ? v - hi : 0);
+    const dx = gap(qx, boxes[b]!, boxes[b + 3]!);
+    const dy = gap(qy, boxes[b + 1]!, boxes[b + 4]!);
+    const dz = gap(qz, boxes[b + 2]!, boxes[b + 5]!);
+    return dx * dx + dy * dy + dz * dz;
+  }
+}
+
+/**
+ * Min-heap of nodes and points. Order: key, then nodes before points (a node whose bound equals a
+ * point's distance may hold an equal point with a smaller id), then points by id.
+ */
+class SearchHeap<T extends IndexedPoint> {
+  private keys: number[] = [];
+  private pts: number[] = [];
+  private nodes: number[] = [];
+
+  constructor(private readonly points: readonly T[]) {}
+
+  get length(): number {
+    return this.keys.length;
+  }
+
+  push(key: number, point: number, node: number): void {
+    this.keys.push(key);
+    this.pts.push(point);
+    this.nodes.push(node);
+    let i = this.keys.length - 1;
+    while (i > 0) {
+      const parent = (i - 1) >> 1;
+      if (!this.less(i, parent)) break;
+      this.swap(i, parent);
+      i = parent;
+    }
+  }
+
+  pop(): { key: number; point: number; node: number } {
+    const top = { key: this.keys[0]!, point: this.pts[0]!, node: this.nodes[0]! };
+    const last = this.keys.length - 1;
+    this.swap(0, last);
+    this.keys.pop();
+    this.pts.pop();
+    this.nodes.pop();
+    let i = 0;
+    const n = this.keys.length;
+    for (;;) {
+      const l = 2 * i + 1;
+      const r = l + 1;
+      let m = i;
+      if (l < n && this.less(l, m)) m = l;
+      if (r < n && this.less(r, m)) m = r;
+      if (m === i) break;
+      this.swap(i, m);
+      i = m;
+    }
+    return top;
+  }
+
+  private less(a: number, b: number): boolean {
+    const ka = this.keys[a]!;
+    const kb = this.keys[b]!;
+    if (ka !== kb) return ka < kb;
+    const pa = this.pts[a]!;
+    const pb = this.pts[b]!;
+    if (pa < 0 || pb < 0) return pa < 0 && pb >= 0;
+    const ia = this.points[pa]!.id;
+    const ib = this.points[pb]!.id;
+    return ia < ib;
+  }
+
+  private swap(a: number, b: number): void {
+    [this.keys[a], this.keys[b]] = [this.keys[b]!, this.keys[a]!];
+    [this.pts[a], this.pts[b]] = [this.pts[b]!, this.pts[a]!];
+    [this.nodes[a], this.nodes[b]] = [this.nodes[b]!, this.nodes[a]!];
+  }
+}

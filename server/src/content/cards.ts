@@ -1,0 +1,111 @@
+import type { ApiCreditCardOffer, ApiDebitCardOffer } from '../../../app/api/types';
+
+export const DEBIT_CARD_OFFERS: ApiDebitCardOffer[] = [
+  {
+    id: 'debit-tbank-black',
+    brand: 'Т-Банк Black',
+    subtitle: 'Кэшбэк рублями до 30%',
+    compareLabel: 'Сравнить',
+    badge: 'Хит',
+    logo: { asset: 'tbankBlack' },
+    metrics: [
+      { id: 'service', label: 'Обслуживание', value: '0 ₽ при остатке от 50 000 ₽', success: true },
+      { id: 'cashback', label: 'Кэшбэк', value: 'до 30% у партнёров' },
+      { id: 'interest', label: 'На остаток', value: 'до 16% годовых', success: true },
+      { id: 'withdrawal', label: 'Снятие', value: 'без комиссии до 500 000 ₽' },
+    ],
+    primaryLabel: 'Оформить карту',
+  },
+  {
+    id: 'debit-tbank-premium',
+    brand: 'Т-Банк Premium',
+    subtitle: 'Бизнес-залы и страховка в поездках',
+    compareLabel: 'Сравнить',
+    logo: { asset: 'tbankPremium' },
+    metrics: [
+      { id: 'service', label: 'Обслуживание', value: '1 990 ₽ в месяц' },
+      { id: 'cashback', label: 'Кэшбэк', value: 'до 5% на всё' },
+      { id: 'lounges', label: 'Бизнес-залы', value: 'безлимит', success: true },
+      { id: 'insurance', label: 'Страховка', value: 'в подарок', success: true },
+    ],
+    primaryLabel: 'Оформить карту',
+  },
+  {
+    id: 'debit-tbank-youth',
+    brand: 'Т-Банк Джуниор',
+    subtitle: 'Карта для подростков от 14 лет',
+    compareLabel: 'Сравнить',
+    badge: 'Бесплатно',
+    logo: { asset: 'tbankYouth' },
+    metrics: [
+      { id: 'service', label: 'Обслуживание', value: '0 ₽', success: true },
+      { id: 'cashback', label: 'Кэшбэк', value: 'до 15% в кафе и кино' },
+      { id: 'age', label: 'Возраст', value: 'от 14 лет' },
+      { id: 'control', label: 'Контроль', value: 'лимиты от родителей' },
+    ],
+    primaryLabel: 'Оформить карту',
+  },
+  {
+    id: 'debit-alfa',
+    brand: 'Альфа-Карта',
+    subtitle: 'Бесплатная навсегда',
+    compareLabel: 'Сравнить',
+    badge: '',
+    logo: { asset: 'alfaCard' },
+    metrics: [
+      { id: 'service', label: 'Обслуживание', value: '0 ₽', success: true },
+      { id: 'cashback', label: 'Кэшбэк', value: 'до 2% на всё' },
+      { id: 'interest', label: 'На остаток', value: 'до 13% годовых' },
+      { id: 'delivery', label: 'Доставка', value: 'за 1 день' },
+    ],
+    primaryLabel: 'Оформить карту',
+  },
+];
+
+export const CREDIT_CARD_OFFERS: ApiCreditCardOffer[] = [
+  {
+    id: 'credit-tbank-platinum',
+    brand: 'Т-Банк Платинум',
+    subtitle: 'До 120 дней без процентов',
+    compareLabel: 'Сравнить',
+    promo: { label: '0', caption: 'на покупки', title: 'Беспроцентный период до 120 дней' },
+    badge: 'Решение за 2 минуты',
+    logo: { asset: 'tbankCredit' },
+    metrics: [
+      { id: 'limit', label: 'Кредитный лимит', value: 'до 1 000 000 ₽' },
+      { id: 'grace', label: 'Без процентов', value: 'до 120 дней', success: true },
+      { id: 'service', label: 'Обслуживание', value: '0 ₽ первый год', success: true },
+      { id: 'rate', label: 'Ставка', value: 'от 29,9% годовых' },
+    ],
+    primaryLabel: 'Оформить карту',
+  },
+  {
+    id: 'credit-tbank-travel',
+    brand: 'Т-Банк ALL Airlines',
+    subtitle: 'Мили за покупки и перелёты',
+    compareLabel: 'Сравнить',
+    logo: { asset: 'tbankForeign' },
+    metrics: [
+      { id: 'limit', label: 'Кредитный лимит', value: 'до 700 000 ₽' },
+      { id: 'miles', label: 'Мили', value: 'до 10% за билеты', success: true },
+      { id: 'service', label: 'Обслуживание', value: '1 890 ₽ в год' },
+      { id: 'rate', label: 'Ставка', value: 'от 32,9% годовых' },
+    ],
+    primaryLabel: 'Оформить карту',
+  },
+  {
+    id: 'credit-alfa-100',
+    brand: 'Альфа-Банк 100 дней без %',
+    subtitle: 'Снятие наличных без комиссии',
+    compareLabel: 'Сравнить',
+    promo: { label: '0', caption: 'на снятие', title: '100 дней без процентов на всё' },
+    logo: { asset: 'alfaCard' },
+    metrics: [
+      { id: 'limit', label: 'Кредитный лимит', value: 'до 500 000 ₽' },
+      { id: 'grace', label: 'Без процентов', value: 'до 100 дней', success: true },
+      { id: 'service', label: 'Обслуживание', value: 'от 0 ₽' },
+      { id: 'cash', label: 'Снятие наличных', value: 'до 50 000 ₽ в месяц без комиссии' },
+    ],
+    primaryLabel: 'Оформить карту',
+  },
+];

@@ -1,0 +1,47 @@
+import type { ApiCashCreditOffer } from '../../../app/api/types';
+
+export const CASH_CREDIT_OFFERS: ApiCashCreditOffer[] = [
+  {
+    id: 'cash-sovcombank',
+    brand: 'Совкомбанк',
+    subtitle: 'Кредит наличными на любые цели',
+    compareLabel: 'Сравнить',
+    logo: { asset: 'sovcombank' },
+    metrics: [
+      { id: 'amount', label: 'Сумма', value: 'до 5 000 000 ₽' },
+      { id: 'term', label: 'Срок', value: 'до 5 лет' },
+      { id: 'rate', label: 'Ставка', value: 'от 19,9% годовых' },
+      { id: 'decision', label: 'Решение', value: 'за 1 минуту', success: true },
+    ],
+    primaryLabel: 'Получить кредит',
+  },
+  {
+    id: 'cash-zaymer',
+    brand: 'Займер',
+    subtitle: 'Онлайн-заём на карту за 5 минут',
+    compareLabel: 'Сравнить',
+    logo: { asset: 'zaymer' },
+    metrics: [
+      { id: 'amount', label: 'Сумма', value: 'до 30 000 ₽' },
+      { id: 'term', label: 'Срок', value: 'до 30 дней' },
+      { id: 'rate', label: 'Ставка', value: '0% на первый заём', success: true },
+      { id: 'documents', label: 'Документы', value: 'только паспорт' },
+    ],
+    primaryLabel: 'Получить деньги',
+  },
+  {
+    id: 'cash-tbank',
+    brand: 'Т-Банк Кредит наличными',
+    subtitle: 'Доставим деньги на дом',
+    compareLabel: 'Сравнить',
+    // no square picture of this brand is built in: the card shows an empty logo box
+    logo: { asset: 'tbankCash' },
+    metrics: [
+      { id: 'amount', label: 'Сумма', value: 'до 2 000 000 ₽' },
+      { id: 'term', label: 'Срок', value: 'до 7 лет' },
+      { id: 'rate', label: 'Ставка', value: 'от 21,5% годовых' },
+      { id: 'insurance', label: 'Страховка', value: 'по желанию', success: true },
+    ],
+    primaryLabel: 'Получить кредит',
+  },
+];

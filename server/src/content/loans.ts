@@ -1,0 +1,88 @@
+import type { ApiLoanOffer } from '../../../app/api/types';
+
+export const LOAN_OFFERS: ApiLoanOffer[] = [
+  {
+    id: 'loan-ekapusta',
+    brand: 'еКапуста',
+    subtitle: 'Первый заём без процентов',
+    compareLabel: 'Сравнить',
+    logo: { kind: 'image', asset: 'ekapusta' },
+    metrics: [
+      { id: 'amount', label: 'Сумма', value: 'до 30 000 ₽' },
+      { id: 'term', label: 'Срок', value: 'до 21 дня' },
+      { id: 'rate', label: 'Ставка', value: '0% для новых клиентов', success: true },
+      { id: 'approval', label: 'Одобрение', value: '97%', success: true },
+    ],
+    primaryLabel: 'Получить деньги',
+  },
+  {
+    id: 'loan-bystrodengi',
+    brand: 'Быстроденьги',
+    subtitle: 'Деньги на карту за 15 минут',
+    compareLabel: 'Сравнить',
+    logo: { kind: 'icon', iconName: 'walletCards', backgroundColor: '#FFD51E', color: '#090909' },
+    metrics: [
+      { id: 'amount', label: 'Сумма', value: 'до 50 000 ₽' },
+      { id: 'term', label: 'Срок', value: 'до 30 дней' },
+      { id: 'rate', label: 'Ставка', value: 'от 0,5% в день' },
+      { id: 'decision', label: 'Решение', value: 'за 5 минут', success: true },
+    ],
+    primaryLabel: 'Получить деньги',
+  },
+  {
+    id: 'loan-moneyman',
+    brand: 'Манимен',
+    subtitle: 'Без справок и поручителей',
+    compareLabel: 'Сравнить',
+    logo: { kind: 'icon', iconName: 'piggyBank', backgroundColor: '#C5F2DD', color: '#15845A' },
+    metrics: [
+      { id: 'amount', label: 'Сумма', value: 'до 100 000 ₽' },
+      { id: 'term', label: 'Срок', value: 'до 168 дней' },
+      { id: 'rate', label: 'Ставка', value: '0% на 10 дней', success: true },
+      { id: 'age', label: 'Возраст', value: 'от 18 лет' },
+    ],
+    primaryLabel: 'Получить деньги',
+  },
+  {
+    id: 'loan-webbankir',
+    brand: 'Вебзайм',
+    subtitle: 'Круглосуточно, без звонков',
+    compareLabel: 'Сравнить',
+    logo: { kind: 'icon', iconName: 'creditCard', backgroundColor: '#BFE6FF', color: '#006C7A' },
+    metrics: [
+      { id: 'amount', label: 'Сумма', value: 'до 30 000 ₽' },
+      { id: 'term', label: 'Срок', value: 'до 30 дней' },
+      { id: 'rate', label: 'Ставка', value: 'от 0,8% в день' },
+      { id: 'approval', label: 'Одобрение', value: '92%' },
+    ],
+    primaryLabel: 'Получить деньги',
+  },
+  {
+    id: 'loan-lime',
+    brand: 'Лайм-Займ',
+    subtitle: 'Повторные займы со скидкой',
+    compareLabel: 'Сравнить',
+    logo: { kind: 'icon', iconName: 'badgePercent', backgroundColor: '#F4F5F7', color: '#D9352A' },
+    metrics: [
+      { id: 'amount', label: 'Сумма', value: 'до 70 000 ₽' },
+      { id: 'term', label: 'Срок', value: 'до 84 дней' },
+      { id: 'rate', label: 'Ставка', value: 'от 0,6% в день' },
+      { id: 'discount', label: 'Скидка', value: 'до 30% постоянным', success: true },
+    ],
+    primaryLabel: 'Получить деньги',
+  },
+  {
+    id: 'loan-turbozaim',
+    brand: 'Турбозайм',
+    subtitle: 'Заём с плохой кредитной историей',
+    compareLabel: 'Сравнить',
+    logo: { kind: 'icon', iconName: 'shieldCheck', backgroundColor: '#292929', color: '#FFD51E' },
+    metrics: [
+      { id: 'amount', label: 'Сумма', value: 'до 15 000 ₽' },
+      { id: 'term', label: 'Срок', value: 'до 14 дней' },
+      { id: 'rate', label: 'Ставка', value: '0,8% в день' },
+      { id: 'history', label: 'Кредитная история', value: 'любая', success: true },
+    ],
+    primaryLabel: 'Получить деньги',
+  },
+];

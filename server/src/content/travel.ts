@@ -1,0 +1,60 @@
+import type { ApiTravelPage } from '../../../app/api/types';
+
+const PARTNER_BASE = 'https://travel.orvid.example';
+
+export const TRAVEL_PAGE: ApiTravelPage = {
+  dropdowns: [
+    {
+      id: 'flights',
+      label: 'Авиабилеты',
+      iconName: 'plane',
+      partners: [
+        { id: 'flights-aviasales', brand: 'Aviasales', badge: 'Кэшбэк до 7%', badgeTone: 'blue', url: `${PARTNER_BASE}/aviasales/flights`, logo: { asset: 'aviasales' } },
+        { id: 'flights-tbank', brand: 'Т-Путешествия', badge: 'Кэшбэк до 15%', badgeTone: 'green', url: `${PARTNER_BASE}/tbank/flights`, logo: { asset: 'tbank' } },
+        { id: 'flights-yandex', brand: 'Яндекс Путешествия', badge: 'Баллы Плюса', url: `${PARTNER_BASE}/yandex/flights`, logo: { asset: 'yandex' } },
+      ],
+    },
+    {
+      id: 'trains',
+      label: 'Ж/д билеты',
+      iconName: 'trainFront',
+      partners: [
+        { id: 'trains-tbank', brand: 'Т-Путешествия', badge: 'Кэшбэк 5%', badgeTone: 'green', url: `${PARTNER_BASE}/tbank/trains`, logo: { asset: 'tbank' } },
+        { id: 'trains-yandex', brand: 'Яндекс Путешествия', badge: 'Без сервисного сбора', url: `${PARTNER_BASE}/yandex/trains`, logo: { asset: 'yandex' } },
+      ],
+    },
+    {
+      id: 'buses',
+      label: 'Автобусы',
+      iconName: 'busFront',
+      partners: [
+        { id: 'buses-tbank', brand: 'Т-Путешествия', badge: 'Кэшбэк 3%', badgeTone: 'green', url: `${PARTNER_BASE}/tbank/buses`, logo: { asset: 'tbank' } },
+        { id: 'buses-ozon', brand: 'Ozon Travel', badge: 'Скоро', badgeTone: 'blue', logo: { asset: 'ozon' } },
+      ],
+    },
+    {
+      id: 'hotels',
+      label: 'Отели',
+      iconName: 'hotel',
+      partners: [
+        { id: 'hotels-ostrovok', brand: 'Островок', badge: 'Скидка до 20%', badgeTone: 'blue', url: `${PARTNER_BASE}/ostrovok/hotels`, logo: { asset: 'ostrovok' } },
+        { id: 'hotels-ozon', brand: 'Ozon Travel', badge: 'Баллы за бронирование', url: `${PARTNER_BASE}/ozon/hotels`, logo: { asset: 'ozon' } },
+        { id: 'hotels-tbank', brand: 'Т-Путешествия', badge: 'Кэшбэк до 20%', badgeTone: 'green', url: `${PARTNER_BASE}/tbank/hotels`, logo: { asset: 'tbank' } },
+      ],
+    },
+    {
+      id: 'insurance',
+      label: 'Страховка для путешествий',
+      iconName: 'umbrella',
+      partners: [
+        { id: 'insurance-tbank', brand: 'Т-Страхование', badge: 'Полис за 5 минут', badgeTone: 'green', url: `${PARTNER_BASE}/tbank/insurance`, logo: { asset: 'tbank' } },
+      ],
+    },
+  ],
+  infoCards: [
+    { id: 'cashback', title: 'Кэшбэк за поездки', text: 'Возвращаем до 20% за билеты и отели, купленные у партнёров.', color: '#15845A', iconName: 'circleDollarSign' },
+    { id: 'miles', title: 'Мили вместо рублей', text: 'Копите мили и оплачивайте ими перелёты и проживание.', color: '#428CF1', iconName: 'walletCards' },
+    { id: 'gifts', title: 'Подарки от партнёров', text: 'Промокоды на трансфер и страховку для держателей карт.', color: '#D9352A', iconName: 'gift' },
+    { id: 'help', title: 'Поддержка 24/7', text: 'Поможем поменять билет или бронь в любое время.', color: '#006C7A', iconName: 'circleHelp' },
+  ],
+};

@@ -1,0 +1,44 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import type { AtmItem, AtmPage } from '../../../app/api/types';
+import { formatDistance } from '../atm/geo';
+import { KdTree } from '../atm/kdTree';
+import type { ContentOptions } from './context';
+
+export const ATM_PAGE_MAX = 50;
+export const ATM_OFFSET_MAX = 10_000;
+
+type AtmQuery = { lat: number; lng: number; limit: number; offset: number };
+
+export const atmRoutes: FastifyPluginAsync<ContentOptions> = async (app, { content }) => {
+  const index = new KdTree(content.atms);
+
+  app.get<{ Querystring: AtmQuery }>(
+    '/api/tbank-atms',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: {
+            lat: { type: 'number', minimum: -90, maximum: 90 },
+            lng: { type: 'number', minimum: -180, maximum: 180 },
+            limit: { type: 'integer', minimum: 1, maximum: ATM_PAGE_MAX, default: 10 },
+            offset: { type: 'integer', minimum: 0, maximum: ATM_OFFSET_MAX, default: 0 },
+          },
+          required: ['lat', 'lng'],
+        },
+      },
+    },
+    async (request): Promise<AtmPage> => {
+      const { lat, lng, limit, offset } = request.query;
+      const found = index.nearest(lat, lng, offset, limit);
+      const items = found.map(({ point, meters }): AtmItem => {
+        const item: AtmItem = { id: point.id, title: point.title, address: point.address, distanceLabel: formatDistance(meters) };
+        if (point.installPlace) item.installPlace = point.installPlace;
+        return item;
+      });
+      const nextOffset = offset + items.length;
+      return { items, hasMore: nextOffset < index.size, nextOffset };
+    },
+  );
+};

@@ -1,0 +1,28 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import type { ExpenseStore } from '../store/expenseStore';
+import { validateNewExpense } from '../store/validateExpense';
+
+export type ExpenseRouteOptions = { store: ExpenseStore; postsPerMinute: number };
+
+export const EXPENSE_BODY_LIMIT = 1024;
+
+export const expenseRoutes: FastifyPluginAsync<ExpenseRouteOptions> = async (app, { store, postsPerMinute }) => {
+  app.get('/api/expenses', async () => ({ expenses: await store.list() }));
+
+  app.post(
+    '/api/expenses',
+    {
+      bodyLimit: EXPENSE_BODY_LIMIT,
+      config: { rateLimit: { max: postsPerMinute, timeWindow: 60_000 } },
+      // the body is checked by validateNewExpense, without the type coercion of the shared validator
+      schema: { body: { type: 'object' } },
+    },
+    async (request, reply) => {
+      const checked = validateNewExpense(request.body);
+      if (!checked.ok) return reply.code(400).send({ error: 'Bad Request', message: checked.message });
+      const expense = await store.add(checked.expense);
+      return reply.code(201).send({ expense });
+    },
+  );
+};

@@ -1,0 +1,25 @@
+export const EXPENSE_CATEGORY_LABELS = [
+  'Дом',
+  'Продукты',
+  'Фастфуд',
+  'Развлечения',
+  'Авто',
+  'Красота',
+  'Одежда',
+  'Другое',
+] as const;
+
+export type ExpenseCategory = (typeof EXPENSE_CATEGORY_LABELS)[number];
+
+export type NewExpense = { amount: number; category: ExpenseCategory; date: string };
+
+export type StoredExpense = NewExpense & { id: string };
+
+/** Where expenses live; SQLite today, a shared database later. */
+export interface ExpenseStore {
+  /** Every expense, oldest day first, and in the order of adding within a day. */
+  list(): Promise<StoredExpense[]>;
+  /** Resolves only once the row is durable. */
+  add(expense: NewExpense): Promise<StoredExpense>;
+  close(): Promise<void>;
+}
