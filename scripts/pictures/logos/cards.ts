@@ -22,7 +22,7 @@ type Face = {
 
 function chip(x: number, y: number): string {
   return (
-    rect(x, y, 54, 42, 9, '#E9C24A') +
+    rect(x, y, 54, 42, 9, '#E9C24A', 'stroke="#B8901C" stroke-width="1.5"') +
     stroke(`M${x} ${y + 14}h16M${x} ${y + 28}h16M${x + 38} ${y + 14}h16M${x + 38} ${y + 28}h16`, '#B8901C', 2) +
     rect(x + 16, y + 9, 22, 24, 5, 'none', 'stroke="#B8901C" stroke-width="2"')
   );
@@ -67,7 +67,7 @@ export const CARD_PICTURES: LogoPicture[] = [
   card('assets/debit-card-logos/tbank-black.png', {
     id: 'black',
     bg: C.ink,
-    art: bands('#151515', '#1E1E1E') + circle(372, 70, 26, 'none', `stroke="${C.yellow}" stroke-width="3" stroke-opacity="0.6"`),
+    art: bands('#151515', '#1E1E1E'),
     fg: C.white,
     tile: T_TILE,
     bank: 'Т-Банк',
@@ -105,7 +105,7 @@ export const CARD_PICTURES: LogoPicture[] = [
   card('assets/credit-card-logos/tbank-credit.png', {
     id: 'credit',
     bg: C.yellow,
-    art: bands('#FFDC45', C.yellowDeep) + circle(372, 72, 28, 'none', `stroke="${C.ink}" stroke-width="3" stroke-opacity="0.25"`),
+    art: bands('#FFDC45', C.yellowDeep),
     fg: C.ink,
     tile: { bg: C.ink, fg: C.yellow, letter: 'Т' },
     bank: 'Т-Банк',
@@ -132,7 +132,7 @@ export const CARD_PICTURES: LogoPicture[] = [
   card('assets/credit-card-logos/alfa-card.png', {
     id: 'alfa',
     bg: C.red,
-    art: bands('#E04A3F', '#C42B21') + circle(380, 64, 34, 'none', `stroke="${C.white}" stroke-width="3" stroke-opacity="0.35"`),
+    art: bands('#E04A3F', '#C42B21'),
     fg: C.white,
     tile: { bg: C.white, fg: C.red, letter: 'А' },
     bank: 'Альфа',

@@ -14,10 +14,20 @@ const ALL: LogoPicture[] = [
   ...APP_ICON_PICTURES,
 ];
 
-/** Every picture of this module with its design size, for the ratio checks. */
-export const LOGO_PICTURES: { path: string; width: number; height: number }[] = ALL.map(
-  ({ path, width, height }) => ({ path, width, height }),
-);
+/** Every picture of this module with its design size (under both names the checks use). */
+export const LOGO_PICTURES: {
+  path: string;
+  width: number;
+  height: number;
+  designWidth: number;
+  designHeight: number;
+}[] = ALL.map(({ path, width, height }) => ({
+  path,
+  width,
+  height,
+  designWidth: width,
+  designHeight: height,
+}));
 
 export function drawLogoPictures(): void {
   for (const picture of ALL) renderPng(picture.draw(), picture.path, picture.renderWidth);
