@@ -1,4 +1,6 @@
-// First cut: replaced by a real in-page dialog with the shell work.
+import { pushAlert } from './alertStore';
+
+/** The web has no system alert: the dialog is drawn in the page by AlertHost. */
 export function showAlert(title: string, message: string): void {
-  window.alert(`${title}\n\n${message}`);
+  pushAlert(title, message);
 }

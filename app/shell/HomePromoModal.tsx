@@ -1,6 +1,116 @@
+import { Image, Modal, StyleSheet, View } from 'react-native';
+
+import { DEBIT_CARD_LOGOS } from '../api/pictures';
+import { COLORS } from '../theme/colors';
+import { RADII, SPACING } from '../theme/measures';
+import { AppText } from '../ui/AppText';
+import { PressableOpacity } from '../ui/PressableOpacity';
+
 type HomePromoModalProps = { visible: boolean; onClose: () => void };
 
-// First cut: the promo window's content comes with the shell work.
-export function HomePromoModal(_props: HomePromoModalProps) {
-  return null;
+// "T" of "T-Банк" is a Latin capital T in these texts.
+const TITLE = 'Зарабатывайте на каждой покупке';
+const SUBTITLE = 'T-Банк Black — карта, которая работает на вас';
+const CARD_LABEL = 'T-Банк Black';
+const BENEFITS = [
+  ['До 30%', ' кэшбэк рублями'],
+  ['До 15 %', ' годовых на остаток'],
+  ['0 ₽', ' за обслуживание карты'],
+  ['Без комиссии', ' за снятие наличных'],
+] as const;
+const BUTTON = 'Быстрое оформление';
+
+/** The promo window over the home content; every way of closing it reports to the root. */
+export function HomePromoModal({ visible, onClose }: HomePromoModalProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={TITLE}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <PressableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть"
+            hitSlop={10}
+            onPress={onClose}
+            style={styles.close}>
+            <AppText style={styles.closeGlyph}>✕</AppText>
+          </PressableOpacity>
+          <AppText style={styles.title}>{TITLE}</AppText>
+          <AppText style={styles.subtitle}>{SUBTITLE}</AppText>
+          <View style={styles.cardRow}>
+            <Image source={DEBIT_CARD_LOGOS.tbankBlack} style={styles.cardPicture} resizeMode="contain" />
+            <AppText style={styles.cardLabel}>{CARD_LABEL}</AppText>
+          </View>
+          <View style={styles.benefits}>
+            {BENEFITS.map(([accent, rest]) => (
+              <AppText key={accent} style={styles.benefit}>
+                <AppText style={styles.accent}>{accent}</AppText>
+                {rest}
+              </AppText>
+            ))}
+          </View>
+          <PressableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={BUTTON}
+            onPress={onClose}
+            style={styles.button}>
+            <AppText style={styles.buttonText}>{BUTTON}</AppText>
+          </PressableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: SPACING.xl,
+    backgroundColor: COLORS.backdrop,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 390,
+    backgroundColor: COLORS.surface,
+    borderRadius: RADII.xl + 4,
+    padding: SPACING.xl,
+    paddingTop: SPACING.xxl + 4,
+    gap: SPACING.m,
+  },
+  close: {
+    position: 'absolute',
+    top: SPACING.m,
+    right: SPACING.m,
+    width: 32,
+    height: 32,
+    borderRadius: RADII.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.surfaceGray,
+    zIndex: 1,
+  },
+  closeGlyph: { fontSize: 16, color: COLORS.inkSoft },
+  title: { fontSize: 22, lineHeight: 28, fontWeight: '800', color: COLORS.ink, marginRight: 36 },
+  subtitle: { fontSize: 15, lineHeight: 20, color: COLORS.inkMuted },
+  cardRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m, marginTop: SPACING.xs },
+  cardPicture: { width: 88, height: 56 },
+  cardLabel: { fontSize: 17, fontWeight: '700', color: COLORS.ink },
+  benefits: {
+    backgroundColor: COLORS.surfaceGray,
+    borderRadius: RADII.l,
+    padding: SPACING.l,
+    gap: SPACING.s,
+  },
+  benefit: { fontSize: 15, lineHeight: 20, color: COLORS.ink },
+  accent: { fontWeight: '700', color: COLORS.success },
+  button: {
+    height: 52,
+    borderRadius: RADII.m + 2,
+    backgroundColor: COLORS.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: SPACING.xs,
+  },
+  buttonText: { fontSize: 16, fontWeight: '700', color: COLORS.ink },
+});

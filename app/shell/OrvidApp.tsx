@@ -1,5 +1,6 @@
-import { useReducer } from 'react';
+import { useReducer, type ReactElement } from 'react';
 
+import { AlertHost } from '../platform/AlertHost';
 import { useFavoritesStore } from '../screens/storefront/useFavoritesStore';
 import { chooseDisplay } from './chooseDisplay';
 import { HomePromoModal } from './HomePromoModal';
@@ -9,8 +10,18 @@ import { ScreenFrame } from './ScreenFrame';
 import { OFFER_DETAILS_SCREEN, ROUTE_SCREENS, TAB_SCREENS, hasRouteScreen } from './screenRegistry';
 import type { ScreenContext } from './screenTypes';
 
-/** The single owner of navigation state: decides which one screen fills the display. */
+/** The root: the navigation owner, and the in-page alert dialog (drawn on web only). */
 export function OrvidApp() {
+  return (
+    <>
+      <RootDisplay />
+      <AlertHost />
+    </>
+  );
+}
+
+/** The single owner of navigation state: decides which one screen fills the display. */
+function RootDisplay(): ReactElement {
   const [state, dispatch] = useReducer(navReducer, INITIAL_NAV_STATE);
   const favorites = useFavoritesStore();
   const display = chooseDisplay(state, hasRouteScreen);

@@ -1,7 +1,10 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../theme/colors';
+import { USE_NATIVE_DRIVER } from '../ui/nativeDriver';
+import { BottomNav } from './BottomNav';
+import { NonBusinessHoursToast } from './NonBusinessHoursToast';
 import { GRAY_CONTENT_KEYS, type TabKey } from './routeTable';
 
 type ScreenFrameProps = {
@@ -11,21 +14,48 @@ type ScreenFrameProps = {
   children: ReactNode;
 };
 
-// First cut: the entry animation, the bottom bar and the toast come with the shell work.
-export function ScreenFrame({ contentKey, children }: ScreenFrameProps) {
+export const ENTRY_DURATION_MS = 210;
+const ENTRY_SHIFT = 18;
+
+/** Scrolls the screen, plays the entry animation per content key, and carries the bottom bar and the toast. */
+export function ScreenFrame({ activeTab, contentKey, onTabChange, children }: ScreenFrameProps) {
+  const [progress] = useState(() => new Animated.Value(1));
+  const [translateX] = useState(() => progress.interpolate({ inputRange: [0, 1], outputRange: [ENTRY_SHIFT, 0] }));
+
+  // before paint, so new content never flashes in place before it fades in
+  useLayoutEffect(() => {
+    progress.setValue(0);
+    const entry = Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTRY_DURATION_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    entry.start();
+    return () => entry.stop();
+  }, [contentKey, progress]);
+
   const gray = GRAY_CONTENT_KEYS.includes(contentKey);
+
   return (
-    <ScrollView
-      key={contentKey}
-      style={styles.body}
-      contentContainerStyle={[styles.content, gray && styles.gray]}
-      showsVerticalScrollIndicator={false}>
-      {children}
-    </ScrollView>
+    <View style={styles.frame}>
+      <Animated.View style={[styles.body, { opacity: progress, transform: [{ translateX }] }]}>
+        <ScrollView
+          key={contentKey}
+          style={styles.body}
+          contentContainerStyle={[styles.content, gray && styles.gray]}
+          showsVerticalScrollIndicator={false}>
+          {children}
+        </ScrollView>
+      </Animated.View>
+      {activeTab !== 'home' ? <BottomNav activeTab={activeTab} onTabChange={onTabChange} /> : null}
+      <NonBusinessHoursToast triggerKey={contentKey} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   body: { flex: 1 },
   content: { flexGrow: 1, backgroundColor: COLORS.surface },
   gray: { backgroundColor: COLORS.surfaceGray },

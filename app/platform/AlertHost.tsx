@@ -1,0 +1,4 @@
+/** Phones show the system alert itself; only the web draws one (AlertHost.web.tsx). */
+export function AlertHost() {
+  return null;
+}
