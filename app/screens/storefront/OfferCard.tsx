@@ -1,0 +1,103 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+
+import { isPlaceholderLink } from '../../../src/data/referrals';
+import type { StorefrontOffer } from '../../../src/data/storefrontOffer';
+import { AppText } from '../../ui/AppText';
+import { COLORS } from '../../theme/colors';
+import { RADII, SPACING } from '../../theme/measures';
+import { CategoryIconTile } from './CategoryIconTile';
+import { HeartButton } from './HeartButton';
+import { LinkStateChip } from './LinkStateChip';
+
+type OfferCardProps = {
+  offer: StorefrontOffer;
+  favorite: boolean;
+  onPress: () => void;
+  onToggleFavorite: () => void;
+};
+
+/** One storefront offer in a list; the whole card opens its details. */
+export function OfferCard({ offer, favorite, onPress, onToggleFavorite }: OfferCardProps) {
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${offer.title}. Подробнее`}
+        onPress={onPress}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
+        <View style={styles.topRow}>
+          <CategoryIconTile offer={offer} size={48} />
+        </View>
+        <View style={styles.texts}>
+          <AppText scalable style={styles.badge}>
+            {offer.badge}
+          </AppText>
+          <AppText scalable style={styles.title}>
+            {offer.title}
+          </AppText>
+          <AppText scalable style={styles.description}>
+            {offer.description}
+          </AppText>
+        </View>
+        <View style={styles.rewardRow}>
+          <View style={styles.reward}>
+            <AppText scalable style={styles.rewardLabel}>
+              выгода
+            </AppText>
+            <AppText scalable style={styles.rewardValue}>
+              {offer.reward}
+            </AppText>
+          </View>
+          <LinkStateChip ready={!isPlaceholderLink(offer.referralUrl)} />
+        </View>
+        <View style={styles.actionRow}>
+          <AppText scalable style={styles.action}>
+            Подробнее
+          </AppText>
+          <ChevronRight size={18} color={COLORS.ink} strokeWidth={2} />
+        </View>
+      </Pressable>
+      {/* beside the card, not inside it: a tap on the heart never reaches the card */}
+      <View style={styles.heart}>
+        <HeartButton
+          favorite={favorite}
+          onPress={onToggleFavorite}
+          idleColor={COLORS.inkMuted}
+          background={COLORS.surfaceGray}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.surface,
+    borderRadius: RADII.xl,
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    padding: SPACING.l,
+    gap: SPACING.m,
+  },
+  pressed: { transform: [{ scale: 0.99 }] },
+  topRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 48 },
+  heart: { position: 'absolute', top: SPACING.l + 4, right: SPACING.l },
+  texts: { gap: SPACING.xs },
+  badge: { fontSize: 12, fontWeight: '600', letterSpacing: 0.6, textTransform: 'uppercase', color: COLORS.inkMuted },
+  title: { fontSize: 20, lineHeight: 25, fontWeight: '700', color: COLORS.ink },
+  description: { fontSize: 14, lineHeight: 20, color: COLORS.inkSoft },
+  rewardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACING.m },
+  reward: { flexShrink: 1, gap: 2 },
+  rewardLabel: { fontSize: 11, fontWeight: '600', letterSpacing: 0.6, textTransform: 'uppercase', color: COLORS.inkMuted },
+  rewardValue: { fontSize: 15, fontWeight: '700', color: COLORS.ink },
+  actionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.line,
+    paddingTop: SPACING.m,
+  },
+  action: { fontSize: 15, fontWeight: '600', color: COLORS.ink },
+});

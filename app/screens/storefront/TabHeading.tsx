@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/AppText';
+import { COLORS } from '../../theme/colors';
+import { SPACING } from '../../theme/measures';
+
+/** The heading of the saved and info tabs: a small eyebrow above the title. */
+export function TabHeading({ eyebrow, title }: { eyebrow: string; title: string }) {
+  return (
+    <View style={styles.heading}>
+      <AppText scalable style={styles.eyebrow}>
+        {eyebrow}
+      </AppText>
+      <AppText scalable accessibilityRole="header" style={styles.title}>
+        {title}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { gap: SPACING.xs },
+  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 0.8, textTransform: 'uppercase', color: COLORS.inkMuted },
+  title: { fontSize: 30, lineHeight: 36, fontWeight: '800', color: COLORS.ink },
+});

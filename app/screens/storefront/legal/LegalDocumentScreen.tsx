@@ -1,0 +1,60 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../ui/AppText';
+import { PressableOpacity } from '../../../ui/PressableOpacity';
+import { ReferenceBackIcon } from '../../../ui/ReferenceBackIcon';
+import { COLORS } from '../../../theme/colors';
+import { SPACING } from '../../../theme/measures';
+import { splitParagraphs } from './paragraphs';
+
+type LegalDocumentScreenProps = { title: string; body: string; onBack: () => void };
+
+/** A built-in legal text on a full-screen reader. */
+export function LegalDocumentScreen({ title, body, onBack }: LegalDocumentScreenProps) {
+  const paragraphs = splitParagraphs(body);
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <AppText accessibilityRole="header" style={styles.title}>
+          {title}
+        </AppText>
+        <View style={styles.backBox}>
+          <PressableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Назад"
+            hitSlop={12}
+            onPress={onBack}
+            style={styles.back}>
+            <ReferenceBackIcon size={26} />
+          </PressableOpacity>
+        </View>
+      </View>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        {paragraphs.map((paragraph, index) => (
+          <AppText key={index} style={styles.paragraph}>
+            {paragraph}
+          </AppText>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const BACK_SIZE = 40;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.surface },
+  header: {
+    minHeight: 128,
+    backgroundColor: COLORS.accent,
+    justifyContent: 'center',
+    paddingHorizontal: SPACING.l + BACK_SIZE + SPACING.s,
+    paddingVertical: SPACING.xl,
+  },
+  title: { fontSize: 22, lineHeight: 28, fontWeight: '800', color: COLORS.ink, textAlign: 'center' },
+  backBox: { position: 'absolute', left: SPACING.s, top: 0, bottom: 0, justifyContent: 'center', pointerEvents: 'box-none' },
+  back: { width: BACK_SIZE, height: BACK_SIZE, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  content: { padding: SPACING.xl, gap: SPACING.l },
+  paragraph: { fontSize: 15, lineHeight: 22, color: COLORS.inkMuted },
+});
