@@ -2,23 +2,13 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { HOME_PICTURES } from './home/pictures';
+import { LOGO_PICTURES } from './logos';
 
 type RatioRow = { path: string; designWidth: number; designHeight: number };
 
 const ROOT = path.resolve(__dirname, '../..');
 
-/** The logo pictures' table, from whichever form the logos module takes. */
-function logoPictures(): readonly RatioRow[] {
-  const candidates = ['logos.ts', 'logos/index.ts'].map((f) => path.join(__dirname, f));
-  const found = candidates.find((f) => existsSync(f));
-  if (!found) return [];
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const rows = require(found).LOGO_PICTURES as readonly RatioRow[] | undefined;
-  if (!Array.isArray(rows)) throw new Error(`${path.relative(ROOT, found)} exports no LOGO_PICTURES table`);
-  return rows;
-}
-
-const RATIO_ROWS: readonly RatioRow[] = [...HOME_PICTURES, ...logoPictures()];
+const RATIO_ROWS: readonly RatioRow[] = [...HOME_PICTURES, ...LOGO_PICTURES];
 
 function pngSize(file: string): { width: number; height: number } {
   const bytes = readFileSync(file);
@@ -38,12 +28,16 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+function withoutComments(source: string): string {
+  return source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/.*$/gm, '$1');
+}
+
 /** Every `require('….png')` of the app, resolved to a path under the project. */
 function requiredPictures(): { from: string; picture: string }[] {
   const pattern = /require\(\s*(['"])([^'"]+\.png)\1\s*\)/g;
   return ['app', 'src'].flatMap((top) =>
     sourceFiles(path.join(ROOT, top)).flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(pattern)].map((m) => ({
+      [...withoutComments(readFileSync(file, 'utf8')).matchAll(pattern)].map((m) => ({
         from: path.relative(ROOT, file),
         picture: path.relative(ROOT, path.resolve(path.dirname(file), m[2]!)),
       })),

@@ -1,25 +1,44 @@
 import { renderPng } from '../render';
+import { CAROUSEL_EXTRA_DEFS, carouselBlack, carouselDeposit, carouselMobile, carouselOsago, carouselPlatinum } from './carousel';
+import { header } from './header';
+import { lowerSections } from './lowerSections';
 import { HOME_PICTURE, HomePictureKey } from './pictures';
-import { C, doc, rect, text } from './svg';
+import { statusBanner } from './statusBanner';
+import { doc } from './svg';
+import { business, cashCredit, creditCards, debitCards, deposits, loans } from './tiles';
 
 export { HOME_PICTURES } from './pictures';
 export type { HomePicture } from './pictures';
 
-function placeholder(title: string, w: number, h: number): string {
-  return rect(0, 0, w, h, 0, C.paperStrong) + text(w / 2, h / 2, title, { size: Math.min(48, h / 4), weight: 700, anchor: 'middle' });
+type Drawing = () => { defs: string; body: string };
+
+const DRAWINGS: Record<HomePictureKey, Drawing> = {
+  header,
+  carouselDeposit,
+  carouselPlatinum,
+  carouselOsago,
+  carouselMobile,
+  carouselBlack,
+  statusBanner,
+  loans,
+  debitCards,
+  creditCards,
+  cashCredit,
+  deposits,
+  business,
+  lowerSections,
+};
+
+/** The SVG text of one picture, laid out at its pixel size. */
+export function homePictureSvg(key: HomePictureKey): string {
+  const p = HOME_PICTURE[key];
+  const { defs, body } = DRAWINGS[key]();
+  return doc({ width: p.designWidth, height: p.designHeight }, { width: p.pixelWidth, height: p.pixelHeight }, defs + CAROUSEL_EXTRA_DEFS, body);
 }
 
-const DRAWINGS: Record<HomePictureKey, () => string> = Object.fromEntries(
-  (Object.keys(HOME_PICTURE) as HomePictureKey[]).map((key) => [
-    key,
-    () => placeholder(key, HOME_PICTURE[key].designWidth, HOME_PICTURE[key].designHeight),
-  ]),
-) as Record<HomePictureKey, () => string>;
-
-export function drawHomePictures(): void {
-  for (const key of Object.keys(HOME_PICTURE) as HomePictureKey[]) {
-    const p = HOME_PICTURE[key];
-    const svg = doc({ width: p.designWidth, height: p.designHeight }, { width: p.pixelWidth, height: p.pixelHeight }, '', DRAWINGS[key]());
-    renderPng(svg, p.path, p.pixelWidth);
+/** Draws the home screen's pictures; `only` limits the run to some of them. */
+export function drawHomePictures(only?: readonly HomePictureKey[]): void {
+  for (const key of only ?? (Object.keys(HOME_PICTURE) as HomePictureKey[])) {
+    renderPng(homePictureSvg(key), HOME_PICTURE[key].path, HOME_PICTURE[key].pixelWidth);
   }
 }

@@ -1,4 +1,7 @@
 /** Small SVG-building helpers shared by the home pictures (design units throughout). */
+import { Resvg } from '@resvg/resvg-js';
+
+import { FONT_FILES } from '../render';
 
 export const C = {
   yellow: '#FFD51E',
@@ -22,9 +25,11 @@ export function esc(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
+export type Weight = 400 | 500 | 600 | 700 | 800;
+
 type TextOptions = {
   size: number;
-  weight?: 400 | 500 | 600 | 700 | 800;
+  weight?: Weight;
   fill?: string;
   anchor?: 'start' | 'middle' | 'end';
   lineHeight?: number;
@@ -52,14 +57,25 @@ export function text(x: number, y: number, lines: string | readonly string[], o:
     .join('');
 }
 
-/** Rough advance width of a text in Onest, for hand wrapping checks. */
-export function textWidth(line: string, size: number, weight = 700): number {
-  const perChar = weight >= 700 ? 0.56 : weight >= 500 ? 0.54 : 0.52;
-  return line.length * size * perChar;
+const widthCache = new Map<string, number>();
+
+/** Advance width of one line in Onest, measured by laying it out with the real font. */
+export function textWidth(line: string, size: number, weight: Weight = 700): number {
+  const key = `${weight}|${line}`;
+  let perEm = widthCache.get(key);
+  if (perEm === undefined) {
+    const probe =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="4000" height="200">` +
+      `<text x="0" y="120" font-family="Onest" font-size="100" font-weight="${weight}">${esc(line)}</text></svg>`;
+    const box = new Resvg(probe, { font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Onest' } }).getBBox();
+    perEm = box ? (box.x + box.width) / 100 : 0;
+    widthCache.set(key, perEm);
+  }
+  return perEm * size;
 }
 
 /** Wraps a text greedily into lines no wider than `max`. */
-export function wrap(line: string, size: number, max: number, weight = 700): string[] {
+export function wrap(line: string, size: number, max: number, weight: Weight = 700): string[] {
   const out: string[] = [];
   let cur = '';
   for (const word of line.split(' ')) {
@@ -74,6 +90,18 @@ export function wrap(line: string, size: number, max: number, weight = 700): str
   if (cur) out.push(cur);
   return out;
 }
+
+/** Lines set by hand must fit their column: a drawing that would overflow fails loudly instead. */
+export function fit(lines: readonly string[], size: number, max: number, weight: Weight = 700): readonly string[] {
+  for (const line of lines) {
+    const width = textWidth(line, size, weight);
+    if (width > max) throw new Error(`"${line}" is ${Math.round(width)} wide, more than ${max}`);
+  }
+  return lines;
+}
+
+/** Cap height of Onest, as a share of the font size. */
+export const CAP = 0.71;
 
 export function rect(x: number, y: number, w: number, h: number, r: number, fill: string, extra = ''): string {
   return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="${fill}" ${extra}/>`;
