@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures/app';
+
+const TOAST_TITLE = 'Не ждите рабочего дня!';
+const TOAST_MESSAGE = 'Заявки одобряются в выходные, получите кредит или карту уже сегодня';
+const LOANS_TILE = 'Займы, от наших партнеров с лучшими условиями';
+const PROMO_TITLE = 'Зарабатывайте на каждой покупке';
+
+const toast = (page: Page) => page.getByText(TOAST_TITLE, { exact: true });
+
+async function returnHomeFromLoans(page: Page) {
+  await page.getByRole('button', { name: LOANS_TILE }).click();
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByRole('button', { name: LOANS_TILE })).toBeVisible();
+}
+
+test('the toast rises once at start, stays about three seconds and goes for good', async ({ app }) => {
+  await expect(toast(app)).toBeVisible();
+  const shownAt = Date.now();
+  await expect(app.getByText(TOAST_MESSAGE, { exact: true })).toBeVisible();
+  await app.screenshot({ path: 'docs/screens/shell-toast.png' });
+
+  // still there well into its 3000 ms, gone soon after they end
+  await app.waitForTimeout(Math.max(0, 2400 - (Date.now() - shownAt)));
+  await expect(toast(app)).toBeVisible();
+  await expect(toast(app)).toHaveCount(0, { timeout: 2500 });
+  expect(Date.now() - shownAt).toBeLessThan(4200);
+
+  // a trip to an inner screen and back does not bring it back
+  await returnHomeFromLoans(app);
+  await app.waitForTimeout(500);
+  await expect(toast(app)).toHaveCount(0);
+});
+
+test('the toast lets touches through to what lies under it', async ({ app }) => {
+  await expect(toast(app)).toBeVisible();
+  const box = (await toast(app).boundingBox())!;
+  // a click at the toast's middle lands on the home content below, not on the toast
+  const hit = await app.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '',
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(hit).not.toContain(TOAST_TITLE);
+});
+
+test('home has no bottom bar', async ({ app }) => {
+  await expect(app.getByRole('button', { name: LOANS_TILE })).toBeVisible();
+  for (const title of ['Витрина', 'Избранное', 'Инфо']) {
+    await expect(app.getByRole('button', { name: title, exact: true })).toHaveCount(0);
+  }
+});
+
+test('on a wide window the app column stays 430 wide and centred', async ({ app }) => {
+  await app.setViewportSize({ width: 1024, height: 800 });
+  const tile = (await app.getByRole('button', { name: LOANS_TILE }).boundingBox())!;
+  expect(tile.x + tile.width / 2).toBeCloseTo(512, 0);
+  const card = (await app.getByRole('alert').boundingBox())!;
+  // the toast keeps to the column: 12 points in from each side of it
+  expect(card.width).toBeCloseTo(430 - 24, 0);
+  expect(card.x).toBeCloseTo((1024 - 430) / 2 + 12, 0);
+  await app.screenshot({ path: 'docs/screens/shell-wide.png' });
+});
+
+test.describe('promo window', () => {
+  test('stays closed at start and opens on the first return home; its button only closes it', async ({ app }) => {
+    await expect(app.getByRole('button', { name: LOANS_TILE })).toBeVisible();
+    await expect(app.getByRole('dialog')).toHaveCount(0);
+
+    await returnHomeFromLoans(app);
+    const dialog = app.getByRole('dialog', { name: PROMO_TITLE });
+    await expect(dialog).toBeVisible();
+    for (const text of [
+      PROMO_TITLE,
+      'T-Банк Black — карта, которая работает на вас',
+      'T-Банк Black',
+      'До 30% кэшбэк рублями',
+      'До 15 % годовых на остаток',
+      '0 ₽ за обслуживание карты',
+      'Без комиссии за снятие наличных',
+    ]) {
+      await expect(dialog.getByText(text, { exact: true })).toBeVisible();
+    }
+    // the card picture has loaded
+    await expect
+      .poll(() => dialog.locator('img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth)))
+      .toEqual([642]);
+    await app.waitForTimeout(400);
+    await app.screenshot({ path: 'docs/screens/shell-promo.png' });
+
+    await dialog.getByRole('button', { name: 'Быстрое оформление' }).click();
+    await expect(app.getByRole('dialog')).toHaveCount(0);
+    // the home screen is still there: the button opened nothing
+    await expect(app.getByRole('button', { name: LOANS_TILE })).toBeVisible();
+
+    await returnHomeFromLoans(app);
+    await app.waitForTimeout(400);
+    await expect(app.getByRole('dialog')).toHaveCount(0);
+  });
+
+  for (const [way, close] of [
+    ['the close control', (page: Page) => page.getByRole('button', { name: 'Закрыть' }).click()],
+    ['the system Back (Escape)', (page: Page) => page.keyboard.press('Escape')],
+  ] as const) {
+    test(`closes for good with ${way}`, async ({ app }) => {
+      await returnHomeFromLoans(app);
+      await expect(app.getByRole('dialog', { name: PROMO_TITLE })).toBeVisible();
+      await close(app);
+      await expect(app.getByRole('dialog')).toHaveCount(0);
+      await returnHomeFromLoans(app);
+      await app.waitForTimeout(400);
+      await expect(app.getByRole('dialog')).toHaveCount(0);
+    });
+  }
+});
