@@ -1,7 +1,10 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { hotspotDesignSize, LOWER_SECTION_HOTSPOTS } from '../../app/screens/home/lowerSectionHotspots';
+import { sectionTileBox } from './home/lowerSections';
 import { HOME_PICTURES } from './home/pictures';
+import { LOWER_SECTION_AREAS, LOWER_SECTIONS_DESIGN } from './lowerSectionsLayout';
 import { LOGO_PICTURES } from './logos';
 
 type RatioRow = { path: string; designWidth: number; designHeight: number };
@@ -62,5 +65,20 @@ describe('built-in pictures', () => {
     const { width, height } = pngSize(file);
     const expectedHeight = (width * row.designHeight) / row.designWidth;
     expect(Math.abs(height - expectedHeight)).toBeLessThanOrEqual(0.5);
+  });
+});
+
+describe('lower sections picture', () => {
+  it('draws its sections under the same tap areas as the app', () => {
+    const app = LOWER_SECTION_HOTSPOTS.map((h) => ({ label: h.label, left: h.left, top: h.top, ...hotspotDesignSize(h) }));
+    expect(LOWER_SECTION_AREAS).toEqual(app);
+  });
+
+  it.each(LOWER_SECTION_AREAS.map((a) => [a.label, a] as const))('draws "%s" inside its tap area and the picture', (_, area) => {
+    const tile = sectionTileBox(area);
+    expect(tile.left).toBeGreaterThanOrEqual(area.left);
+    expect(tile.top).toBeGreaterThanOrEqual(area.top);
+    expect(tile.left + tile.width).toBeLessThanOrEqual(area.left + area.width);
+    expect(tile.top + tile.height).toBeLessThanOrEqual(Math.min(area.top + area.height, LOWER_SECTIONS_DESIGN.height));
   });
 });

@@ -36,10 +36,17 @@ const HEADING = 48;
 /** Drawn height of a tile per row; the bottom row stays inside the picture, above its overhanging areas. */
 const TILE_HEIGHT: Record<number, number> = { 96: 335, 590: 300, 1030: 300, 1510: 212 };
 
+/** The drawn tile of a section: the full width of its area, from its top down. */
+export function sectionTileBox(area: LowerSectionArea): { left: number; top: number; width: number; height: number } {
+  const height = TILE_HEIGHT[area.top];
+  if (height === undefined) throw new Error(`no tile row at ${area.top}`);
+  return { left: area.left, top: area.top, width: area.width, height };
+}
+
 function sectionTile(area: LowerSectionArea): string {
   const s = SECTIONS[area.label];
   if (!s) throw new Error(`no drawing for the section "${area.label}"`);
-  const h = TILE_HEIGHT[area.top]!;
+  const h = sectionTileBox(area).height;
   const top = area.top === 96;
   const pad = top ? 28 : 22;
   const size = top ? 36 : 28;
@@ -69,7 +76,7 @@ export function lowerSections() {
   }
   const topTiles = `<g clip-path="url(#tiles)">${LOWER_SECTION_AREAS.filter((a) => a.top === 96).map(sectionTile).join('')}</g>`;
   body += topTiles + LOWER_SECTION_AREAS.filter((a) => a.top !== 96).map(sectionTile).join('');
-  const bottom = Math.max(...LOWER_SECTION_AREAS.map((a) => a.top + TILE_HEIGHT[a.top]!));
+  const bottom = Math.max(...LOWER_SECTION_AREAS.map((a) => a.top + sectionTileBox(a).height));
   if (bottom > height - 20) throw new Error(`lower tiles reach ${bottom} of ${height}`);
   return { defs: linear('bg', C.white, C.white) + shadowFilter() + `<clipPath id="tiles"><rect width="${width}" height="${height}"/></clipPath>`, body };
 }
