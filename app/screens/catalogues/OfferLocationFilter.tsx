@@ -1,5 +1,5 @@
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { fetchOfferLocationsFromApi } from '../../api/locations';
@@ -31,7 +31,10 @@ export function OfferLocationFilter({ visible }: { visible: boolean }) {
   const country = currentCountry(countries, choice.countryId);
 
   const [position] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const shownAt = useRef(visible);
   useEffect(() => {
+    if (shownAt.current === visible) return;
+    shownAt.current = visible;
     // height is layout, which the native driver cannot animate
     Animated.timing(position, {
       toValue: visible ? 1 : 0,

@@ -5,6 +5,7 @@ import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, TextInput, 
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
+import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import { PressableOpacity } from '../../ui/PressableOpacity';
 import { CATALOGUE_COLORS } from './catalogueColors';
 import { citiesOf, filterCities, type LocationCountryLike } from './locationChoice';
@@ -33,11 +34,11 @@ export function OfferLocationPickerSheet(props: OfferLocationPickerSheetProps) {
   const [search, setSearch] = useState('');
 
   useEffect(() => {
-    Animated.timing(position, { toValue: 1, duration: 220, easing: Easing.out(Easing.cubic), useNativeDriver: true }).start();
+    Animated.timing(position, { toValue: 1, duration: 220, easing: Easing.out(Easing.cubic), useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [position]);
 
   const closeWithAnimation = () => {
-    Animated.timing(position, { toValue: 0, duration: 160, easing: Easing.in(Easing.cubic), useNativeDriver: true }).start(
+    Animated.timing(position, { toValue: 0, duration: 160, easing: Easing.in(Easing.cubic), useNativeDriver: USE_NATIVE_DRIVER }).start(
       ({ finished }) => {
         if (finished) onClose();
       },

@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import * as offers from '../../api/offers';
+import { INITIAL_NAV_STATE } from '../../shell/navState';
+import type { ScreenContext } from '../../shell/screenTypes';
+import { MENU_ROUTES } from '../home/menuRoutes';
+import { CASH_CREDITS, CREDIT_CARDS, DEBIT_CARDS, LOANS } from './catalogueFixtures';
+import { CATALOGUE_ROUTES } from './routes';
+
+jest.mock('../../api/offers');
+jest.mock('../../api/locations', () => ({ fetchOfferLocationsFromApi: () => new Promise(() => {}) }));
+
+function contextWith(dispatch: jest.Mock): ScreenContext {
+  return {
+    state: INITIAL_NAV_STATE,
+    dispatch,
+    onBack: jest.fn(),
+    favorites: { favoriteIds: [], favoriteOffers: [], toggleFavorite: jest.fn() },
+  };
+}
+
+describe('opening the comparison', () => {
+  it.each([
+    ['loans', offers.fetchLoanOffersFromApi, LOANS],
+    ['debit-cards', offers.fetchDebitCardOffersFromApi, DEBIT_CARDS],
+    ['credit-cards', offers.fetchCreditCardOffersFromApi, CREDIT_CARDS],
+    ['cash-credit', offers.fetchCashCreditOffersFromApi, CASH_CREDITS],
+  ] as const)('from the %s catalogue: its own tab, the offer id, and Back to it', async (route, fetch, list) => {
+    jest.mocked(fetch).mockResolvedValue(list as never);
+    const dispatch = jest.fn();
+    render(CATALOGUE_ROUTES[route]!(contextWith(dispatch)));
+    fireEvent.press((await screen.findAllByText('Сравнить'))[0]!);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'openComparison', initialTab: route, returnRoute: route, offerId: list[0]!.id });
+  });
+
+  it('from the services menu: the loans tab, nothing chosen, Back to the menu', () => {
+    const dispatch = jest.fn();
+    render(MENU_ROUTES.services!(contextWith(dispatch)));
+    fireEvent.press(screen.getByLabelText('Сравнение продуктов'));
+    expect(dispatch).toHaveBeenCalledWith({ type: 'openComparison', initialTab: 'loans', returnRoute: 'services', offerId: null });
+  });
+
+  it.each([
+    ['services', 'Калькуляторы', 'calculators'],
+    ['services', 'Рейтинг банков', 'bank-rating'],
+    ['auto', 'Автокредит', 'auto-credit'],
+  ] as const)('the %s row "%s" opens %s', (menu, label, route) => {
+    const dispatch = jest.fn();
+    render(MENU_ROUTES[menu]!(contextWith(dispatch)));
+    fireEvent.press(screen.getByLabelText(label));
+    expect(dispatch).toHaveBeenCalledWith({ type: 'open', route });
+  });
+});
