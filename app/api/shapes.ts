@@ -41,7 +41,8 @@ export const LOCATION_COUNTRY_SHAPE: RecordShape = {
 };
 
 export const BUSINESS_SECTION_SHAPE: RecordShape = {
-  required: { id: 'string', title: 'string', initiallyExpanded: 'boolean', items: 'list' },
+  essential: { items: 'list' },
+  required: { id: 'string', title: 'string', initiallyExpanded: 'boolean' },
   optional: { tone: 'string' },
 };
 export const BUSINESS_ITEM_SHAPE: RecordShape = {
@@ -81,7 +82,8 @@ export const RECOMMENDATION_OFFER_SHAPE: RecordShape = {
 };
 
 export const TRAVEL_DROPDOWN_SHAPE: RecordShape = {
-  required: { id: 'string', label: 'string', iconName: 'string', partners: 'list' },
+  essential: { partners: 'list' },
+  required: { id: 'string', label: 'string', iconName: 'string' },
 };
 export const TRAVEL_PARTNER_SHAPE: RecordShape = {
   essential: { logo: 'record' },

@@ -1,0 +1,74 @@
+import { keepStrings, keepWholeRecords, readWholeRecord, type RecordShape } from './validate';
+
+const SHAPE: RecordShape = {
+  essential: { logo: 'record' },
+  required: { id: 'string', rating: 'number', metrics: 'list', promo: { required: { title: 'string' } } },
+  optional: { badge: 'string', success: 'boolean' },
+};
+
+const WHOLE = { id: 'a', logo: { asset: 'x' }, rating: 4.5, metrics: [], promo: { title: 'T' } };
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+describe('keepWholeRecords', () => {
+  it.each<[string, unknown, string]>([
+    ['a missing text field', { ...WHOLE, id: undefined }, 'id'],
+    ['a text field of another kind', { ...WHOLE, id: 7 }, 'id'],
+    ['a number given as text', { ...WHOLE, rating: '4.5' }, 'rating'],
+    ['a list field that is an object', { ...WHOLE, metrics: {} }, 'metrics'],
+    ['a nested record without its field', { ...WHOLE, promo: {} }, 'promo'],
+    ['an optional field of another kind', { ...WHOLE, badge: 3 }, 'badge'],
+    ['an optional field that is null', { ...WHOLE, success: null }, 'success'],
+  ])('drops a record with %s and keeps the rest in order', (_case, broken, field) => {
+    const list = [{ ...WHOLE, id: 'first' }, broken, { ...WHOLE, id: 'last' }];
+    expect(keepWholeRecords<{ id: string }>('offers', list, SHAPE).map((record) => record.id)).toEqual(['first', 'last']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toMatch(new RegExp(`^Skipped record 1 of offers: no valid ${field}$`));
+  });
+
+  it('keeps a record with its optional fields absent, and unknown fields untouched', () => {
+    const record = { ...WHOLE, extra: { any: true } };
+    expect(keepWholeRecords('offers', [record], SHAPE)).toEqual([record]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('drops an entry that is not a record from a list without essential fields', () => {
+    const plain: RecordShape = { required: { id: 'string' } };
+    expect(keepWholeRecords('items', [{ id: 'a' }, null, 'b', [], { id: 'c' }], plain)).toEqual([{ id: 'a' }, { id: 'c' }]);
+    expect(warn).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([null, 'text'])('fails a list with essential fields on an entry that is not a record (%p)', (entry) => {
+    expect(() => keepWholeRecords('offers', [WHOLE, entry], SHAPE)).toThrow(/offers without a valid logo/);
+  });
+
+  it('fails the list on a record without its essential field', () => {
+    expect(() => keepWholeRecords('offers', [WHOLE, { ...WHOLE, logo: 'x' }], SHAPE)).toThrow(
+      'API answer has a record of offers without a valid logo',
+    );
+  });
+
+  it('keeps only the text entries of a list of texts', () => {
+    expect(keepStrings('cities', ['г. Москва', 5, null, 'Казань'])).toEqual(['г. Москва', 'Казань']);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('readWholeRecord', () => {
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [WHOLE]],
+    ['a missing field', { ...WHOLE, rating: undefined }],
+    ['a missing essential field', { ...WHOLE, logo: undefined }],
+  ])('fails on %s', (_case, value) => {
+    expect(() => readWholeRecord(value, SHAPE, 'page')).toThrow(/^API answer for page /);
+  });
+
+  it('returns a whole record as it is', () => {
+    expect(readWholeRecord(WHOLE, SHAPE, 'page')).toBe(WHOLE);
+  });
+});
