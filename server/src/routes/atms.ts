@@ -29,8 +29,14 @@ export const atmRoutes: FastifyPluginAsync<ContentOptions> = async (app, { conte
         },
       },
     },
-    async (request): Promise<AtmPage> => {
+    async (request, reply) => {
       const { lat, lng, limit, offset } = request.query;
+      // the shared validator lets "Infinity" through its bounds
+      for (const [name, value] of Object.entries({ lat, lng, limit, offset })) {
+        if (!Number.isFinite(value)) {
+          return reply.code(400).send({ error: 'Bad Request', message: `querystring/${name} must be a finite number` });
+        }
+      }
       const found = index.nearest(lat, lng, offset, limit);
       const items = found.map(({ point, meters }): AtmItem => {
         const item: AtmItem = { id: point.id, title: point.title, address: point.address, distanceLabel: formatDistance(meters) };
@@ -38,7 +44,8 @@ export const atmRoutes: FastifyPluginAsync<ContentOptions> = async (app, { conte
         return item;
       });
       const nextOffset = offset + items.length;
-      return { items, hasMore: nextOffset < index.size, nextOffset };
+      const page: AtmPage = { items, hasMore: nextOffset < index.size, nextOffset };
+      return page;
     },
   );
 };

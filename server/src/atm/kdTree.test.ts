@@ -1,0 +1,91 @@
+import fc from 'fast-check';
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { generateAtmPositions } from '../content/atms';
+import { chordSquaredToMeters, formatDistance, toUnitVector } from './geo';
+import { KdTree, type IndexedPoint } from './kdTree';
+
+function bruteForce(points: IndexedPoint[], lat: number, lng: number): string[] {
+  const [qx, qy, qz] = toUnitVector(lat, lng);
+  return points
+    .map((p) => {
+      const [x, y, z] = toUnitVector(p.lat, p.lng);
+      return { id: p.id, d: (x - qx) ** 2 + (y - qy) ** 2 + (z - qz) ** 2 };
+    })
+    .sort((a, b) => a.d - b.d || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))
+    .map((p) => p.id);
+}
+
+describe('KdTree', () => {
+  const points = generateAtmPositions(2000, 7).map(({ id, lat, lng }) => ({ id, lat, lng }));
+  const tree = new KdTree(points);
+
+  it('returns the same order as sorting every point, from anywhere on the globe', () => {
+    fc.assert(
+      fc.property(
+        fc.double({ min: -90, max: 90, noNaN: true }),
+        fc.double({ min: -180, max: 180, noNaN: true }),
+        fc.integer({ min: 0, max: 60 }),
+        (lat, lng, offset) => {
+          const expected = bruteForce(points, lat, lng).slice(offset, offset + 25);
+          assert.deepEqual(
+            tree.nearest(lat, lng, offset, 25).map((n) => n.point.id),
+            expected,
+          );
+        },
+      ),
+      { numRuns: 60 },
+    );
+  });
+
+  it('breaks distance ties by id, also for points at one spot split across leaves', () => {
+    const stacked = Array.from({ length: 40 }, (_, i) => ({ id: `p-${String(39 - i).padStart(2, '0')}`, lat: 55.75, lng: 37.61 }));
+    const ring = [0, 90, 180, 270].map((bearing, i) => ({ id: `r-${i}`, lat: 55.75 + Math.cos(bearing) * 0.01, lng: 37.61 + Math.sin(bearing) * 0.01 }));
+    const tied = new KdTree([...stacked, ...ring]);
+    const ids = tied.nearest(55.75, 37.61, 0, 40).map((n) => n.point.id);
+    assert.deepEqual(ids, stacked.map((p) => p.id).sort());
+  });
+
+  it('handles the antimeridian and the poles', () => {
+    const edge = new KdTree([
+      { id: 'east', lat: 0, lng: 179.9 },
+      { id: 'west', lat: 0, lng: -179.9 },
+      { id: 'far', lat: 0, lng: 0 },
+      { id: 'pole', lat: 89.99, lng: 10 },
+    ]);
+    assert.deepEqual(edge.nearest(0, -179.95, 0, 2).map((n) => n.point.id), ['west', 'east']);
+    assert.equal(edge.nearest(90, -120, 0, 1)[0]!.point.id, 'pole');
+  });
+
+  it('an empty tree, a zero limit and an offset past the end give nothing', () => {
+    assert.deepEqual(new KdTree([]).nearest(0, 0, 0, 10), []);
+    assert.deepEqual(tree.nearest(0, 0, 0, 0), []);
+    assert.deepEqual(tree.nearest(0, 0, 5000, 10), []);
+  });
+
+  it('measures great-circle distance', () => {
+    // Moscow centre to St Petersburg centre is about 634 km
+    const [ax, ay, az] = toUnitVector(55.755864, 37.617698);
+    const [bx, by, bz] = toUnitVector(59.93863, 30.31413);
+    const meters = chordSquaredToMeters((ax - bx) ** 2 + (ay - by) ** 2 + (az - bz) ** 2);
+    assert.ok(Math.abs(meters - 634_000) < 5_000, String(meters));
+  });
+});
+
+describe('formatDistance', () => {
+  const cases: [number, string][] = [
+    [0, '10 м'],
+    [244, '240 м'],
+    [994, '990 м'],
+    [995, '1 км'],
+    [1249, '1,2 км'],
+    [9949, '9,9 км'],
+    [9950, '10 км'],
+    [634_123, '634 км'],
+    [1_234_567, '1\u00a0235 км'],
+  ];
+  for (const [meters, label] of cases) {
+    it(`${meters} m reads ${label}`, () => assert.equal(formatDistance(meters), label));
+  }
+});

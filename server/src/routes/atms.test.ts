@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { AtmPage } from '../../../app/api/types';
+import { generateAtms } from '../content/atms';
+import { makeTestApp, testContent, type TestApp } from '../testing';
+
+const atms = (query: Record<string, string | number>) =>
+  `/api/tbank-atms?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`;
+
+describe('ATM finder', () => {
+  let app: TestApp;
+  before(async () => {
+    app = await makeTestApp();
+  });
+  after(() => app.cleanup());
+
+  const page = async (query: Record<string, string | number>) => {
+    const response = await app.inject({ method: 'GET', url: atms(query) });
+    assert.equal(response.statusCode, 200, response.body);
+    return response.json() as AtmPage;
+  };
+
+  it('the set is a few thousand ATMs, the same on every build', () => {
+    assert.ok(testContent().atms.length >= 2000);
+    assert.deepEqual(generateAtms(50), generateAtms(50));
+    const cities = new Set(testContent().atms.map((a) => a.address.split(',')[0]));
+    assert.ok(cities.has('г. Москва') && cities.size >= 5);
+  });
+
+  it('answers the first page nearest first from the centre of Moscow', async () => {
+    const first = await page({ lat: 55.755864, limit: 10, lng: 37.617698, offset: 0 });
+    assert.equal(first.items.length, 10);
+    assert.equal(first.hasMore, true);
+    assert.equal(first.nextOffset, 10);
+    for (const item of first.items) {
+      assert.ok(item.id && item.title && item.address.startsWith('г. Москва'));
+      assert.match(item.distanceLabel, /^\d[\d\s,]* (м|км)$/);
+      assert.ok(item.installPlace === undefined || item.installPlace.length > 0);
+    }
+    const meters = first.items.map((i) => parseDistance(i.distanceLabel));
+    assert.deepEqual(meters, [...meters].sort((a, b) => a - b));
+  });
+
+  it('pages through every ATM without repeating or skipping one', async () => {
+    const seen: string[] = [];
+    let offset = 0;
+    let pages = 0;
+    for (;;) {
+      const next = await page({ lat: 59.9, limit: 50, lng: 30.3, offset });
+      seen.push(...next.items.map((i) => i.id));
+      pages++;
+      if (!next.hasMore) break;
+      assert.equal(next.nextOffset, offset + 50);
+      offset = next.nextOffset;
+    }
+    assert.equal(pages, Math.ceil(testContent().atms.length / 50));
+    assert.equal(seen.length, testContent().atms.length);
+    assert.equal(new Set(seen).size, seen.length);
+  });
+
+  it('pages of ten join into the first page of fifty', async () => {
+    const whole = await page({ lat: 55.8, lng: 49.1, limit: 50, offset: 0 });
+    const joined: string[] = [];
+    for (let offset = 0; offset < 50; offset += 10) {
+      joined.push(...(await page({ lat: 55.8, lng: 49.1, limit: 10, offset })).items.map((i) => i.id));
+    }
+    assert.deepEqual(joined, whole.items.map((i) => i.id));
+  });
+
+  it('an offset past the end gives an empty last page', async () => {
+    const past = await page({ lat: 0, lng: 0, limit: 10, offset: 10_000 });
+    assert.deepEqual(past, { items: [], hasMore: false, nextOffset: 10_000 });
+  });
+
+  it('limit and offset default to a first page of ten', async () => {
+    const first = await page({ lat: 55.75, lng: 37.61 });
+    assert.equal(first.items.length, 10);
+    assert.equal(first.nextOffset, 10);
+  });
+
+  const bad: [string, Record<string, string | number>][] = [
+    ['latitude above 90', { lat: 90.5, lng: 0 }],
+    ['latitude below -90', { lat: -91, lng: 0 }],
+    ['longitude past 180', { lat: 0, lng: 180.01 }],
+    ['a latitude that is no number', { lat: 'abc', lng: 0 }],
+    ['NaN', { lat: 'NaN', lng: 0 }],
+    ['Infinity', { lat: 0, lng: 'Infinity' }],
+    ['an empty latitude', { lat: '', lng: 0 }],
+    ['no longitude', { lat: 0 }],
+    ['limit 0', { lat: 0, lng: 0, limit: 0 }],
+    ['limit past 50', { lat: 0, lng: 0, limit: 51 }],
+    ['a fractional limit', { lat: 0, lng: 0, limit: 2.5 }],
+    ['a negative offset', { lat: 0, lng: 0, offset: -1 }],
+    ['a fractional offset', { lat: 0, lng: 0, offset: 1.5 }],
+    ['an offset past the bound', { lat: 0, lng: 0, offset: 10_001 }],
+    ['an endless limit', { lat: 0, lng: 0, limit: 'Infinity' }],
+    ['an endless offset', { lat: 0, lng: 0, offset: 'Infinity' }],
+  ];
+  for (const [name, query] of bad) {
+    it(`refuses ${name} with a 400 and a message`, async () => {
+      const response = await app.inject({ method: 'GET', url: atms(query) });
+      assert.equal(response.statusCode, 400);
+      assert.match(response.json().message, /lat|lng|limit|offset/);
+    });
+  }
+});
+
+function parseDistance(label: string): number {
+  const [value, unit] = label.split(' ');
+  const number = Number(value!.replace(/\s/g, '').replace(',', '.'));
+  return unit === 'км' ? number * 1000 : number;
+}

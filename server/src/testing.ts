@@ -1,0 +1,46 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { buildApp, type AppOptions } from './app';
+import { fixedClock } from './clock';
+import { sampleContent, type Content } from './content';
+import { openSqliteExpenseStore } from './store/sqliteExpenseStore';
+
+let sharedContent: Content | undefined;
+
+/** The sample content, built once per test file (the ATM set takes a moment to generate). */
+export function testContent(): Content {
+  sharedContent ??= sampleContent();
+  return sharedContent;
+}
+
+export const TEST_NOW = '2026-03-14T10:00:00';
+
+export type TestApp = Awaited<ReturnType<typeof buildApp>> & {
+  databasePath: string;
+  logLines: string[];
+  cleanup(): Promise<void>;
+};
+
+/** An app on a throwaway database with a fixed clock and its log captured in memory. */
+export async function makeTestApp(overrides: Partial<AppOptions> = {}): Promise<TestApp> {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'orvid-server-test-'));
+  const databasePath = path.join(dir, 'expenses.db');
+  const logLines: string[] = [];
+  const app = await buildApp({
+    content: testContent(),
+    store: openSqliteExpenseStore(databasePath),
+    clock: fixedClock(TEST_NOW),
+    logger: { level: 'info', stream: { write: (line: string) => void logLines.push(line) } },
+    ...overrides,
+  });
+  return Object.assign(app, {
+    databasePath,
+    logLines,
+    async cleanup() {
+      await app.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  });
+}
