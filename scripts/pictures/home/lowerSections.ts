@@ -48,8 +48,8 @@ function sectionTile(area: LowerSectionArea): string {
   if (!s) throw new Error(`no drawing for the section "${area.label}"`);
   const h = sectionTileBox(area).height;
   const top = area.top === 96;
-  const pad = top ? 28 : 22;
-  const size = top ? 36 : 28;
+  const pad = top ? 28 : 18;
+  const size = top ? 38 : 29;
   const iconBox = top ? 112 : area.top === 1510 ? 84 : 104;
   const lh = size * 1.16;
   fit(s.lines, size, area.width - pad * 2, 700);

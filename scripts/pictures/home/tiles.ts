@@ -37,7 +37,7 @@ const wide = (t: Omit<Tile, 'width' | 'height'>) =>
   tile({ ...t, width: 990, height: 303 }, { pad: 56, titleSize: 64, subSize: 33, textMax: 520, subMax: 500, textBottom: 270 });
 
 const half = (t: Omit<Tile, 'width' | 'height'>, width: number, height: number) =>
-  tile({ ...t, width, height }, { pad: 40, titleSize: 44, subSize: 27, textMax: width - 80, subMax: width - 110, textBottom: 250 });
+  tile({ ...t, width, height }, { pad: 40, titleSize: 46, subSize: 30, textMax: width - 80, subMax: width - 90, textBottom: 262 });
 
 export function loans() {
   return wide({
@@ -89,10 +89,10 @@ export function debitCards() {
       subInk: C.inkSoft,
       decor: glow(380, 330, 150, '#FFFFFF', 0.45),
       art:
-        bankCard(150, 236, -12, 0.72, { fill: C.darkPanel, ink: C.white, label: 'Black' }) +
-        bankCard(210, 270, 4, 0.72, { fill: C.white, ink: C.ink, accent: C.yellow }) +
-        coin(440, 250, 30) +
-        sparkle(130, 360, 12, C.white),
+        bankCard(150, 250, -12, 0.72, { fill: C.darkPanel, ink: C.white, label: 'Black' }) +
+        bankCard(210, 282, 4, 0.72, { fill: C.white, ink: C.ink, accent: C.yellow }) +
+        coin(440, 262, 30) +
+        sparkle(120, 372, 12, C.white),
     },
     484,
     408,
@@ -109,9 +109,9 @@ export function creditCards() {
       subInk: C.inkSoft,
       decor: glow(380, 330, 150, C.yellow, 0.25),
       art:
-        bankCard(200, 262, -8, 0.76, { fill: C.yellow, ink: C.ink, accent: C.ink, label: 'Platinum' }) +
-        `<g filter="url(#soft)"><circle cx="170" cy="312" r="44" fill="${C.green}"/></g>` +
-        `<text x="170" y="326" font-family="Onest" font-size="36" font-weight="800" fill="${C.white}" text-anchor="middle">0%</text>` +
+        bankCard(204, 282, -8, 0.74, { fill: C.yellow, ink: C.ink, accent: C.ink, label: 'Platinum' }) +
+        `<g filter="url(#soft)"><circle cx="172" cy="330" r="42" fill="${C.green}"/></g>` +
+        `<text x="172" y="343" font-family="Onest" font-size="34" font-weight="800" fill="${C.white}" text-anchor="middle">0%</text>` +
         sparkle(455, 240, 12, C.yellowDeep),
     },
     487,
