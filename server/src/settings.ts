@@ -10,7 +10,7 @@ export type Settings = {
 const REPO_ROOT = path.resolve(__dirname, '../..');
 
 /** Reads every setting of the server from the environment, once, at start. */
-export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+export function readSettings(env: Record<string, string | undefined> = process.env): Settings {
   const port = Number(env.PORT ?? 4000);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT must be an integer from 0 to 65535, got "${env.PORT}"`);
