@@ -15,7 +15,7 @@ export function AlertHost() {
     <Modal visible={current !== null} transparent animationType="fade" onRequestClose={dismissAlert} aria-label={shown?.title}>
       <View style={styles.backdrop}>
         {shown ? (
-          <View key={shown.id} role="alertdialog" aria-label={shown.title} aria-modal style={styles.card}>
+          <View key={shown.id} accessible role="alertdialog" aria-label={shown.title} aria-modal style={styles.card}>
             <AppText style={styles.title}>{shown.title}</AppText>
             <AppText style={styles.message}>{shown.message}</AppText>
             <PressableOpacity
