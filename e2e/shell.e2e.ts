@@ -113,3 +113,19 @@ test.describe('promo window', () => {
     });
   }
 });
+
+test('a placeholder action shows the in-page alert dialog, which "OK" closes', async ({ app }) => {
+  await app.getByRole('button', { name: LOANS_TILE }).click();
+  await app.getByRole('button', { name: 'Получить деньги' }).first().click();
+  const dialog = app.getByRole('alertdialog', { name: 'Ссылка скоро появится' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('Ссылка скоро появится', { exact: true })).toBeVisible();
+  await expect(dialog.getByText(/"[^"]+"/)).toBeVisible();
+  await expect(dialog.getByRole('button')).toHaveCount(1);
+  await app.waitForTimeout(400);
+  await app.screenshot({ path: 'docs/screens/shell-alert.png' });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(app.getByRole('alertdialog')).toHaveCount(0);
+  // the screen under it is still there
+  await expect(app.getByRole('button', { name: 'Получить деньги' }).first()).toBeVisible();
+});
