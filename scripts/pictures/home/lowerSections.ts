@@ -36,6 +36,11 @@ const HEADING = 48;
 /** Drawn height of a tile per row; the bottom row stays inside the picture, above its overhanging areas. */
 const TILE_HEIGHT: Record<number, number> = { 96: 335, 590: 300, 1030: 300, 1510: 212 };
 
+/** A small arrow pointing up and right: the tile leads somewhere. */
+function arrow(cx: number, cy: number, color: string): string {
+  return `<path d="M ${cx - 10} ${cy + 10} L ${cx + 10} ${cy - 10} M ${cx - 6} ${cy - 10} H ${cx + 10} V ${cy + 6}" fill="none" stroke="${color}" stroke-opacity="0.7" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`;
+}
+
 /** The drawn tile of a section: the full width of its area, from its top down. */
 export function sectionTileBox(area: LowerSectionArea): { left: number; top: number; width: number; height: number } {
   const height = TILE_HEIGHT[area.top];
@@ -63,7 +68,8 @@ function sectionTile(area: LowerSectionArea): string {
     (top ? glow(area.left + area.width - 30, area.top + 40, 90, '#FFFFFF', 0.3) : '') +
     circle +
     icon(s.icon, area.left + pad + (iconBox - inner) / 2, area.top + pad + (iconBox - inner) / 2, inner, top ? s.background! : C.white) +
-    text(area.left + pad, firstBaseline, s.lines, { size, weight: 700, fill: C.ink, lineHeight: lh })
+    text(area.left + pad, firstBaseline, s.lines, { size, weight: 700, fill: C.ink, lineHeight: lh }) +
+    arrow(area.left + area.width - pad - 14, area.top + pad + 14, top ? C.ink : C.inkMuted)
   );
 }
 
