@@ -129,3 +129,48 @@ test('a placeholder action shows the in-page alert dialog, which "OK" closes', a
   // the screen under it is still there
   await expect(app.getByRole('button', { name: 'Получить деньги' }).first()).toBeVisible();
 });
+
+test('a new screen starts at the top and fades and slides in over about 210 ms', async ({ app }) => {
+  // the services entry sits low on the home screen: scroll down to it
+  const services = app.getByRole('button', { name: 'Услуги', exact: true });
+  await services.scrollIntoViewIfNeeded();
+  const homeScrolled = await services.evaluate((el) => {
+    for (let node = el.parentElement; node; node = node.parentElement) if (node.scrollTop > 0) return node.scrollTop;
+    return 0;
+  });
+  expect(homeScrolled).toBeGreaterThan(0);
+
+  await services.click();
+  const back = app.getByRole('button', { name: 'Назад' }).first();
+  // sample the frame's animated body, the nearest ancestor with an inline opacity, every frame for 400 ms
+  const samples = await back.evaluate(
+    (button) =>
+      new Promise<{ t: number; opacity: number; shift: number; scrollTop: number }[]>((resolve) => {
+        const start = performance.now();
+        const out: { t: number; opacity: number; shift: number; scrollTop: number }[] = [];
+        const body = (() => {
+          for (let el = button.parentElement; el; el = el.parentElement) if (el.style.opacity !== '') return el;
+          return null;
+        })()!;
+        const scroller = (() => {
+          for (let el = button.parentElement; el; el = el.parentElement) if (getComputedStyle(el).overflowY === 'auto' || getComputedStyle(el).overflowY === 'scroll') return el;
+          return null;
+        })()!;
+        const tick = () => {
+          const matrix = new DOMMatrix(getComputedStyle(body).transform);
+          out.push({ t: performance.now() - start, opacity: Number(getComputedStyle(body).opacity), shift: matrix.m41, scrollTop: scroller.scrollTop });
+          if (performance.now() - start < 400) requestAnimationFrame(tick);
+          else resolve(out);
+        };
+        tick();
+      }),
+  );
+  const last = samples[samples.length - 1];
+  expect(samples[0].opacity).toBeLessThan(1);
+  expect(samples[0].shift).toBeGreaterThan(0);
+  expect(samples[0].shift).toBeLessThanOrEqual(18);
+  expect(last).toMatchObject({ opacity: 1, shift: 0, scrollTop: 0 });
+  // it has finished well before 400 ms
+  const done = samples.find((s) => s.opacity === 1 && s.shift === 0)!;
+  expect(done.t).toBeLessThan(330);
+});
