@@ -42,6 +42,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     logger: loggerConfig(options.logger),
     trustProxy: false,
     bodyLimit: 16 * 1024,
+    // one line per request (below) instead of Fastify's two
+    disableRequestLogging: true,
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    request.log.info({ req: request, res: reply, responseTime: reply.elapsedTime }, 'request completed');
   });
 
   await app.register(cors, { origin: DEV_ORIGINS, methods: ['GET', 'HEAD', 'POST'] });

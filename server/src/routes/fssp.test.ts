@@ -114,7 +114,7 @@ describe('FSSP checks', () => {
     await get(person('Приватнов'.repeat(20), 'Секрет', '01.01.2000'));
     await get(legal('ТайнаяФирма'));
     const log = app.logLines.join('\n');
-    assert.ok(app.logLines.length >= 8, 'requests are logged');
+    assert.ok(app.logLines.length >= 4, 'requests are logged');
     assert.match(log, /"url":"\/api\/fssp\/individual"/);
     for (const secret of ['Семёнова', 'Алёна', 'Приватнов', 'Секрет', 'ТайнаяФирма', '03.11.1992', '01.01.2000', 'birthdate', 'lastname', '%D0', '?']) {
       assert.ok(!log.includes(secret), `the log holds ${secret}`);

@@ -1,0 +1,132 @@
+// npm run bench: HTTP throughput against a bare node:http server, ATM index growth, durable inserts.
+import autocannon from 'autocannon';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { KdTree } from '../src/atm/kdTree';
+import { seededRandom } from '../src/atm/prng';
+import { ATM_CITIES, generateAtmPositions } from '../src/content/atms';
+import { openSqliteExpenseStore } from '../src/store/sqliteExpenseStore';
+
+const HTTP_SECONDS = 4;
+const WARMUP_SECONDS = 1;
+const CONNECTIONS = 100;
+const LOAD_WORKERS = 4;
+const ATM_QUERIES = 2000;
+const INSERT_SECONDS = 3;
+const INSERT_MAX = 5000;
+const WATCHDOG_MS = 58_000;
+
+const children: ChildProcess[] = [];
+
+async function startTarget(kind: string): Promise<{ url: string; child: ChildProcess }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'target.ts'), kind], {
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  children.push(child);
+  const port = await new Promise<number>((resolve, reject) => {
+    let output = '';
+    child.stderr!.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /ready (\d+)/.exec(output);
+      if (match) resolve(Number(match[1]));
+    });
+    child.once('exit', (code) => reject(new Error(`${kind} exited with ${code}: ${output}`)));
+  });
+  return { url: `http://127.0.0.1:${port}/api/loan-offers`, child };
+}
+
+async function measureHttp(kind: string): Promise<{ rps: number; p99: number; body: string }> {
+  const { url, child } = await startTarget(kind);
+  try {
+    const body = await (await fetch(url)).text();
+    await autocannon({ url, connections: CONNECTIONS, duration: WARMUP_SECONDS, workers: LOAD_WORKERS });
+    const result = await autocannon({ url, connections: CONNECTIONS, duration: HTTP_SECONDS, workers: LOAD_WORKERS });
+    if (result.errors || result.non2xx || result.timeouts) {
+      throw new Error(`${kind}: ${result.errors} errors, ${result.non2xx} non-2xx, ${result.timeouts} time-outs`);
+    }
+    return { rps: result.requests.average, p99: result.latency.p99, body };
+  } finally {
+    child.kill('SIGTERM');
+  }
+}
+
+function measureAtms(count: number): { buildMs: number; queryUs: number } {
+  const points = generateAtmPositions(count).map(({ id, lat, lng }) => ({ id, lat, lng }));
+  const builtAt = performance.now();
+  const tree = new KdTree(points);
+  const buildMs = performance.now() - builtAt;
+  const random = seededRandom(99);
+  const queries = Array.from({ length: ATM_QUERIES }, () => {
+    const city = ATM_CITIES[Math.floor(random() * ATM_CITIES.length)]!;
+    return [city.lat + (random() - 0.5) * 0.3, city.lng + (random() - 0.5) * 0.5, Math.floor(random() * 5) * 10] as const;
+  });
+  for (const [lat, lng, offset] of queries.slice(0, 200)) tree.nearest(lat, lng, offset, 10);
+  const started = performance.now();
+  let sink = 0;
+  for (const [lat, lng, offset] of queries) sink += tree.nearest(lat, lng, offset, 10).length;
+  const queryUs = ((performance.now() - started) * 1000) / queries.length;
+  if (sink !== queries.length * 10) throw new Error('the ATM index returned short pages');
+  return { buildMs, queryUs };
+}
+
+async function measureInserts(): Promise<{ perSecond: number; count: number }> {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'orvid-bench-db-'));
+  const store = openSqliteExpenseStore(path.join(dir, 'expenses.db'));
+  try {
+    const started = performance.now();
+    let count = 0;
+    while (count < INSERT_MAX && performance.now() - started < INSERT_SECONDS * 1000) {
+      await store.add({ amount: 100 + count, category: 'Продукты', date: '2026-03-14' });
+      count++;
+    }
+    const seconds = (performance.now() - started) / 1000;
+    if ((await store.list()).length !== count) throw new Error('inserted rows are missing');
+    return { perSecond: count / seconds, count };
+  } finally {
+    await store.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+const fmt = (n: number, digits = 0) => n.toLocaleString('en-US', { maximumFractionDigits: digits, minimumFractionDigits: digits });
+
+async function main() {
+  const watchdog = setTimeout(() => {
+    console.error('benchmark took too long, stopping');
+    children.forEach((c) => c.kill('SIGKILL'));
+    process.exit(1);
+  }, WATCHDOG_MS);
+
+  console.log(`GET /api/loan-offers, ${CONNECTIONS} connections, ${HTTP_SECONDS} s each after ${WARMUP_SECONDS} s of warm-up`);
+  const bare = await measureHttp('bare');
+  const quiet = await measureHttp('orvid-quiet');
+  const logged = await measureHttp('orvid');
+  if (bare.body !== quiet.body || bare.body !== logged.body) throw new Error('the bare server does not answer the same bytes');
+  console.log(`  bare node:http             ${fmt(bare.rps).padStart(8)} req/s  p99 ${bare.p99} ms  (${bare.body.length} chars)`);
+  console.log(`  our server, no request log ${fmt(quiet.rps).padStart(8)} req/s  p99 ${quiet.p99} ms  ratio ${fmt(quiet.rps / bare.rps, 2)}`);
+  console.log(`  our server, as main.ts runs ${fmt(logged.rps).padStart(7)} req/s  p99 ${logged.p99} ms  ratio ${fmt(logged.rps / bare.rps, 2)}`);
+
+  console.log(`ATM nearest-10 queries (k-d tree, best-first), ${ATM_QUERIES} queries around the cities, offsets 0-40`);
+  const small = measureAtms(1_000);
+  const large = measureAtms(1_000_000);
+  console.log(`  1,000 points      ${fmt(small.queryUs, 1).padStart(7)} µs per query  (index built in ${fmt(small.buildMs, 1)} ms)`);
+  console.log(`  1,000,000 points  ${fmt(large.queryUs, 1).padStart(7)} µs per query  (index built in ${fmt(large.buildMs, 0)} ms)`);
+  console.log(`  ratio ${fmt(large.queryUs / small.queryUs, 2)} for 1000 times the points`);
+
+  const inserts = await measureInserts();
+  console.log(`Durable expense inserts (SQLite WAL, synchronous = FULL, one transaction each)`);
+  console.log(`  ${fmt(inserts.perSecond)} inserts/s (${inserts.count} rows)`);
+  clearTimeout(watchdog);
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error);
+    children.forEach((c) => c.kill('SIGKILL'));
+    process.exit(1);
+  },
+);
