@@ -1,9 +1,16 @@
-import { ensureWebBuild } from '../scripts/webBuild';
+import { rmSync } from 'node:fs';
+
+import { snapshotWebBuild } from '../scripts/webBuild';
 import { startServer } from './fixtures/server';
 
 export default async function globalSetup() {
-  ensureWebBuild();
+  const webRoot = snapshotWebBuild();
+  // servers that tests start for themselves serve the same copy
+  process.env.E2E_WEB_ROOT = webRoot;
   const server = await startServer();
   process.env.E2E_BASE_URL = server.url;
-  return async () => server.stop();
+  return async () => {
+    await server.stop();
+    rmSync(webRoot, { recursive: true, force: true });
+  };
 }

@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -66,6 +67,17 @@ export function buildWeb(): void {
 
 export function ensureWebBuild(): void {
   if (webBuildIsStale()) buildWeb();
+}
+
+/**
+ * A private copy of the current build, so that a rebuild started by another run
+ * never pulls files from under a server that is being tested.
+ */
+export function snapshotWebBuild(): string {
+  ensureWebBuild();
+  const copy = mkdtempSync(path.join(os.tmpdir(), 'orvid-web-'));
+  withLock(() => cpSync(WEB_BUILD_DIR, copy, { recursive: true }));
+  return copy;
 }
 
 if (require.main === module) {
