@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures/app';
+
+const KEY = 'orvid.sorvel.favorites.v1';
+
+const DOCUMENTS = [
+  { link: 'Политика конфиденциальности', title: 'Политика конфиденциальности', last: '10. Контакты' },
+  { link: 'Обработка персональных данных', title: 'Согласие на обработку персональных данных', last: '9. Итоговое подтверждение' },
+];
+
+for (const { link, title, last } of DOCUMENTS) {
+  test(`"${link}" opens its document from home and goes back`, async ({ app }) => {
+    await app.getByRole('link', { name: link }).click();
+
+    await expect(app.getByRole('heading', { name: title })).toBeVisible();
+    await expect(app.getByText('Дата последнего обновления: 14 июня 2026 г.')).toBeVisible();
+    await app.getByText(last, { exact: true }).scrollIntoViewIfNeeded();
+    await expect(app.getByText(last, { exact: true })).toBeVisible();
+
+    await app.getByRole('button', { name: 'Назад' }).click();
+    await expect(app.getByRole('heading', { name: title })).toHaveCount(0);
+    await app.getByRole('button', { name: 'Закрыть' }).click(); // the promo window of the first return
+    await expect(app.getByRole('link', { name: link })).toBeVisible();
+  });
+}
+
+/** Opens the app with storage prepared by `init` before any of its code runs; fails on any console error. */
+async function openWithStorage(page: Page, baseUrl: string, init: () => void): Promise<string[]> {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  await page.addInitScript(init);
+  await page.goto(baseUrl);
+  await expect(page.getByRole('link', { name: 'Политика конфиденциальности' })).toBeAttached();
+  return problems;
+}
+
+const storedValue = (page: Page) => page.evaluate((key) => window.localStorage[key] as string | undefined, KEY);
+
+test.describe('the favourites store at start-up', () => {
+  for (const [name, seeded, cleaned] of [
+    ['a list with stray entries is written back cleaned', '["savings",7,null,{"id":"x"},"debit-card"]', '["savings","debit-card"]'],
+    ['an unusable value is replaced by an empty list', '{not json', '[]'],
+    ['a list of known and unknown ids is kept as it is', '["gone","premium"]', '["gone","premium"]'],
+  ] as const) {
+    test(name, async ({ page, baseUrl }) => {
+      await page.addInitScript(
+        ([key, value]) => {
+          // seed once: the init script runs again on every navigation
+          if (!window.sessionStorage.getItem('seeded')) {
+            window.localStorage.setItem(key, value);
+            window.sessionStorage.setItem('seeded', '1');
+          }
+        },
+        [KEY, seeded],
+      );
+      const problems = await openWithStorage(page, baseUrl, () => undefined);
+      await expect.poll(() => storedValue(page)).toBe(cleaned);
+      expect(problems).toEqual([]);
+    });
+  }
+
+  test('nothing stored gives a stored empty list', async ({ page, baseUrl }) => {
+    const problems = await openWithStorage(page, baseUrl, () => undefined);
+    await expect.poll(() => storedValue(page)).toBe('[]');
+    expect(problems).toEqual([]);
+  });
+
+  test('an unreadable storage leaves the stored value untouched', async ({ page, baseUrl }) => {
+    const problems = await openWithStorage(page, baseUrl, () => {
+      const key = 'orvid.sorvel.favorites.v1';
+      window.localStorage.setItem(key, '["savings","business"]');
+      const probe = window as unknown as { favoriteReads: number; favoriteWrites: string[] };
+      probe.favoriteReads = 0;
+      probe.favoriteWrites = [];
+      const { getItem, setItem } = Storage.prototype;
+      Storage.prototype.getItem = function (this: Storage, name: string) {
+        if (name === key) {
+          probe.favoriteReads += 1;
+          throw new DOMException('The storage is not available', 'SecurityError');
+        }
+        return getItem.call(this, name);
+      };
+      Storage.prototype.setItem = function (this: Storage, name: string, value: string) {
+        if (name === key) probe.favoriteWrites.push(value);
+        return setItem.call(this, name, value);
+      };
+    });
+    await expect.poll(() => page.evaluate(() => (window as unknown as { favoriteReads: number }).favoriteReads)).toBe(1);
+    // give a wrongful write every chance to happen
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as unknown as { favoriteWrites: string[] }).favoriteWrites)).toEqual([]);
+    expect(await storedValue(page)).toBe('["savings","business"]');
+    expect(problems).toEqual([]);
+  });
+});
