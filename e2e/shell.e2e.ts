@@ -85,6 +85,9 @@ test.describe('promo window', () => {
     await expect
       .poll(() => dialog.locator('img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth)))
       .toEqual([642]);
+    // the close control's touch area: the 32-point disc and 10 points around it
+    const close = (await dialog.getByRole('button', { name: 'Закрыть' }).boundingBox())!;
+    expect([close.width, close.height]).toEqual([52, 52]);
     await app.waitForTimeout(400);
     await app.screenshot({ path: 'docs/screens/shell-promo.png' });
 

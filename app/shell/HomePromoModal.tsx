@@ -19,6 +19,8 @@ const BENEFITS = [
   ['Без комиссии', ' за снятие наличных'],
 ] as const;
 const BUTTON = 'Быстрое оформление';
+const CLOSE_SIZE = 32;
+const CLOSE_SLOP = 10;
 
 /** The promo window over the home content; every way of closing it reports to the root. */
 export function HomePromoModal({ visible, onClose }: HomePromoModalProps) {
@@ -26,13 +28,10 @@ export function HomePromoModal({ visible, onClose }: HomePromoModalProps) {
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={TITLE}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <PressableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Закрыть"
-            hitSlop={10}
-            onPress={onClose}
-            style={styles.close}>
-            <AppText style={styles.closeGlyph}>✕</AppText>
+          <PressableOpacity accessibilityRole="button" accessibilityLabel="Закрыть" onPress={onClose} style={styles.close}>
+            <View style={styles.closeDisc}>
+              <AppText style={styles.closeGlyph}>✕</AppText>
+            </View>
           </PressableOpacity>
           <AppText style={styles.title}>{TITLE}</AppText>
           <AppText style={styles.subtitle}>{SUBTITLE}</AppText>
@@ -78,17 +77,21 @@ const styles = StyleSheet.create({
     paddingTop: SPACING.xxl + 4,
     gap: SPACING.m,
   },
+  // the touch area reaches CLOSE_SLOP beyond the disc; drawn as padding since the web ignores hitSlop
   close: {
     position: 'absolute',
-    top: SPACING.m,
-    right: SPACING.m,
-    width: 32,
-    height: 32,
+    top: SPACING.m - CLOSE_SLOP,
+    right: SPACING.m - CLOSE_SLOP,
+    padding: CLOSE_SLOP,
+    zIndex: 1,
+  },
+  closeDisc: {
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
     borderRadius: RADII.pill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLORS.surfaceGray,
-    zIndex: 1,
   },
   closeGlyph: { fontSize: 16, color: COLORS.inkSoft },
   title: { fontSize: 22, lineHeight: 28, fontWeight: '800', color: COLORS.ink, marginRight: 36 },

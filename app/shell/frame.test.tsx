@@ -100,7 +100,8 @@ describe('HomePromoModal', () => {
       expect(screen.getByText(text).props.allowFontScaling).toBe(false);
     }
     const close = screen.getByRole('button', { name: 'Закрыть' });
-    expect(close.props.hitSlop).toBe(10);
+    // the touch area reaches 10 points beyond the visible control on every side
+    expect(flat(close.props.style).padding).toBe(10);
     fireEvent.press(close);
     fireEvent.press(screen.getByRole('button', { name: 'Быстрое оформление' }));
     const modal = screen.UNSAFE_getByType(Modal);
