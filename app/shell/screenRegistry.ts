@@ -4,6 +4,7 @@ import { HOME_TAB_SCREENS } from '../screens/home/routes';
 import { MENU_ROUTES } from '../screens/home/menuRoutes';
 import { CATALOGUE_ROUTES } from '../screens/catalogues/routes';
 import { STOREFRONT_OFFER_DETAILS, STOREFRONT_ROUTES, STOREFRONT_TAB_SCREENS } from '../screens/storefront/routes';
+import { TOOLS_ROUTES } from '../screens/tools/routes';
 import { WEB_PAGE_ROUTES } from './webPageRoutes';
 
 /** One line per screens folder. */
@@ -11,6 +12,7 @@ export const ROUTE_SCREENS: RouteScreens = {
   ...MENU_ROUTES,
   ...CATALOGUE_ROUTES,
   ...STOREFRONT_ROUTES,
+  ...TOOLS_ROUTES,
   ...WEB_PAGE_ROUTES,
 };
 

@@ -1,3 +1,4 @@
+import { PALETTE } from '../../theme/colors';
 import type { LucideIcon } from 'lucide-react-native';
 import CarFront from 'lucide-react-native/icons/car-front';
 import CircleHelp from 'lucide-react-native/icons/circle-help';
@@ -61,3 +62,6 @@ export const EXPENSE_MONTH_NAMES: readonly string[] = [
   'ноябрь',
   'декабрь',
 ];
+
+/** The month name and the entry date: the palette's teal reads on white and grey, the yellow does not. */
+export const EXPENSE_ACCENT = PALETTE.teal;

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '../../theme/colors';
+import { RADII, SPACING } from '../../theme/measures';
+import { AppText } from '../../ui/AppText';
+import { PressableOpacity } from '../../ui/PressableOpacity';
+
+export function CalculatorButton({ onPress }: { onPress: () => void }) {
+  return (
+    <PressableOpacity accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <AppText style={styles.text}>Рассчитать</AppText>
+    </PressableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: COLORS.accent,
+    borderRadius: RADII.m,
+    minHeight: 54,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: SPACING.xs,
+    marginBottom: SPACING.xl,
+  },
+  text: { fontSize: 17, fontWeight: '700', color: COLORS.ink },
+});

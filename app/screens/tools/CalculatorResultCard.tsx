@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../theme/colors';
+import { RADII, SPACING } from '../../theme/measures';
+import type { CalculatorResult } from './calculatorResult';
+import { CalculatorResultLine } from './CalculatorResultLine';
+
+export function CalculatorResultCard({ result }: { result: CalculatorResult }) {
+  return (
+    <View style={styles.card}>
+      <CalculatorResultLine label="Ежемесячный платеж" value={result.monthlyPayment} />
+      <CalculatorResultLine label="Проценты" value={result.interest} />
+      <CalculatorResultLine label="Сумма кредита с процентами" value={result.total} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.surface,
+    borderRadius: RADII.l,
+    paddingHorizontal: SPACING.l + 2,
+    paddingVertical: SPACING.m,
+  },
+});

@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../theme/colors';
+import { SPACING } from '../../theme/measures';
+import { AppText } from '../../ui/AppText';
+import { formatRoubles } from './formatRoubles';
+
+export function CalculatorResultLine({ label, value }: { label: string; value: number }) {
+  return (
+    <View style={styles.line}>
+      <AppText style={styles.label}>{label}</AppText>
+      <AppText style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
+        {formatRoubles(value)}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { paddingVertical: SPACING.s },
+  label: { fontSize: 14, color: COLORS.inkMuted, marginBottom: 2 },
+  value: { fontSize: 22, fontWeight: '700', color: COLORS.ink },
+});

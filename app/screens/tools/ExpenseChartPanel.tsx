@@ -1,0 +1,116 @@
+import Plus from 'lucide-react-native/icons/plus';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../theme/colors';
+import { RADII, SPACING } from '../../theme/measures';
+import { AppText } from '../../ui/AppText';
+import { PressableOpacity } from '../../ui/PressableOpacity';
+import { ExpenseDonutChart } from './ExpenseDonutChart';
+import { ExpensePill } from './ExpensePill';
+import type { ExpenseSegment } from './expenseSums';
+
+type ExpenseChartPanelProps = {
+  loading: boolean;
+  errorText: string | undefined;
+  total: number;
+  segments: readonly ExpenseSegment[];
+  onPreviousMonth: () => void;
+  onNextMonth: () => void;
+  onAdd: () => void;
+};
+
+export const CHART_PANEL_HEIGHT = 470;
+
+export function ExpenseChartPanel(props: ExpenseChartPanelProps) {
+  const { onPreviousMonth, onNextMonth, onAdd } = props;
+  return (
+    <View style={styles.panel}>
+      <PanelCentre {...props} />
+      <PressableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Предыдущий месяц"
+        hitSlop={8}
+        onPress={onPreviousMonth}
+        style={[styles.arrow, styles.left]}>
+        <AppText style={styles.arrowText}>‹</AppText>
+      </PressableOpacity>
+      <PressableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Следующий месяц"
+        hitSlop={8}
+        onPress={onNextMonth}
+        style={[styles.arrow, styles.right]}>
+        <AppText style={styles.arrowText}>›</AppText>
+      </PressableOpacity>
+      <PressableOpacity accessibilityRole="button" accessibilityLabel="Добавить расход" onPress={onAdd} style={styles.add}>
+        <Plus size={30} color={COLORS.ink} strokeWidth={2.4} />
+      </PressableOpacity>
+    </View>
+  );
+}
+
+function PanelCentre({ loading, errorText, total, segments }: ExpenseChartPanelProps) {
+  if (loading) return <AppText style={styles.note}>Загружаем...</AppText>;
+  if (errorText) return <AppText style={styles.note}>{errorText}</AppText>;
+  if (!(total > 0) || segments.length === 0) return <AppText style={styles.note}>Нет трат</AppText>;
+  return (
+    <View style={styles.chart}>
+      <ExpenseDonutChart segments={segments} total={total} size={200} />
+      <View style={styles.pills}>
+        {segments.map((segment) => (
+          <ExpensePill key={segment.label} segment={segment} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const ADD_SIZE = 60;
+
+const styles = StyleSheet.create({
+  panel: {
+    height: CHART_PANEL_HEIGHT,
+    marginHorizontal: SPACING.l,
+    borderRadius: RADII.xl,
+    backgroundColor: COLORS.line,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 44,
+  },
+  note: { fontSize: 16, color: COLORS.inkMuted, textAlign: 'center' },
+  chart: { alignItems: 'center' },
+  pills: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: SPACING.s,
+    marginTop: SPACING.xl,
+  },
+  arrow: {
+    position: 'absolute',
+    top: CHART_PANEL_HEIGHT / 2 - 24,
+    width: 40,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  left: { left: 2 },
+  right: { right: 2 },
+  arrowText: { fontSize: 40, lineHeight: 44, color: COLORS.inkSoft },
+  add: {
+    position: 'absolute',
+    right: SPACING.xl,
+    bottom: -ADD_SIZE / 2,
+    width: ADD_SIZE,
+    height: ADD_SIZE,
+    borderRadius: ADD_SIZE / 2,
+    backgroundColor: COLORS.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: COLORS.ink,
+    shadowOpacity: 0.18,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 4,
+  },
+});

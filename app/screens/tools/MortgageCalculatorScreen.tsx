@@ -1,0 +1,20 @@
+import { CalculatorForm, type CalculatorFieldSpec } from './CalculatorForm';
+import { calculateMortgageResult } from './calculatorResult';
+
+const FIELDS: readonly CalculatorFieldSpec[] = [
+  { label: 'Стоимость недвижимости' },
+  { label: 'Срок кредита' },
+  { label: 'Ставка' },
+  { label: 'Первый взнос' },
+];
+
+export function MortgageCalculatorScreen({ onBack }: { onBack: () => void }) {
+  return (
+    <CalculatorForm
+      title="Калькулятор ипотеки"
+      onBack={onBack}
+      fields={FIELDS}
+      calculate={([price = '', term = '', rate = '', down = '']) => calculateMortgageResult(price, term, rate, down)}
+    />
+  );
+}
