@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { LogController, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -42,12 +42,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     logger: loggerConfig(options.logger),
     trustProxy: false,
     bodyLimit: 16 * 1024,
-    // one line per request (below) instead of Fastify's two
-    disableRequestLogging: true,
-  });
-
-  app.addHook('onResponse', async (request, reply) => {
-    request.log.info({ req: request, res: reply, responseTime: reply.elapsedTime }, 'request completed');
+    logController: new OneLinePerRequest(),
+    // Fastify's own answer to a malformed address repeats it whole, query included
+    frameworkErrors: (_error, _request, reply) => {
+      (reply as FastifyReply).code(400).send({ error: 'Bad Request', message: 'The address is not a valid URL' });
+    },
   });
 
   await app.register(cors, { origin: DEV_ORIGINS, methods: ['GET', 'HEAD', 'POST'] });
@@ -103,6 +102,17 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
 
   return app;
+}
+
+/** Logs each request once, when it completes, instead of on arrival and completion. */
+class OneLinePerRequest extends LogController {
+  incomingRequest(): void {}
+
+  requestCompleted(error: Error | null | undefined, request: FastifyRequest, reply: FastifyReply): void {
+    const entry = { req: request, res: reply, responseTime: reply.elapsedTime };
+    if (error) reply.log.error({ ...entry, err: error }, 'request errored');
+    else reply.log.info(entry, 'request completed');
+  }
 }
 
 /** The address without its query, which may hold names and dates of birth. */

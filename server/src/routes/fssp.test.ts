@@ -107,6 +107,12 @@ describe('FSSP checks', () => {
     }
   });
 
+  it('a malformed address is refused without repeating it', async () => {
+    const response = await app.inject({ method: 'GET', url: '/api/fssp/%ZZ?lastname=%D0%A1%D0%B5%D0%BA' });
+    assert.equal(response.statusCode, 400);
+    assert.ok(!response.body.includes('lastname'));
+  });
+
   it('names, dates and queries never reach the log', async () => {
     app.logLines.length = 0;
     await get(person('Семёнова', 'Алёна', '03.11.1992'));
