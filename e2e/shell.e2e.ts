@@ -177,3 +177,16 @@ test('a new screen starts at the top and fades and slides in over about 210 ms',
   const done = samples.find((s) => s.opacity === 1 && s.shift === 0)!;
   expect(done.t).toBeLessThan(330);
 });
+
+test('a full-screen page within the first seconds removes the toast for the rest of the run', async ({ app }) => {
+  await expect(toast(app)).toBeVisible();
+  await app.getByRole('link', { name: 'Политика конфиденциальности' }).click();
+  await expect(app.getByRole('button', { name: 'Назад' })).toBeVisible();
+  await expect(toast(app)).toHaveCount(0);
+
+  await app.getByRole('button', { name: 'Назад' }).click();
+  await app.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(app.getByRole('button', { name: LOANS_TILE })).toBeVisible();
+  await app.waitForTimeout(600);
+  await expect(toast(app)).toHaveCount(0);
+});
