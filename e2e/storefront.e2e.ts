@@ -97,3 +97,105 @@ test.describe('the favourites store at start-up', () => {
     expect(problems).toEqual([]);
   });
 });
+
+/**
+ * No control leads from the start to the saved or info tab, so these screenshots reach the tab through
+ * the root's own reducer (found in React's fiber tree by the shape of its state), then use the real UI.
+ */
+async function switchTabFromOutside(page: Page, tab: 'saved' | 'info') {
+  const done = await page.evaluate((tab) => {
+    type Hook = { memoizedState: unknown; queue: { dispatch?: (action: unknown) => void } | null; next: Hook | null };
+    type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedState: Hook | null };
+    const container = document.getElementById('root') as unknown as Record<string, Fiber>;
+    const key = Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
+    const stack: Fiber[] = key ? [container[key]!] : [];
+    while (stack.length > 0) {
+      const fiber = stack.pop()!;
+      for (let hook = fiber.memoizedState; hook && typeof hook === 'object' && 'next' in hook; hook = hook.next) {
+        const state = hook.memoizedState as Record<string, unknown> | null;
+        if (state && typeof state === 'object' && 'activeTab' in state && 'selectedOffer' in state && hook.queue?.dispatch) {
+          hook.queue.dispatch({ type: 'changeTab', tab });
+          return true;
+        }
+      }
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    return false;
+  }, tab);
+  expect(done).toBe(true);
+}
+
+// the frame's entry animation and the modal's fade are done by then
+const SETTLE_MS = 500;
+
+test.describe('screenshots', () => {
+  test('saved tab, offer details and info tab', async ({ page, baseUrl }) => {
+    const problems = await openWithStorage(page, baseUrl, () => {
+      window.localStorage.setItem('orvid.sorvel.favorites.v1', '["savings","debit-card"]');
+    });
+    // let the one-time toast rise and leave, so it covers nothing
+    await expect(page.getByText('Не ждите рабочего дня!')).toHaveCount(0, { timeout: 8000 });
+    await switchTabFromOutside(page, 'saved');
+    await expect(page.getByText('Избранные офферы')).toBeVisible();
+    await page.waitForTimeout(SETTLE_MS);
+    await expect(page.getByRole('button', { name: /\. Подробнее$/ })).toHaveCount(2);
+    await page.screenshot({ path: 'docs/screens/storefront-saved.png' });
+
+    await page.getByRole('button', { name: 'Накопительный счет. Подробнее' }).click();
+    await expect(page.getByText('Ожидаемая выгода')).toBeVisible();
+    await page.waitForTimeout(SETTLE_MS);
+    await page.screenshot({ path: 'docs/screens/storefront-details.png' });
+    await page.getByRole('button', { name: 'Убрать из избранного' }).click();
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(page.getByRole('button', { name: /\. Подробнее$/ })).toHaveCount(1);
+    await expect.poll(() => storedValue(page)).toBe('["debit-card"]');
+
+    await page.getByRole('button', { name: 'Убрать из избранного' }).click();
+    await expect(page.getByText('Пока пусто')).toBeVisible();
+    await page.waitForTimeout(SETTLE_MS);
+    await page.screenshot({ path: 'docs/screens/storefront-saved-empty.png' });
+
+    await page.getByRole('button', { name: 'Инфо', exact: true }).click();
+    await expect(page.getByText('Где оформляется продукт')).toBeVisible();
+    await page.waitForTimeout(SETTLE_MS);
+    await page.screenshot({ path: 'docs/screens/storefront-info.png' });
+    expect(problems).toEqual([]);
+  });
+
+  test('legal documents, embedded page and its confirmation', async ({ app, baseUrl }) => {
+    let release: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    await app.route(
+      (url) => !url.href.startsWith(baseUrl),
+      async (route) => {
+        await answered; // hold the page back until its loading layer is on record
+        await route.fulfill({
+          contentType: 'text/html; charset=utf-8',
+          body: '<!doctype html><meta charset="utf-8"><body style="font-family:sans-serif;padding:24px"><h1>Страница партнера</h1></body>',
+        });
+      },
+    );
+    for (const [link, name] of [
+      ['Политика конфиденциальности', 'legal-privacy'],
+      ['Обработка персональных данных', 'legal-personal-data'],
+    ] as const) {
+      await app.getByRole('link', { name: link }).click();
+      await expect(app.getByText('Дата последнего обновления: 14 июня 2026 г.')).toBeVisible();
+      await app.screenshot({ path: `docs/screens/storefront-${name}.png` });
+      await app.getByRole('button', { name: 'Назад' }).click();
+      if (name === 'legal-privacy') await app.getByRole('button', { name: 'Закрыть' }).click();
+    }
+    await app.getByRole('button', { name: 'Личный кабинет', exact: true }).click();
+    await expect(app.getByText('Загружаем страницу...')).toBeVisible();
+    await app.screenshot({ path: 'docs/screens/storefront-web-page-loading.png' });
+    release();
+    await expect(app.frameLocator('iframe').getByRole('heading', { name: 'Страница партнера' })).toBeVisible();
+    await expect(app.getByText('Загружаем страницу...')).toHaveCount(0);
+    await app.screenshot({ path: 'docs/screens/storefront-web-page.png' });
+    await app.getByRole('button', { name: 'Назад' }).click();
+    await expect(app.getByText('Вы хотите закрыть страницу?')).toBeVisible();
+    await app.waitForTimeout(SETTLE_MS);
+    await app.screenshot({ path: 'docs/screens/storefront-web-exit-confirm.png' });
+  });
+});

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, lineHeight: 24, fontWeight: '700', color: COLORS.ink, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: SPACING.m },
   button: { flex: 1, minHeight: 48, borderRadius: RADII.m, alignItems: 'center', justifyContent: 'center' },
-  leave: { backgroundColor: COLORS.surfaceGray },
+  leave: { backgroundColor: COLORS.line },
   stay: { backgroundColor: COLORS.accent },
   buttonText: { fontSize: 16, fontWeight: '600', color: COLORS.ink },
 });
