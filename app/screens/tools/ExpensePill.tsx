@@ -19,7 +19,7 @@ export function ExpensePill({ segment }: { segment: ExpenseSegment }) {
     <View style={[styles.pill, { backgroundColor: segment.color }]}>
       <AppText style={[styles.text, { color }]}>
         {segment.label}{' '}
-        <AppText style={styles.sum}>{formatExpenseAmount(segment.value)} ₽</AppText>
+        <AppText style={styles.sum}>{`${formatExpenseAmount(segment.value)} ₽`}</AppText>
       </AppText>
     </View>
   );

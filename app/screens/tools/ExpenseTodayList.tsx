@@ -19,7 +19,7 @@ export function ExpenseTodayList({ sums }: { sums: Readonly<Record<string, numbe
           <AppText style={styles.label} numberOfLines={1}>
             {label}
           </AppText>
-          <AppText style={styles.sum}>{formatExpenseAmount(sums[label] ?? 0)} ₽</AppText>
+          <AppText style={styles.sum}>{`${formatExpenseAmount(sums[label] ?? 0)} ₽`}</AppText>
         </View>
       ))}
     </View>

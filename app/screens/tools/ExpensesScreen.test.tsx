@@ -1,0 +1,214 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createExpenseInApi, fetchExpensesFromApi } from '../../api/expenses';
+import type { Expense } from '../../api/types';
+import { showAlert } from '../../platform/alert';
+import { expenseMonthKey, getCurrentExpenseMonth, getExpenseTodayIsoDate, shiftExpenseMonth } from './expenseMonth';
+import { EXPENSE_MONTH_NAMES } from './expenseTables';
+import { ExpensesScreen } from './ExpensesScreen';
+
+jest.mock('../../api/expenses');
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const fetchMock = jest.mocked(fetchExpensesFromApi);
+const createMock = jest.mocked(createExpenseInApi);
+const alertMock = jest.mocked(showAlert);
+
+const TODAY = getExpenseTodayIsoDate();
+const THIS_MONTH = getCurrentExpenseMonth();
+const LAST_MONTH_DAY = `${expenseMonthKey(shiftExpenseMonth(THIS_MONTH, -1))}-15`;
+const nbsp = (text: string) => text.replace(/ (?=\d)/g, '\u00a0');
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  let reject: (error: Error) => void = () => {};
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+const monthTotal = () => screen.getByLabelText(/^Итого за месяц/).props.children as string;
+/** The host view around the last text of that label: its "Сегодня" row. */
+const todayRow = (label: string) => {
+  let node = screen.getAllByText(label).at(-1)!.parent!;
+  while (node.type !== 'View') node = node.parent!;
+  return node;
+};
+const todaySum = (label: string) => {
+  const texts = todayRow(label).findAll((node) => typeof node.props.children === 'string' && / ₽$/.test(node.props.children));
+  return texts.at(-1)!.props.children as string;
+};
+
+async function openWith(expenses: Expense[]) {
+  fetchMock.mockResolvedValue(expenses);
+  render(<ExpensesScreen onBack={jest.fn()} />);
+  await act(async () => {});
+}
+
+async function typeAndAdd(amount: string, category?: string) {
+  fireEvent.press(screen.getByLabelText('Добавить расход'));
+  fireEvent.changeText(screen.getByLabelText('Сумма'), amount);
+  if (category) fireEvent.press(screen.getByLabelText(category));
+  await act(async () => fireEvent.press(screen.getByLabelText('Добавить')));
+}
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+describe('ExpensesScreen', () => {
+  it('shows the loading line, then the month total, its pills and today per category', async () => {
+    const load = deferred<Expense[]>();
+    fetchMock.mockReturnValue(load.promise);
+    render(<ExpensesScreen onBack={jest.fn()} />);
+    expect(screen.getByText('Загружаем...')).toBeTruthy();
+    expect(screen.getByText(EXPENSE_MONTH_NAMES[THIS_MONTH.month]!)).toBeTruthy();
+    await act(async () =>
+      load.resolve([
+        { amount: 1200, category: 'Дом', date: TODAY },
+        { amount: 99.9, category: 'Авто', date: TODAY },
+        { amount: 50, category: 'Авто', date: `${TODAY}T08:00` },
+        { amount: 500, category: 'Дом', date: LAST_MONTH_DAY },
+      ]),
+    );
+    expect(screen.queryByText('Загружаем...')).toBeNull();
+    expect(monthTotal()).toBe(nbsp('1 349,9'));
+    expect(screen.getByLabelText('Траты по категориям')).toBeTruthy();
+    // the pills: label, a space, and the bold month sum
+    expect(screen.getAllByText(nbsp('1 200 ₽'))).toHaveLength(2);
+    expect(screen.getByText(nbsp('149,9 ₽'))).toBeTruthy();
+    expect(todaySum('Дом')).toBe(nbsp('1 200 ₽'));
+    expect(todaySum('Авто')).toBe('99,9 ₽');
+    expect(todaySum('Одежда')).toBe('0 ₽');
+  });
+
+  it('changes months both ways, January back to December, and says "Нет трат" for an empty one', async () => {
+    await openWith([{ amount: 500, category: 'Дом', date: LAST_MONTH_DAY }]);
+    expect(screen.getByText('Нет трат')).toBeTruthy();
+    expect(monthTotal()).toBe('0');
+    fireEvent.press(screen.getByLabelText('Предыдущий месяц'));
+    expect(screen.getByText(EXPENSE_MONTH_NAMES[shiftExpenseMonth(THIS_MONTH, -1).month]!)).toBeTruthy();
+    expect(monthTotal()).toBe('500');
+    for (let step = 0; step < 12; step += 1) fireEvent.press(screen.getByLabelText('Предыдущий месяц'));
+    expect(monthTotal()).toBe('0');
+    for (let step = 0; step < 13; step += 1) fireEvent.press(screen.getByLabelText('Следующий месяц'));
+    expect(screen.getByText(EXPENSE_MONTH_NAMES[THIS_MONTH.month]!)).toBeTruthy();
+    const toJanuary = THIS_MONTH.month;
+    for (let step = 0; step <= toJanuary; step += 1) fireEvent.press(screen.getByLabelText('Предыдущий месяц'));
+    expect(screen.getByText('декабрь')).toBeTruthy();
+  });
+
+  it('shows the load error line with a total of 0; a later add clears it and shows the add alone', async () => {
+    fetchMock.mockRejectedValue(new Error('Network request failed'));
+    render(<ExpensesScreen onBack={jest.fn()} />);
+    await act(async () => {});
+    expect(screen.getByText('Не удалось загрузить расходы')).toBeTruthy();
+    expect(monthTotal()).toBe('0');
+    expect(warn).toHaveBeenCalled();
+    createMock.mockResolvedValue({ amount: 9.9, category: 'Дом', date: TODAY });
+    await typeAndAdd('9,90');
+    await act(async () => {});
+    expect(screen.queryByText('Не удалось загрузить расходы')).toBeNull();
+    expect(monthTotal()).toBe('9,9');
+  });
+
+  it('treats an answer without an expenses list as a failed load', async () => {
+    fetchMock.mockResolvedValue(undefined);
+    render(<ExpensesScreen onBack={jest.fn()} />);
+    await act(async () => {});
+    expect(screen.getByText('Не удалось загрузить расходы')).toBeTruthy();
+  });
+});
+
+describe('adding an expense', () => {
+  it.each(['', '0', '0,0', 'abc', '1,0.5'])('refuses the amount %j with the "Сумма" alert and sends nothing', async (text) => {
+    await openWith([]);
+    await typeAndAdd(text);
+    expect(alertMock).toHaveBeenCalledWith('Сумма', 'Введите сумму расхода.');
+    expect(createMock).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Сумма').props.value).toBe(text);
+  });
+
+  it('sends the amount, the chosen category and today, and shows the record only once the backend answered', async () => {
+    await openWith([]);
+    const answer = deferred<Expense | undefined>();
+    createMock.mockReturnValue(answer.promise);
+    fireEvent.press(screen.getByLabelText('Предыдущий месяц'));
+    fireEvent.press(screen.getByLabelText('Добавить расход'));
+    expect(screen.getByText(TODAY)).toBeTruthy();
+    expect(screen.getByLabelText('Дом').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.changeText(screen.getByLabelText('Сумма'), '1 500,5');
+    fireEvent.press(screen.getByLabelText('Красота'));
+    expect(screen.getByLabelText('Красота').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(screen.getByLabelText('Добавить'));
+    expect(createMock).toHaveBeenCalledWith({ amount: 1500.5, category: 'Красота', date: TODAY });
+    expect(JSON.stringify(createMock.mock.calls[0]![0])).toBe(`{"amount":1500.5,"category":"Красота","date":"${TODAY}"}`);
+    // still the form, busy, until the answer
+    expect(screen.getByLabelText('Добавить').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    expect(screen.queryByText('Учет расходов')).toBeNull();
+    await act(async () => answer.resolve({ id: '7', amount: 1500.5, category: 'Красота', date: TODAY } as Expense));
+    expect(screen.getByText('Учет расходов')).toBeTruthy();
+    expect(screen.getByText(EXPENSE_MONTH_NAMES[THIS_MONTH.month]!)).toBeTruthy();
+    expect(monthTotal()).toBe(nbsp('1 500,5'));
+    expect(todaySum('Красота')).toBe(nbsp('1 500,5 ₽'));
+  });
+
+  it('sends one expense for a double tap', async () => {
+    await openWith([]);
+    const answer = deferred<Expense | undefined>();
+    createMock.mockReturnValue(answer.promise);
+    await typeAndAdd('100');
+    fireEvent.press(screen.getByLabelText('Добавить'));
+    fireEvent.press(screen.getByLabelText('Добавить'));
+    expect(createMock).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve({ amount: 100, category: 'Дом', date: TODAY }));
+    expect(monthTotal()).toBe('100');
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('API request failed with status 500'))],
+    ['an answer without the record', () => Promise.resolve(undefined)],
+  ])('after %s keeps the form with what was typed and says so', async (_name, answer) => {
+    await openWith([{ amount: 40, category: 'Дом', date: TODAY }]);
+    createMock.mockImplementation(answer);
+    await typeAndAdd('250', 'Авто');
+    await act(async () => {});
+    expect(alertMock).toHaveBeenCalledWith('Расходы', 'Не удалось добавить расход.');
+    expect(warn).toHaveBeenCalled();
+    expect(screen.getByLabelText('Сумма').props.value).toBe('250');
+    expect(screen.getByLabelText('Авто').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('Добавить').props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.press(screen.getByLabelText('Назад'));
+    expect(monthTotal()).toBe('40');
+  });
+
+  it('keeps an add that finished before a first load that does not list it yet', async () => {
+    const load = deferred<Expense[]>();
+    fetchMock.mockReturnValue(load.promise);
+    render(<ExpensesScreen onBack={jest.fn()} />);
+    createMock.mockResolvedValue({ id: '2', amount: 70, category: 'Одежда', date: TODAY } as Expense);
+    await typeAndAdd('70', 'Одежда');
+    await act(async () => {});
+    expect(screen.getByText('Загружаем...')).toBeTruthy();
+    await act(async () => load.resolve([{ id: '1', amount: 30, category: 'Дом', date: TODAY } as Expense]));
+    expect(monthTotal()).toBe('100');
+    expect(todaySum('Одежда')).toBe('70 ₽');
+  });
+
+  it('does not count twice an add that the first load already lists', async () => {
+    const load = deferred<Expense[]>();
+    fetchMock.mockReturnValue(load.promise);
+    render(<ExpensesScreen onBack={jest.fn()} />);
+    const record = { id: '2', amount: 70, category: 'Одежда', date: TODAY } as Expense;
+    createMock.mockResolvedValue(record);
+    await typeAndAdd('70', 'Одежда');
+    await act(async () => {});
+    await act(async () => load.resolve([{ id: '1', amount: 30, category: 'Дом', date: TODAY } as Expense, record]));
+    expect(monthTotal()).toBe('100');
+  });
+});
