@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { EmbeddedWebScreen, allowLoad } from './EmbeddedWebScreen';
 
@@ -46,6 +47,15 @@ describe('EmbeddedWebScreen', () => {
     fireEvent.press(screen.getByText('Закрыть'));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Вы хотите закрыть страницу?')).toBeNull();
+  });
+
+  it('closes only the confirmation on the system Back action', () => {
+    const onBack = renderPage();
+    fireEvent.press(screen.getByLabelText('Назад'));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByText('Вы хотите закрыть страницу?')).toBeNull();
+    expect(screen.getByTestId('web-view')).toBeTruthy();
+    expect(onBack).not.toHaveBeenCalled();
   });
 
   it('does not load an address of another scheme', () => {
