@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { fetchBusinessPageFromApi } from '../../api/businessPage';
+import { useLoad } from '../../api/useLoad';
+import { showAlert } from '../../platform/alert';
+import { COLORS } from '../../theme/colors';
+import { SPACING } from '../../theme/measures';
+import { AppText } from '../../ui/AppText';
+import { BusinessAccordion } from './BusinessAccordion';
+import { businessOfferAlert, type BusinessCallbacks } from './businessActions';
+import { BusinessHeader } from './BusinessHeader';
+import { BusinessOfferCard } from './BusinessOfferCard';
+
+export const BUSINESS_LOADING = 'Загружаем предложения...';
+export const BUSINESS_ERROR = 'Не удалось загрузить предложения';
+
+type BusinessScreenProps = BusinessCallbacks & { onBack: () => void };
+
+/** The page for entrepreneurs: the backend's sections (bank logins, registry checks), then its offers. */
+export function BusinessScreen({ onBack, ...callbacks }: BusinessScreenProps) {
+  const load = useLoad(fetchBusinessPageFromApi);
+  return (
+    <View style={styles.page}>
+      <BusinessHeader onBack={onBack} />
+      <View style={styles.body}>
+        {load.status === 'error' ? <AppText style={styles.line}>{BUSINESS_ERROR}</AppText> : null}
+        {load.status === 'loading' ? <AppText style={styles.line}>{BUSINESS_LOADING}</AppText> : null}
+        {load.status === 'ready' ? (
+          <>
+            {load.data.sections.map((section, index) => (
+              <BusinessAccordion key={section.id || `section-${index}`} section={section} {...callbacks} />
+            ))}
+            <AppText style={styles.offersTitle}>Открыть бизнес</AppText>
+            {load.data.offers.map((offer, index) => (
+              <BusinessOfferCard key={offer.id || `offer-${index}`} offer={offer} onOpen={openFakeBusinessOffer} />
+            ))}
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function openFakeBusinessOffer(offer: { title: string }) {
+  const alert = businessOfferAlert(offer);
+  showAlert(alert.title, alert.message);
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, backgroundColor: COLORS.surface },
+  body: { paddingHorizontal: SPACING.l, paddingTop: SPACING.s, paddingBottom: SPACING.xxl },
+  line: { fontSize: 13, color: COLORS.inkMuted, textAlign: 'center', marginVertical: SPACING.m },
+  offersTitle: { fontSize: 20, fontWeight: '700', color: COLORS.ink, marginTop: SPACING.m, marginBottom: SPACING.m },
+});

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { FsspResult } from '../../api/types';
+import { COLORS } from '../../theme/colors';
+import { SPACING } from '../../theme/measures';
+import { AppText } from '../../ui/AppText';
+import type { Validated } from './fsspForm';
+import { FsspResultPanel } from './FsspResultPanel';
+import { ReferenceFormField } from './ReferenceFormField';
+import { ReferenceFormPage } from './ReferenceFormPage';
+import { ReferenceSubmitButton } from './ReferenceSubmitButton';
+import { useFsspSearch } from './useFsspSearch';
+
+export type FsspFieldSpec<Key extends string> = {
+  key: Key;
+  label: string;
+  placeholder: string;
+  keyboardType?: 'numeric';
+  /** The register's own limit, so that a query it would refuse cannot be typed. */
+  maxLength: number;
+};
+
+type FsspCheckFormProps<Key extends string, Query> = {
+  onBack: () => void;
+  hint: string;
+  fields: readonly FsspFieldSpec<Key>[];
+  validate: (values: Record<Key, string>) => Validated<Query>;
+  search: (query: Query) => Promise<FsspResult>;
+};
+
+/** A register check: hint, fields, error line, button and the last answer, for a person or a company. */
+export function FsspCheckForm<Key extends string, Query>({ onBack, hint, fields, validate, search }: FsspCheckFormProps<Key, Query>) {
+  const [values, setValues] = useState(() => Object.fromEntries(fields.map((field) => [field.key, ''])) as Record<Key, string>);
+  const { loading, error, result, submit } = useFsspSearch(() => validate(values), search);
+
+  return (
+    <ReferenceFormPage title="ФССП" onBack={onBack}>
+      <AppText style={styles.hint}>{hint}</AppText>
+      {fields.map((field) => (
+        <ReferenceFormField
+          key={field.key}
+          label={field.label}
+          placeholder={field.placeholder}
+          keyboardType={field.keyboardType}
+          maxLength={field.maxLength}
+          value={values[field.key]}
+          onChangeText={(text) => setValues((current) => ({ ...current, [field.key]: text }))}
+        />
+      ))}
+      {error ? (
+        <AppText style={styles.error} accessibilityRole="alert">
+          {error}
+        </AppText>
+      ) : null}
+      <ReferenceSubmitButton loading={loading} onPress={submit} />
+      {result ? <FsspResultPanel result={result} /> : null}
+    </ReferenceFormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { fontSize: 14, lineHeight: 20, color: COLORS.inkMuted, marginBottom: SPACING.l },
+  error: { fontSize: 14, lineHeight: 20, color: COLORS.danger, marginBottom: SPACING.xs },
+});

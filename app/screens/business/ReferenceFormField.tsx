@@ -1,0 +1,82 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { COLORS } from '../../theme/colors';
+import { RADII, SPACING } from '../../theme/measures';
+import { AppText } from '../../ui/AppText';
+
+type Keyboard = 'default' | 'numeric';
+
+type ReferenceInputProps = {
+  placeholder: string;
+  accessibilityLabel: string;
+  keyboardType?: Keyboard;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  maxLength?: number;
+};
+
+/** One white single-line input; without `value` it keeps what is typed by itself. */
+export function ReferenceInput({ placeholder, accessibilityLabel, keyboardType, value, onChangeText, maxLength }: ReferenceInputProps) {
+  return (
+    <TextInput
+      style={styles.input}
+      placeholder={placeholder}
+      placeholderTextColor={COLORS.inkMuted}
+      accessibilityLabel={accessibilityLabel}
+      keyboardType={keyboardType ?? 'default'}
+      value={value}
+      onChangeText={onChangeText}
+      maxLength={maxLength}
+      allowFontScaling={false}
+      autoCorrect={false}
+      autoComplete="off"
+    />
+  );
+}
+
+type ReferenceFormFieldProps = Omit<ReferenceInputProps, 'accessibilityLabel'> & { label: string };
+
+/** A bold label above its input. */
+export function ReferenceFormField({ label, ...input }: ReferenceFormFieldProps) {
+  return (
+    <View style={styles.field}>
+      <AppText style={styles.label}>{label}</AppText>
+      <ReferenceInput accessibilityLabel={label} {...input} />
+    </View>
+  );
+}
+
+type ReferenceSplitFieldProps = { label: string; placeholders: readonly string[]; keyboardType?: Keyboard };
+
+/** One label over several inputs of equal width side by side (a date as day, month and year). */
+export function ReferenceSplitField({ label, placeholders, keyboardType }: ReferenceSplitFieldProps) {
+  return (
+    <View style={styles.field}>
+      <AppText style={styles.label}>{label}</AppText>
+      <View style={styles.split}>
+        {placeholders.map((placeholder) => (
+          <View key={placeholder} style={styles.part}>
+            <ReferenceInput placeholder={placeholder} accessibilityLabel={`${label}: ${placeholder}`} keyboardType={keyboardType} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: SPACING.m },
+  label: { fontSize: 15, fontWeight: '700', color: COLORS.ink, marginBottom: SPACING.s },
+  input: {
+    height: 48,
+    paddingHorizontal: SPACING.m,
+    borderRadius: RADII.m,
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    backgroundColor: COLORS.surface,
+    fontSize: 16,
+    color: COLORS.ink,
+  },
+  split: { flexDirection: 'row', gap: SPACING.s },
+  part: { flex: 1 },
+});

@@ -1,0 +1,32 @@
+import type { BusinessOffer } from '../../api/types';
+
+export type BusinessCallbacks = {
+  onOpenTbankLogin: () => void;
+  onOpenAlfaBusinessLogin: () => void;
+  onOpenGazpromBusinessLogin: () => void;
+  onOpenBusinessService: (route: string) => void;
+};
+
+const LOGIN_ACTIONS = {
+  businessLogin: 'onOpenTbankLogin',
+  alfaBusinessLogin: 'onOpenAlfaBusinessLogin',
+  gazpromBusinessLogin: 'onOpenGazpromBusinessLogin',
+} as const satisfies Record<string, keyof BusinessCallbacks>;
+
+/** A row's action: one of the three bank logins, or any other text handed on as a route name. */
+export function runBusinessAction(action: string, callbacks: BusinessCallbacks): void {
+  // an own-key check, so that "toString" or "constructor" stay route names
+  if (Object.prototype.hasOwnProperty.call(LOGIN_ACTIONS, action)) {
+    callbacks[LOGIN_ACTIONS[action as keyof typeof LOGIN_ACTIONS]]();
+  } else {
+    callbacks.onOpenBusinessService(action);
+  }
+}
+
+/** The placeholder alert of an offer's button: it quotes the offer's title, not its brand. */
+export function businessOfferAlert(offer: Pick<BusinessOffer, 'title'>): { title: string; message: string } {
+  return {
+    title: 'Ссылка скоро появится',
+    message: `Это фиктивная карточка "${offer.title}" для проверки верстки. Реферальная ссылка будет добавлена позже.`,
+  };
+}

@@ -1,0 +1,17 @@
+import type { Picture } from '../../api/types';
+import { COLORS } from '../../theme/colors';
+
+export const BUSINESS_HEADER_TEXTURES = {
+  purple: require('../../../assets/business-backgrounds/services-texture.png') as Picture,
+  yellow: require('../../../assets/business-backgrounds/cabinet-texture.png') as Picture,
+} as const;
+
+type Tone = { background: string; ink: string; texture: Picture };
+
+const PURPLE: Tone = { background: '#7D46F3', ink: COLORS.surface, texture: BUSINESS_HEADER_TEXTURES.purple };
+const YELLOW: Tone = { background: '#FFD528', ink: COLORS.ink, texture: BUSINESS_HEADER_TEXTURES.yellow };
+
+/** "purple" is the one other look; a missing or unknown tone is yellow. */
+export function sectionTone(tone: string | undefined): Tone {
+  return tone === 'purple' ? PURPLE : YELLOW;
+}
