@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createExpenseInApi, fetchExpensesFromApi } from '../../api/expenses';
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import type { Expense } from '../../api/types';
 import { showAlert } from '../../platform/alert';
 import { expenseMonthKey, getCurrentExpenseMonth, getExpenseTodayIsoDate, shiftExpenseMonth } from './expenseMonth';
@@ -31,13 +33,13 @@ function deferred<T>() {
 
 const monthTotal = () => screen.getByLabelText(/^Итого за месяц/).props.children as string;
 /** The host view around the last text of that label: its "Сегодня" row. */
-const todayRow = (label: string) => {
+const todayRow = (label: string): ReactTestInstance => {
   let node = screen.getAllByText(label).at(-1)!.parent!;
   while (node.type !== 'View') node = node.parent!;
   return node;
 };
 const todaySum = (label: string) => {
-  const texts = todayRow(label).findAll((node) => typeof node.props.children === 'string' && / ₽$/.test(node.props.children));
+  const texts = todayRow(label).findAll((node: ReactTestInstance) => typeof node.props.children === 'string' && / ₽$/.test(node.props.children));
   return texts.at(-1)!.props.children as string;
 };
 
