@@ -10,13 +10,14 @@ import { seededRandom } from '../src/atm/prng';
 import { ATM_CITIES, generateAtmPositions } from '../src/content/atms';
 import { openSqliteExpenseStore } from '../src/store/sqliteExpenseStore';
 
-const HTTP_SECONDS = 4;
+const HTTP_SECONDS = 3;
+const HTTP_ROUNDS = 2;
 const WARMUP_SECONDS = 1;
 const CONNECTIONS = 100;
 const LOAD_WORKERS = 4;
-const ATM_QUERIES = 2000;
+const ATM_QUERIES = 20_000;
 const INSERT_SECONDS = 3;
-const INSERT_MAX = 5000;
+const INSERT_MAX = 20_000;
 const WATCHDOG_MS = 58_000;
 
 const children: ChildProcess[] = [];
@@ -38,19 +39,35 @@ async function startTarget(kind: string): Promise<{ url: string; child: ChildPro
   return { url: `http://127.0.0.1:${port}/api/loan-offers`, child };
 }
 
-async function measureHttp(kind: string): Promise<{ rps: number; p99: number; body: string }> {
-  const { url, child } = await startTarget(kind);
-  try {
-    const body = await (await fetch(url)).text();
-    await autocannon({ url, connections: CONNECTIONS, duration: WARMUP_SECONDS, workers: LOAD_WORKERS });
-    const result = await autocannon({ url, connections: CONNECTIONS, duration: HTTP_SECONDS, workers: LOAD_WORKERS });
-    if (result.errors || result.non2xx || result.timeouts) {
-      throw new Error(`${kind}: ${result.errors} errors, ${result.non2xx} non-2xx, ${result.timeouts} time-outs`);
-    }
-    return { rps: result.requests.average, p99: result.latency.p99, body };
-  } finally {
-    child.kill('SIGTERM');
+async function loadOnce(url: string, kind: string): Promise<{ rps: number; p99: number }> {
+  const result = await autocannon({ url, connections: CONNECTIONS, duration: HTTP_SECONDS, workers: LOAD_WORKERS });
+  if (result.errors || result.non2xx || result.timeouts) {
+    throw new Error(`${kind}: ${result.errors} errors, ${result.non2xx} non-2xx, ${result.timeouts} time-outs`);
   }
+  return { rps: result.requests.average, p99: result.latency.p99 };
+}
+
+/** Runs the targets in turn, HTTP_ROUNDS times, and keeps each one's best round (the machine is shared). */
+async function measureHttp(kinds: string[]): Promise<Map<string, { rps: number; p99: number; body: string }>> {
+  const targets = await Promise.all(kinds.map(async (kind) => ({ kind, ...(await startTarget(kind)) })));
+  const best = new Map<string, { rps: number; p99: number; body: string }>();
+  try {
+    for (const { kind, url } of targets) {
+      const body = await (await fetch(url)).text();
+      await autocannon({ url, connections: CONNECTIONS, duration: WARMUP_SECONDS, workers: LOAD_WORKERS });
+      best.set(kind, { rps: 0, p99: 0, body });
+    }
+    for (let round = 0; round < HTTP_ROUNDS; round++) {
+      for (const { kind, url } of targets) {
+        const run = await loadOnce(url, kind);
+        const kept = best.get(kind)!;
+        if (run.rps > kept.rps) best.set(kind, { ...kept, ...run });
+      }
+    }
+  } finally {
+    targets.forEach(({ child }) => child.kill('SIGTERM'));
+  }
+  return best;
 }
 
 function measureAtms(count: number): { buildMs: number; queryUs: number } {
@@ -63,7 +80,7 @@ function measureAtms(count: number): { buildMs: number; queryUs: number } {
     const city = ATM_CITIES[Math.floor(random() * ATM_CITIES.length)]!;
     return [city.lat + (random() - 0.5) * 0.3, city.lng + (random() - 0.5) * 0.5, Math.floor(random() * 5) * 10] as const;
   });
-  for (const [lat, lng, offset] of queries.slice(0, 200)) tree.nearest(lat, lng, offset, 10);
+  for (const [lat, lng, offset] of queries.slice(0, 2000)) tree.nearest(lat, lng, offset, 10);
   const started = performance.now();
   let sink = 0;
   for (const [lat, lng, offset] of queries) sink += tree.nearest(lat, lng, offset, 10).length;
@@ -100,10 +117,13 @@ async function main() {
     process.exit(1);
   }, WATCHDOG_MS);
 
-  console.log(`GET /api/loan-offers, ${CONNECTIONS} connections, ${HTTP_SECONDS} s each after ${WARMUP_SECONDS} s of warm-up`);
-  const bare = await measureHttp('bare');
-  const quiet = await measureHttp('orvid-quiet');
-  const logged = await measureHttp('orvid');
+  console.log(
+    `GET /api/loan-offers, ${CONNECTIONS} connections, best of ${HTTP_ROUNDS} runs of ${HTTP_SECONDS} s in turn, after ${WARMUP_SECONDS} s of warm-up`,
+  );
+  const http = await measureHttp(['bare', 'orvid-quiet', 'orvid']);
+  const bare = http.get('bare')!;
+  const quiet = http.get('orvid-quiet')!;
+  const logged = http.get('orvid')!;
   if (bare.body !== quiet.body || bare.body !== logged.body) throw new Error('the bare server does not answer the same bytes');
   console.log(`  bare node:http             ${fmt(bare.rps).padStart(8)} req/s  p99 ${bare.p99} ms  (${bare.body.length} chars)`);
   console.log(`  our server, no request log ${fmt(quiet.rps).padStart(8)} req/s  p99 ${quiet.p99} ms  ratio ${fmt(quiet.rps / bare.rps, 2)}`);
