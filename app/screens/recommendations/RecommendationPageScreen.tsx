@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { RecommendationPage } from '../../api/types';
+import { useLoad } from '../../api/useLoad';
+import { COLORS } from '../../theme/colors';
+import { SPACING } from '../../theme/measures';
+import { AppText } from '../../ui/AppText';
+import { CatalogHeader } from '../../ui/CatalogHeader';
+import { RecommendationBannerView } from './RecommendationBannerView';
+import { RecommendationOfferCard } from './RecommendationOfferCard';
+
+export const RECOMMENDATION_PAGE_ERROR = 'Не удалось загрузить предложения';
+
+export type RecommendationPageScreenProps = {
+  fetchPage: () => Promise<RecommendationPage>;
+  loadingLabel: string;
+  onBack: () => void;
+  onOpenComparison: () => void;
+  onOpenCreditHistoryReport?: () => void;
+};
+
+/** A backend page of status banners and recommended offers. */
+export function RecommendationPageScreen(props: RecommendationPageScreenProps) {
+  const load = useLoad(props.fetchPage);
+  const page = load.status === 'ready' ? load.data : null;
+  return (
+    <View style={styles.page}>
+      <CatalogHeader title={page?.title ?? ''} onBack={props.onBack} />
+      <View style={styles.content}>
+        {load.status === 'error' ? <AppText style={styles.line}>{RECOMMENDATION_PAGE_ERROR}</AppText> : null}
+        {load.status === 'loading' ? <AppText style={styles.line}>{props.loadingLabel}</AppText> : null}
+        {page ? (
+          <>
+            {page.banners.map((banner, index) => (
+              <RecommendationBannerView
+                key={`${index}-${banner.id}`}
+                banner={banner}
+                onOpenCreditHistoryReport={props.onOpenCreditHistoryReport}
+              />
+            ))}
+            <AppText style={styles.heading}>{page.heading}</AppText>
+            {page.offers.map((offer, index) => (
+              <RecommendationOfferCard key={`${index}-${offer.id}`} offer={offer} onCompare={props.onOpenComparison} />
+            ))}
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.surface },
+  content: { paddingHorizontal: SPACING.l, paddingTop: SPACING.xs, paddingBottom: SPACING.xxl },
+  line: { fontSize: 13, color: COLORS.inkMuted, textAlign: 'center', marginVertical: SPACING.m },
+  heading: { fontSize: 20, fontWeight: '800', color: COLORS.ink, marginTop: SPACING.s, marginBottom: SPACING.m },
+});

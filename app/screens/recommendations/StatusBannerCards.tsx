@@ -1,0 +1,30 @@
+import { Pressable } from 'react-native';
+
+import { StatusBannerImage } from './StatusBannerImage';
+import { BUILT_IN_BANNERS, STATUS_BANNER_IMAGES, type BuiltInBannerId } from './statusBanners';
+
+function BuiltInBanner({ id }: { id: BuiltInBannerId }) {
+  const { picture, label } = BUILT_IN_BANNERS[id];
+  return <StatusBannerImage {...STATUS_BANNER_IMAGES[picture]} label={label} />;
+}
+
+export function StatusWarningCard() {
+  return <BuiltInBanner id="status-warning" />;
+}
+
+export function NoActiveApplicationsCard() {
+  return <BuiltInBanner id="no-active" />;
+}
+
+/** The one banner that leads somewhere: the credit report, where the page gives a way there. */
+export function CreditHistoryCard({ onPress }: { onPress?: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={BUILT_IN_BANNERS['credit-history'].label}
+      onPress={onPress}
+      style={({ pressed }) => (pressed && onPress ? { opacity: 0.72 } : null)}>
+      <BuiltInBanner id="credit-history" />
+    </Pressable>
+  );
+}
