@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createExpenseInApi, fetchExpensesFromApi } from '../../api/expenses';
-import type { ReactTestInstance } from 'react-test-renderer';
-
 import type { Expense } from '../../api/types';
 import { showAlert } from '../../platform/alert';
 import { expenseMonthKey, getCurrentExpenseMonth, getExpenseTodayIsoDate, shiftExpenseMonth } from './expenseMonth';
@@ -19,6 +17,7 @@ const alertMock = jest.mocked(showAlert);
 const TODAY = getExpenseTodayIsoDate();
 const THIS_MONTH = getCurrentExpenseMonth();
 const LAST_MONTH_DAY = `${expenseMonthKey(shiftExpenseMonth(THIS_MONTH, -1))}-15`;
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 const nbsp = (text: string) => text.replace(/ (?=\d)/g, '\u00a0');
 
 function deferred<T>() {
