@@ -1,5 +1,260 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expect, test } from './fixtures/app';
 
-test('the app opens on the home tab', async ({ app }) => {
-  await expect(app.getByText('Витрина')).toBeVisible();
+const CAROUSEL = 'Карусель рекламных предложений';
+const CARD_LABELS = [
+  'Т-Банк Вклад, на выгодных условиях',
+  'Т-Банк Платинум, кредитка до 1 000 000 рублей',
+  'Рассчитайте стоимость ОСАГО онлайн',
+  'Дарим 2 000 рублей на связь',
+  'Т-Банк Блэк, кэшбэк рублями до 30 процентов',
+];
+const BANNER = 'Статус обновляется быстрее, чем приходят уведомления, проверяйте вручную';
+const TILES = [
+  'Займы, от наших партнеров с лучшими условиями',
+  'Дебетовые карты, доход на остаток, бонусы за траты',
+  'Кредитные карты, берите сейчас, платите потом без процентов',
+  'Кредит наличными, без визита в банк',
+  'Вклады, сохраните и приумножьте деньги',
+  'Бизнес, запустите ИП или ООО с готовым расчетным счетом',
+];
+// label, left, top in design units of the 1080-wide lower sections picture
+const AREAS: [string, number, number][] = [
+  ['Проверить статус', 60, 96],
+  ['Активация карты', 395, 96],
+  ['Личный кабинет', 730, 96],
+  ['Снять наличные', 35, 590],
+  ['Переводы', 290, 590],
+  ['Промокоды и бонусы', 545, 590],
+  ['Мобильная связь', 800, 590],
+  ['Кредитный рейтинг', 35, 1030],
+  ['Инвестиции', 290, 1030],
+  ['Учет расходов', 545, 1030],
+  ['Услуги', 800, 1030],
+  ['Акции', 35, 1510],
+  ['Страхование', 290, 1510],
+  ['Авто', 545, 1510],
+  ['Путешествия', 800, 1510],
+];
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  expect(box, 'element has a box').not.toBeNull();
+  return box!;
+}
+
+function expectBox(actual: Box, expected: Box, what: string) {
+  for (const key of ['x', 'y', 'width', 'height'] as const) {
+    expect(Math.abs(actual[key] - expected[key]), `${what}: ${key} ${actual[key]} ≈ ${expected[key]}`).toBeLessThan(0.6);
+  }
+}
+
+/** The header sits at the column's left edge once the frame's entry slide has finished. */
+async function settledHeader(page: Page, columnLeft: number): Promise<Box> {
+  const header = page.getByLabel('Главная', { exact: true });
+  await expect.poll(async () => Math.abs((await boxOf(header)).x - columnLeft), { timeout: 5000 }).toBeLessThan(0.01);
+  return boxOf(header);
+}
+
+const scroller = (page: Page) => page.getByLabel(CAROUSEL, { exact: true });
+
+/** Scroll offset of the carousel and the label of the card under the column's centre. */
+async function carouselState(page: Page) {
+  return scroller(page).evaluate((node) => {
+    const rect = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+    return { offset: node.scrollLeft, centred: hit?.closest('[role="button"]')?.getAttribute('aria-label') ?? null };
+  });
+}
+
+/** Waits until the carousel has stopped moving: three equal readings in a row (real time). */
+async function stillCarousel(page: Page) {
+  const readings: number[] = [];
+  await expect
+    .poll(
+      async () => {
+        readings.push((await carouselState(page)).offset);
+        const last = readings.slice(-3);
+        return last.length === 3 && last.every((offset) => offset === last[0]);
+      },
+      { intervals: [120], timeout: 8000 },
+    )
+    .toBe(true);
+}
+
+for (const [viewport, S] of [
+  [390, 390],
+  [480, 430],
+] as const) {
+  test(`lays every picture and tap area out at a ${viewport}-point window (S = ${S})`, async ({ app }) => {
+    await app.setViewportSize({ width: viewport, height: 844 });
+    const left = (viewport - S) / 2;
+    const I = S - 30;
+    const H = Math.floor((I - 8) / 2);
+    const k = S / 1080;
+
+    const header = await settledHeader(app, left);
+    expectBox(header, { x: left, y: 0, width: S, height: (S * 242) / 1080 }, 'header');
+
+    const carousel = await boxOf(scroller(app));
+    expect(carousel.x).toBeCloseTo(left, 1);
+    expect(carousel.width).toBeCloseTo(S, 1);
+    expect(carousel.y).toBeCloseTo(header.y + header.height, 1);
+    // the centred card at rest leaves p on each side
+    const w = (S * 728) / 1080;
+    const card = await boxOf(app.getByRole('button', { name: CARD_LABELS[0] }).nth(1));
+    expectBox(card, { x: left + (S - w) / 2, y: card.y, width: w, height: (S * 402) / 1080 }, 'centred card');
+    expect(card.y).toBeGreaterThan(carousel.y);
+    expect(card.y + card.height).toBeLessThan(carousel.y + carousel.height);
+
+    const banner = await boxOf(app.getByRole('button', { name: BANNER }));
+    expectBox(banner, { x: left + 15, y: banner.y, width: I, height: (I * 145) / 990 }, 'status banner');
+    expect(banner.y).toBeGreaterThanOrEqual(carousel.y + carousel.height - 0.5);
+
+    const tiles = await Promise.all(TILES.map((label) => boxOf(app.getByRole('button', { name: label }))));
+    const [loans, debit, credit, cash, deposits, business] = tiles as [Box, Box, Box, Box, Box, Box];
+    const wideHeight = (I * 303) / 990;
+    expectBox(loans, { x: left + 15, y: banner.y + banner.height + 15, width: I, height: wideHeight }, 'loans');
+    const row2 = loans.y + loans.height + 8;
+    expectBox(debit, { x: left + 15, y: row2, width: H, height: (H * 408) / 484 }, 'debit cards');
+    expectBox(credit, { x: left + 15 + H + 8, y: row2, width: H, height: (H * 411) / 487 }, 'credit cards');
+    const row3 = row2 + (H * 411) / 487 + 8;
+    expectBox(cash, { x: left + 15, y: row3, width: H, height: (H * 408) / 484 }, 'cash credit');
+    expectBox(deposits, { x: left + 15 + H + 8, y: row3, width: H, height: (H * 411) / 487 }, 'deposits');
+    const row4 = row3 + (H * 411) / 487 + 8;
+    expectBox(business, { x: left + 15, y: row4, width: I, height: wideHeight }, 'business');
+
+    const lower = await boxOf(app.getByLabel('Важное, действия, финансовые услуги и дополнительно', { exact: true }));
+    expectBox(lower, { x: left, y: lower.y, width: S, height: (S * 1748) / 1080 }, 'lower sections');
+    expect(lower.y).toBeGreaterThan(business.y + business.height);
+    for (const [label, areaLeft, areaTop] of AREAS) {
+      const top = areaTop === 96;
+      const area = await boxOf(app.getByRole('button', { name: label, exact: true }));
+      expectBox(
+        area,
+        {
+          x: lower.x + areaLeft * k,
+          y: lower.y + areaTop * k,
+          width: (top ? 290 : 235) * k,
+          height: (top ? 335 : 350) * k,
+        },
+        label,
+      );
+    }
+
+    // the legal links follow below the strip where the bottom row of areas overhangs the picture
+    const privacy = await boxOf(app.getByRole('link', { name: 'Политика конфиденциальности' }));
+    const personal = await boxOf(app.getByRole('link', { name: 'Обработка персональных данных' }));
+    expect(privacy.y).toBeGreaterThanOrEqual(lower.y + (1510 + 350) * k);
+    expect(privacy.height).toBeGreaterThanOrEqual(72);
+    expect(personal.height).toBeGreaterThanOrEqual(72);
+    expect(personal.y).toBeGreaterThan(privacy.y);
+  });
+}
+
+test('the carousel advances by itself every 3.6 seconds', async ({ app }) => {
+  await expect.poll(async () => (await carouselState(app)).centred, { timeout: 3000 }).toBe(CARD_LABELS[0]);
+  await expect.poll(async () => (await carouselState(app)).centred, { timeout: 5000 }).toBe(CARD_LABELS[1]);
+  await stillCarousel(app);
+  expect((await carouselState(app)).offset).toBeCloseTo(6 * 273, -0.5);
+});
+
+/** Reloads with the page's timers held: time moves only when the test runs it on. */
+async function holdClock(page: Page, init?: () => void) {
+  await page.clock.install();
+  if (init) await page.addInitScript(init);
+  await page.reload();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
+for (const mode of ['scrollend', 'scroll events only'] as const) {
+  test(`swipes and timer steps keep the carousel endless (rest seen by ${mode})`, async ({ app }) => {
+    test.setTimeout(60_000);
+    const d = 0.7 * 390;
+    // a browser without the scrollend event: rest is the quiet time after the last scroll event
+    await holdClock(
+      app,
+      mode === 'scrollend'
+        ? undefined
+        : () => {
+            delete (window as { onscrollend?: unknown }).onscrollend;
+            delete (Window.prototype as { onscrollend?: unknown }).onscrollend;
+          },
+    );
+    expect(await app.evaluate(() => 'onscrollend' in window)).toBe(mode === 'scrollend');
+    await app.clock.runFor(300);
+
+    /** Starts a move, waits until the scroll has begun and stopped, and lets rest be seen. */
+    async function moveAndRest(move: () => Promise<void>) {
+      const before = (await carouselState(app)).offset;
+      await move();
+      await expect.poll(async () => (await carouselState(app)).offset, { timeout: 5000 }).not.toBe(before);
+      await stillCarousel(app);
+      // react-native-web reports the last scroll 100 ms after it, then the 140 ms quiet time
+      if (mode !== 'scrollend') {
+        await app.clock.runFor(300);
+        await stillCarousel(app);
+      }
+      return carouselState(app);
+    }
+    const swipe = (dx: number) => () => app.mouse.wheel(dx, 0);
+    const tick = () => app.clock.runFor(3600);
+    /** On a whole card of the middle copy, with that card's picture under the centre; gives its item. */
+    function restingItem(state: { offset: number; centred: string | null }, what: string): number {
+      const cards = state.offset / d;
+      const card = Math.round(cards);
+      expect(Math.abs(cards - card), `${what}: on a whole card`).toBeLessThan(0.01);
+      expect(card, `${what}: in the middle copy`).toBeGreaterThanOrEqual(5);
+      expect(card, `${what}: in the middle copy`).toBeLessThanOrEqual(9);
+      expect(state.centred, `${what}: its picture is centred`).toBe(CARD_LABELS[card % 5]);
+      return card % 5;
+    }
+
+    let state = await carouselState(app);
+    expect(state.offset).toBeCloseTo(5 * d, 0);
+    expect(state.centred).toBe(CARD_LABELS[0]);
+    const box = await boxOf(scroller(app));
+    await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+    // back from the middle copy's first card: "black" of the first copy, re-centred onto index 9
+    state = await moveAndRest(swipe(-d));
+    expect(state.offset).toBeCloseTo(9 * d, 0);
+    expect(restingItem(state, 'swipe back')).toBe(4);
+
+    // the timer continues from where the swipe came to rest: index 10, re-centred onto 5
+    state = await moveAndRest(tick);
+    expect(state.offset).toBeCloseTo(5 * d, 0);
+    expect(restingItem(state, 'first tick')).toBe(0);
+
+    // many moves to the right by hand and by the timer; with scrollend only the ticks move the clock,
+    // so each move is exactly one card; with the quiet-time rest, a tick may fall into a rest as well
+    let item = 0;
+    for (const [what, move] of [
+      ...Array.from({ length: 12 }, (_, step) => [`swipe ${step + 1}`, swipe(d)] as const),
+      ...Array.from({ length: 6 }, (_, step) => [`tick ${step + 1}`, tick] as const),
+    ]) {
+      const next = restingItem(await moveAndRest(move), what);
+      const advanced = (next - item + 5) % 5;
+      if (mode === 'scrollend') expect(advanced, `${what}: one card on`).toBe(1);
+      else expect([1, 2], `${what}: one card on (two if a tick fell into the rest)`).toContain(advanced);
+      item = next;
+    }
+  });
+}
+
+test('screenshots of the home screen', async ({ app }) => {
+  // after the toast has gone and the first carousel step has come to rest
+  await holdClock(app);
+  await app.clock.runFor(4000);
+  await settledHeader(app, 0);
+  await stillCarousel(app);
+  await app.screenshot({ path: 'docs/screens/home.png' });
+  const height = await app.evaluate(() =>
+    Math.max(...[...document.querySelectorAll('div')].map((node) => node.scrollHeight)),
+  );
+  await app.setViewportSize({ width: 390, height });
+  await app.screenshot({ path: 'docs/screens/home-full.png' });
 });

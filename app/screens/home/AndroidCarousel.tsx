@@ -47,10 +47,11 @@ export function AndroidCarousel({ S }: { S: number }) {
       const move = carouselRest(offsetX, d, ITEM_COUNT);
       index.current = move.index;
       if (move.jumpTo !== undefined) scroller.current?.scrollTo({ x: move.jumpTo * d, y: 0, animated: false });
+      if (move.settleTo !== undefined) scroller.current?.scrollTo({ x: move.settleTo * d, y: 0, animated: true });
     },
     [d],
   );
-  const restProps = useScrollRest(onRest);
+  const restProps = useScrollRest(scroller, onRest);
 
   return (
     <ScrollView

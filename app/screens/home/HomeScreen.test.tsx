@@ -122,6 +122,11 @@ describe('AndroidCarousel timer', () => {
     expect(lastCall()).toMatchObject({ x: 10 * d390, animated: true });
     rest(10 * d390);
     expect(lastCall()).toMatchObject({ x: 5 * d390, animated: false });
+    // a rest between cards is settled onto the nearest one before anything re-centres
+    rest(3.4 * d390);
+    expect(lastCall()).toMatchObject({ x: 3 * d390, animated: true });
+    rest(3 * d390);
+    expect(lastCall()).toMatchObject({ x: 8 * d390, animated: false });
   });
 
   it('restarts on a new width and stops its timer when removed', () => {

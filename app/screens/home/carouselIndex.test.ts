@@ -23,16 +23,25 @@ describe('carouselRest', () => {
     [6.49, 6],
     [6.5, 7], // halves up
     [6.51, 7],
-    [4.5, 5], // half between the copies counts as the middle copy
+    [4.5, 5],
     [9.49, 9],
-    [9.5, 5], // rounds to 10: third copy
-  ])('takes the nearest card to an offset of %p cards', (cards, card) => {
-    expect(carouselRest(cards * d, d, n).index).toBe(card >= 10 ? card - 5 : card < 5 ? card + 5 : card);
+    [9.5, 10],
+    [2.2, 2],
+  ])('settles a rest between cards (%p cards) onto the nearest card %i without re-centring yet', (cards, card) => {
+    expect(carouselRest(cards * d, d, n)).toEqual({ index: card, settleTo: card });
   });
 
   it.each([
-    [-40, 5],
-    [15 * d, 9],
+    [6 * d + 0.9, { index: 6 }],
+    [6 * d - 0.9, { index: 6 }],
+    [10 * d + 0.5, { index: 5, jumpTo: 5 }],
+  ])('counts a rest within a point of a card as on it (offset %p)', (offset, move) => {
+    expect(carouselRest(offset, d, n)).toEqual(move);
+  });
+
+  it.each([
+    [-0.5, 5],
+    [14 * d + 0.5, 9],
   ])('treats an overscrolled offset %p as the nearest end card', (offset, index) => {
     expect(carouselRest(offset, d, n)).toEqual({ index, jumpTo: index });
   });

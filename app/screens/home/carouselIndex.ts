@@ -11,7 +11,12 @@ export type CarouselMove = {
   index: number;
   /** when set, scroll without animation to this index first (re-centring onto the same picture) */
   jumpTo?: number;
+  /** when set, the rest was between cards: scroll, animated, onto this one and decide at the next rest */
+  settleTo?: number;
 };
+
+/** How far (points) a rest may lie from a card's offset and still count as on it. */
+export const REST_TOLERANCE = 1;
 
 /**
  * Where a scroll that came to rest at `offset` leaves the carousel: the nearest card (halves up),
@@ -21,6 +26,8 @@ export function carouselRest(offset: number, interval: number, itemCount: number
   const last = CAROUSEL_COPIES * itemCount - 1;
   // Overscroll and rounding can report a little beyond the ends; the nearest real card counts.
   const k = Math.min(last, Math.max(0, Math.floor(offset / interval + 0.5)));
+  // A browser can report rest before its own snapping has finished; jumping then would fight it.
+  if (Math.abs(offset - k * interval) > REST_TOLERANCE) return { index: k, settleTo: k };
   if (k < itemCount) return { index: k + itemCount, jumpTo: k + itemCount };
   if (k >= 2 * itemCount) return { index: k - itemCount, jumpTo: k - itemCount };
   return { index: k };
