@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures/app';
+import { dispatchToRoot } from './fixtures/rootState';
 
 const TOAST_TITLE = 'Не ждите рабочего дня!';
 const TOAST_MESSAGE = 'Заявки одобряются в выходные, получите кредит или карту уже сегодня';
@@ -189,4 +190,33 @@ test('a full-screen page within the first seconds removes the toast for the rest
   await expect(app.getByRole('button', { name: LOANS_TILE })).toBeVisible();
   await app.waitForTimeout(600);
   await expect(toast(app)).toHaveCount(0);
+});
+
+test('the bottom bar on the saved and info tabs: selected item, tab switches, and home', async ({ app }) => {
+  await expect(app.getByRole('button', { name: LOANS_TILE })).toBeVisible();
+  await dispatchToRoot(app, { type: 'changeTab', tab: 'saved' });
+  const item = (title: string) => app.getByRole('button', { name: title, exact: true });
+  await expect(item('Избранное')).toBeVisible();
+  const selected = () =>
+    Promise.all(['Витрина', 'Избранное', 'Инфо'].map((title) => item(title).getAttribute('aria-selected')));
+  expect(await selected()).toEqual(['false', 'true', 'false']);
+
+  // the bar sits under the content in the column, full width, at the bottom of the viewport
+  const bar = (await item('Инфо').boundingBox())!;
+  expect(bar.y + bar.height).toBeGreaterThan(844 - 80);
+
+  // the toast, still on its course, sits above the bar and leaves it uncovered
+  const card = (await app.getByRole('alert').boundingBox())!;
+  expect(card.y + card.height).toBeLessThanOrEqual(bar.y);
+
+  await item('Инфо').click();
+  await expect.poll(selected).toEqual(['false', 'false', 'true']);
+  await app.waitForTimeout(400);
+  await app.screenshot({ path: 'docs/screens/shell-bottom-bar.png' });
+
+  await item('Витрина').click();
+  await expect(app.getByRole('button', { name: LOANS_TILE })).toBeVisible();
+  await expect(item('Инфо')).toHaveCount(0);
+  // coming back from another tab counts as a return home
+  await expect(app.getByRole('dialog', { name: PROMO_TITLE })).toBeVisible();
 });

@@ -32,7 +32,7 @@ export function BottomNav({ activeTab, onTabChange }: BottomNavProps) {
             key={key}
             accessibilityRole="button"
             accessibilityLabel={title}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onTabChange(key)}
             style={[styles.item, active && styles.active]}>
             <Icon size={22} color={color} strokeWidth={2} fill={active && key === 'saved' ? color : 'none'} />

@@ -39,17 +39,20 @@ export function ScreenFrame({ activeTab, contentKey, onTabChange, children }: Sc
 
   return (
     <View style={styles.frame}>
-      <Animated.View style={[styles.body, { opacity: progress, transform: [{ translateX }] }]}>
-        <ScrollView
-          key={contentKey}
-          style={styles.body}
-          contentContainerStyle={[styles.content, gray && styles.gray]}
-          showsVerticalScrollIndicator={false}>
-          {children}
-        </ScrollView>
-      </Animated.View>
+      {/* the toast lies over the content's bottom edge, just above the bottom bar when there is one */}
+      <View style={styles.body}>
+        <Animated.View style={[styles.body, { opacity: progress, transform: [{ translateX }] }]}>
+          <ScrollView
+            key={contentKey}
+            style={styles.body}
+            contentContainerStyle={[styles.content, gray && styles.gray]}
+            showsVerticalScrollIndicator={false}>
+            {children}
+          </ScrollView>
+        </Animated.View>
+        <NonBusinessHoursToast triggerKey={contentKey} />
+      </View>
       {activeTab !== 'home' ? <BottomNav activeTab={activeTab} onTabChange={onTabChange} /> : null}
-      <NonBusinessHoursToast triggerKey={contentKey} />
     </View>
   );
 }

@@ -27,7 +27,7 @@ describe('BottomNav', () => {
     const { toJSON } = render(<BottomNav activeTab={active} onTabChange={onTabChange} />);
     for (const { key, title } of TABS) {
       const item = screen.getByRole('button', { name: title });
-      expect(item.props.accessibilityState).toEqual({ selected: key === active });
+      expect(item.props.accessibilityState).toMatchObject({ selected: key === active });
       expect(flat(item.props.style).backgroundColor).toBe(key === active ? COLORS.accent : undefined);
       expect(screen.getByText(title).props.allowFontScaling).toBe(true);
       fireEvent.press(item);
