@@ -37,22 +37,26 @@ const TITLES = ['Банкомат Т-Банка', 'Банкомат Т-Банк�
 
 export const ATM_SEED = 20240611;
 
+export type AtmPosition = { id: string; lat: number; lng: number; city: City };
+
 /** Positions only: what the index and the benchmark need, without the texts. */
-export function generateAtmPositions(count: number, seed = ATM_SEED): { id: string; lat: number; lng: number; city: City; random: () => number }[] {
+export function generateAtmPositions(count: number, seed = ATM_SEED): AtmPosition[] {
   const random = seededRandom(seed);
   const width = String(count).length;
-  const result = [];
+  const result: AtmPosition[] = [];
   for (let i = 0; i < count; i++) {
     const city = pickCity(random());
     const lat = city.lat + normalSample(random) * city.spread * 0.6;
     const lng = city.lng + (normalSample(random) * city.spread) / Math.cos((city.lat * Math.PI) / 180) * 0.6;
-    result.push({ id: `atm-${String(i + 1).padStart(width, '0')}`, lat: round6(lat), lng: round6(lng), city, random });
+    result.push({ id: `atm-${String(i + 1).padStart(width, '0')}`, lat: round6(lat), lng: round6(lng), city });
   }
   return result;
 }
 
 export function generateAtms(count: number, seed = ATM_SEED): AtmPoint[] {
-  return generateAtmPositions(count, seed).map(({ id, lat, lng, city, random }) => {
+  // texts come from a stream of their own, so positions stay the same whatever the texts draw
+  const random = seededRandom(seed ^ 0x5bd1e995);
+  return generateAtmPositions(count, seed).map(({ id, lat, lng, city }) => {
     const streets = city.streets.length > 0 ? city.streets : COMMON_STREETS;
     const street = streets[Math.floor(random() * streets.length)]!;
     const house = 1 + Math.floor(random() * 140);

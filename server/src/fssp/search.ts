@@ -1,8 +1,8 @@
+import type { FsspResult } from '../../../app/api/types';
 import type { FsspRegister, FsspRegisterRecord } from '../content/fssp';
 import { normalizeBirthdate, normalizeName } from './normalize';
 
-export type FsspAnswer = {
-  found: boolean;
+export type FsspAnswer = FsspResult & {
   mode: 'demo';
   records: FsspRegisterRecord[];
   totalAmount: number;

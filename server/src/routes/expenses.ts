@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import type { ApiCreatedExpensePayload, ApiExpensesPayload } from '../../../app/api/types';
 import type { ExpenseStore } from '../store/expenseStore';
 import { validateNewExpense } from '../store/validateExpense';
 
@@ -8,7 +9,7 @@ export type ExpenseRouteOptions = { store: ExpenseStore; postsPerMinute: number 
 export const EXPENSE_BODY_LIMIT = 1024;
 
 export const expenseRoutes: FastifyPluginAsync<ExpenseRouteOptions> = async (app, { store, postsPerMinute }) => {
-  app.get('/api/expenses', async () => ({ expenses: await store.list() }));
+  app.get('/api/expenses', async (): Promise<ApiExpensesPayload> => ({ expenses: await store.list() }));
 
   app.post(
     '/api/expenses',
@@ -21,8 +22,8 @@ export const expenseRoutes: FastifyPluginAsync<ExpenseRouteOptions> = async (app
     async (request, reply) => {
       const checked = validateNewExpense(request.body);
       if (!checked.ok) return reply.code(400).send({ error: 'Bad Request', message: checked.message });
-      const expense = await store.add(checked.expense);
-      return reply.code(201).send({ expense });
+      const created: ApiCreatedExpensePayload = { expense: await store.add(checked.expense) };
+      return reply.code(201).send(created);
     },
   );
 };
