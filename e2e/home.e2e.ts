@@ -155,6 +155,45 @@ for (const [viewport, S] of [
   });
 }
 
+test('taps reach every tile, tap area and link, and a pressed tile shows the card-pressed look', async ({ app }) => {
+  await app.setViewportSize({ width: 390, height: 2000 }); // the whole column in view
+  await settledHeader(app, 0);
+  const targets = [
+    ...[BANNER, ...TILES, ...AREAS.map(([label]) => label)].map((label) =>
+      app.getByRole('button', { name: label, exact: true }),
+    ),
+    app.getByRole('link', { name: 'Политика конфиденциальности' }),
+    app.getByRole('link', { name: 'Обработка персональных данных' }),
+  ];
+  for (const target of targets) {
+    const box = await boxOf(target);
+    const hit = await app.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[aria-label]')?.getAttribute('aria-label') ?? null,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(hit).toBe(await target.getAttribute('aria-label'));
+  }
+
+  const tile = app.getByRole('button', { name: TILES[1], exact: true });
+  const box = await boxOf(tile);
+  await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await app.mouse.down();
+  await expect(tile).toHaveCSS('opacity', '0.82');
+  await expect(tile).toHaveCSS('transform', 'matrix(0.99, 0, 0, 0.99, 0, 0)');
+  // leave without releasing on it: no navigation
+  await app.mouse.move(5, 5);
+  await app.mouse.up();
+  await expect(tile).toHaveCSS('opacity', '1');
+});
+
+test('tapping a carousel card opens nothing', async ({ app }) => {
+  await settledHeader(app, 0);
+  const card = app.getByRole('button', { name: CARD_LABELS[0], exact: true }).nth(1);
+  await card.click();
+  await expect(app.getByLabel('Главная', { exact: true })).toBeVisible();
+  await expect(scroller(app)).toBeVisible();
+});
+
 test('the carousel advances by itself every 3.6 seconds', async ({ app }) => {
   await expect.poll(async () => (await carouselState(app)).centred, { timeout: 3000 }).toBe(CARD_LABELS[0]);
   await expect.poll(async () => (await carouselState(app)).centred, { timeout: 5000 }).toBe(CARD_LABELS[1]);
