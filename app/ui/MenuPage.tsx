@@ -22,7 +22,7 @@ export function MenuPage({ title, onBack, groups, background }: MenuPageProps) {
       <CatalogHeader title={title} onBack={onBack} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {groups.map((group, index) => (
-          <View key={`${index}-${group.title ?? ""}`} style={styles.group}>
+          <View key={`${index}-${group.title ?? ''}`} style={styles.group}>
             {group.title ? <AppText style={styles.groupTitle}>{group.title}</AppText> : null}
             {group.items.map((item) => (
               <CatalogMenuRow key={item.label} item={item} />
