@@ -55,8 +55,8 @@ export function ProductComparisonResultCard({ offer, onOpen }: { offer: Comparab
             ) : null}
           </View>
         </View>
-        {offer.metrics.map((metric) => (
-          <View key={metric.id} style={styles.metric}>
+        {offer.metrics.map((metric, index) => (
+          <View key={metric.id} style={[styles.metric, index === offer.metrics.length - 1 && styles.lastMetric]}>
             <AppText style={styles.metricLabel}>{metric.label}</AppText>
             <AppText style={[styles.metricValue, metric.success === true && styles.success]}>{metric.value}</AppText>
           </View>
@@ -95,6 +95,7 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.line,
     gap: 2,
   },
+  lastMetric: { borderBottomWidth: 0 },
   metricLabel: { fontSize: 13, color: COLORS.inkMuted },
   metricValue: { fontSize: 16, fontWeight: '700', color: COLORS.ink },
   success: { color: COLORS.successBright },

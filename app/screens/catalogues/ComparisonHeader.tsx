@@ -14,7 +14,7 @@ type ComparisonHeaderProps = {
   showResultButton: boolean;
 };
 
-const RESULT_BUTTON_WIDTH = 148;
+const RESULT_BUTTON_WIDTH = 126;
 
 export function ComparisonHeader({ onBack, onOpenResult, selectedCount, showResultButton }: ComparisonHeaderProps) {
   return (
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   titleBox: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: '700', color: COLORS.ink },
+  title: { fontSize: 17, fontWeight: '700', color: COLORS.ink },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   result: {
     width: RESULT_BUTTON_WIDTH,
@@ -65,20 +65,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: 5,
     backgroundColor: CATALOGUE_COLORS.link,
     borderRadius: RADII.pill,
   },
   resultSpace: { width: RESULT_BUTTON_WIDTH, height: 36 },
-  resultText: { color: CATALOGUE_COLORS.promoText, fontSize: 14, fontWeight: '700' },
+  resultText: { color: CATALOGUE_COLORS.promoText, fontSize: 13, fontWeight: '700' },
   counter: {
-    minWidth: 20,
-    height: 20,
-    borderRadius: 10,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
     backgroundColor: CATALOGUE_COLORS.promoText,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  counterText: { color: CATALOGUE_COLORS.link, fontSize: 12, fontWeight: '800' },
+  counterText: { color: CATALOGUE_COLORS.link, fontSize: 11, fontWeight: '800' },
 });

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLoad } from '../../api/useLoad';
 import { COLORS } from '../../theme/colors';
@@ -46,22 +46,20 @@ export function OfferCatalogue<Offer>({ kind, onBack, onOpenComparison }: OfferC
         onToggleFilter={kind.withLocationFilter ? () => setFilterVisible((shown) => !shown) : undefined}
       />
       {kind.withLocationFilter ? <OfferLocationFilter visible={filterVisible} /> : null}
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={[styles.list, kind.roomForBadge && styles.roomForBadge]}>
+      {/* the screen frame scrolls the page */}
+      <View style={[styles.list, kind.roomForBadge && styles.roomForBadge]}>
         {load.status === 'error' ? <AppText style={styles.line}>{CATALOGUE_ERROR}</AppText> : null}
         {load.status !== 'error' && offers.length === 0 ? <AppText style={styles.line}>{CATALOGUE_LOADING}</AppText> : null}
         {offers.map((offer, index) => (
           <View key={kind.keyOf(offer, index)}>{kind.renderCard(offer, compare)}</View>
         ))}
-      </ScrollView>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.surface },
-  scroll: { flex: 1 },
   list: { paddingHorizontal: SPACING.l, paddingTop: SPACING.s, paddingBottom: SPACING.xxl },
   roomForBadge: { paddingTop: SPACING.l },
   line: { fontSize: 13, color: COLORS.inkMuted, textAlign: 'center', marginVertical: SPACING.m },

@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.m,
     marginBottom: SPACING.s,
   },
-  searchInput: { flex: 1, fontSize: 16, paddingVertical: 10, color: COLORS.ink },
+  searchInput: { flex: 1, fontSize: 16, paddingVertical: 10, color: COLORS.ink, outlineWidth: 0 },
   rows: { paddingBottom: SPACING.s },
   row: {
     flexDirection: 'row',

@@ -68,6 +68,7 @@ export function ProductComparisonScreen({ initialTab, initialOfferId, onBack }: 
                 key={tab.key}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: tab.key === activeTab }}
+                aria-selected={tab.key === activeTab}
                 onPress={() => {
                   setActiveTab(tab.key);
                   setView('list');
@@ -79,7 +80,7 @@ export function ProductComparisonScreen({ initialTab, initialOfferId, onBack }: 
               </PressableOpacity>
             ))}
           </ScrollView>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
+          <View style={styles.list}>
             {activeList.length === 0 ? (
               <ComparisonTabLoader
                 key={activeTab}
@@ -96,14 +97,14 @@ export function ProductComparisonScreen({ initialTab, initialOfferId, onBack }: 
                 onOpen={openComparisonOffer}
               />
             ))}
-          </ScrollView>
+          </View>
         </>
       ) : (
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
+        <View style={styles.list}>
           {chosen.map((offer) => (
             <ProductComparisonResultCard key={offer.id} offer={offer} onOpen={openComparisonOffer} />
           ))}
-        </ScrollView>
+        </View>
       )}
     </View>
   );
@@ -151,7 +152,6 @@ const styles = StyleSheet.create({
   },
   tabText: { fontSize: 15, color: COLORS.inkSoft },
   activeTabText: { fontWeight: '700', color: COLORS.ink },
-  scroll: { flex: 1 },
   list: { paddingHorizontal: SPACING.l, paddingTop: SPACING.s, paddingBottom: SPACING.xxl },
   line: { fontSize: 13, color: COLORS.inkMuted, textAlign: 'center', marginVertical: SPACING.m },
 });

@@ -1,0 +1,351 @@
+import type { Page } from '@playwright/test';
+
+import { CREDIT_CARD_OFFERS, DEBIT_CARD_OFFERS } from '../server/src/content/cards';
+import { CASH_CREDIT_OFFERS } from '../server/src/content/cashCredit';
+import { DEPOSIT_OFFERS } from '../server/src/content/deposits';
+import { LOAN_OFFERS } from '../server/src/content/loans';
+import { OFFER_LOCATIONS } from '../server/src/content/locations';
+import { expect, test } from './fixtures/app';
+import { startServer } from './fixtures/server';
+
+const CATALOGUES = [
+  { route: 'loans', tile: 'Займы, от наших партнеров с лучшими условиями', title: 'Подбор займа', offers: LOAN_OFFERS, tab: 'Займы' },
+  {
+    route: 'debit-cards',
+    tile: 'Дебетовые карты, доход на остаток, бонусы за траты',
+    title: 'Подбор дебетовой карты',
+    offers: DEBIT_CARD_OFFERS,
+    tab: 'Дебетовые',
+  },
+  {
+    route: 'credit-cards',
+    tile: 'Кредитные карты, берите сейчас, платите потом без процентов',
+    title: 'Подбор кредитной карты',
+    offers: CREDIT_CARD_OFFERS,
+    tab: 'Кредитки',
+  },
+  {
+    route: 'cash-credit',
+    tile: 'Кредит наличными, без визита в банк',
+    title: 'Подбор кредита наличными',
+    offers: CASH_CREDIT_OFFERS,
+    tab: 'Наличные',
+  },
+] as const;
+const DEPOSITS = { route: 'deposits', tile: 'Вклады, сохраните и приумножьте деньги', title: 'Вклады', offers: DEPOSIT_OFFERS };
+const LOANS = CATALOGUES[0];
+const DEBIT = CATALOGUES[1];
+const PROMO_TITLE = 'Зарабатывайте на каждой покупке';
+const LOADING = 'Загружаем предложения...';
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function openFromHome(page: Page, tile: string) {
+  await button(page, tile).click();
+}
+
+/** Lets the one-time toast go and the animations end, so that a screenshot shows the screen alone. */
+async function shoot(page: Page, name: string) {
+  await expect(page.getByText('Не ждите рабочего дня!', { exact: true })).toHaveCount(0, { timeout: 6000 });
+  // taps scroll the page to their target; show the screen from its top
+  await page.mouse.wheel(0, -5000);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `docs/screens/catalogues-${name}.png` });
+}
+
+async function closeAlert(page: Page) {
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+}
+
+/** Waits until every picture on the page has loaded (a broken one has no natural width). */
+async function picturesLoaded(page: Page) {
+  await expect
+    .poll(() => page.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)))
+    .toBe(true);
+}
+
+for (const catalogue of [...CATALOGUES, DEPOSITS]) {
+  test(`the ${catalogue.route} tile opens its catalogue with the backend's offers`, async ({ app }) => {
+    await openFromHome(app, catalogue.tile);
+    await expect(text(app, catalogue.title)).toBeVisible();
+    for (const offer of catalogue.offers) await expect(text(app, offer.brand)).toBeAttached();
+    await expect(text(app, LOADING)).toHaveCount(0);
+    const primary = catalogue.offers[0]!.primaryLabel;
+    await expect(button(app, primary).first()).toBeVisible();
+    await picturesLoaded(app);
+    await shoot(app, catalogue.route);
+  });
+}
+
+test('the catalogue extras follow the payload: badges, promo band, no compare on deposits', async ({ app }) => {
+  await openFromHome(app, CATALOGUES[2].tile);
+  const promo = CREDIT_CARD_OFFERS.find((offer) => offer.promo)!.promo!;
+  await expect(text(app, `% ${promo.label}`).first()).toBeVisible();
+  await expect(text(app, promo.title)).toBeVisible();
+  for (const offer of CREDIT_CARD_OFFERS.filter((each) => each.badge)) await expect(text(app, offer.badge!)).toBeAttached();
+  await button(app, 'Назад').click();
+  await button(app, 'Закрыть').click();
+
+  await openFromHome(app, DEPOSITS.tile);
+  await expect(text(app, DEPOSITS.offers[0]!.brand)).toBeVisible();
+  for (const offer of DEPOSIT_OFFERS.filter((each) => each.badge)) await expect(text(app, offer.badge!)).toBeAttached();
+  await expect(button(app, 'Фильтры')).toHaveCount(0);
+  await expect(app.getByText('Сравнить', { exact: true })).toHaveCount(0);
+});
+
+test.describe('location band', () => {
+  const RU = OFFER_LOCATIONS.countries.find((country) => country.id === 'ru')!;
+  const OTHER = OFFER_LOCATIONS.countries.find((country) => country.id !== 'ru')!;
+
+  test('slides open with the country and city, and its city search narrows the choices', async ({ app }) => {
+    await openFromHome(app, LOANS.tile);
+    await expect(text(app, LOANS.offers[0]!.brand)).toBeVisible();
+    await expect(button(app, 'Выберите страну')).toHaveCount(0);
+    await button(app, 'Фильтры').click();
+    await expect(button(app, 'Выберите страну')).toHaveText(RU.name);
+    await expect(button(app, 'Выберите город или регион')).toHaveText('г. Москва');
+
+    await button(app, 'Выберите город или регион').click();
+    await expect(text(app, 'Выберите регион')).toBeVisible();
+    const search = app.getByPlaceholder('Поиск');
+    await search.fill('  ПЕТЕРБ ');
+    const wanted = RU.cities.filter((city) => city.toLowerCase().includes('петерб'));
+    expect(wanted.length).toBeGreaterThan(0);
+    for (const city of RU.cities) {
+      await expect(button(app, city)).toHaveCount(wanted.includes(city) ? 1 : 0);
+    }
+    await shoot(app, 'location-city-sheet');
+    await search.fill('');
+    await expect(button(app, RU.cities.at(-1)!)).toBeAttached();
+    await button(app, wanted[0]!).click();
+    await expect(text(app, 'Выберите регион')).toHaveCount(0);
+    await expect(button(app, 'Выберите город или регион')).toHaveText(wanted[0]!);
+
+    // reopening starts with an empty search; the current city carries the tick
+    await button(app, 'Выберите город или регион').click();
+    await expect(app.getByPlaceholder('Поиск')).toHaveValue('');
+    await expect(button(app, wanted[0]!)).toContainText('✓');
+    await app.keyboard.press('Escape');
+    await expect(text(app, 'Выберите регион')).toHaveCount(0);
+    await expect(button(app, 'Выберите город или регион')).toHaveText(wanted[0]!);
+  });
+
+  test('choosing a country takes its first city; the backdrop closes without a choice; offers stay', async ({ app }) => {
+    await openFromHome(app, DEBIT.tile);
+    await expect(text(app, DEBIT.offers[0]!.brand)).toBeVisible();
+    await button(app, 'Фильтры').click();
+    await button(app, 'Выберите страну').click();
+    await expect(text(app, 'Выберите страну').last()).toBeVisible();
+    for (const country of OFFER_LOCATIONS.countries) await expect(button(app, country.name)).toBeAttached();
+    await expect(button(app, RU.name)).toContainText('✓');
+    await shoot(app, 'location-country-sheet');
+    await button(app, OTHER.name).click();
+    await expect(button(app, 'Выберите страну')).toHaveText(OTHER.name);
+    await expect(button(app, 'Выберите город или регион')).toHaveText(OTHER.cities[0]!);
+
+    await button(app, 'Выберите город или регион').click();
+    await button(app, 'Закрыть выбор региона').click({ position: { x: 20, y: 20 } });
+    await expect(text(app, 'Выберите регион')).toHaveCount(0);
+    await expect(button(app, 'Выберите город или регион')).toHaveText(OTHER.cities[0]!);
+    await shoot(app, 'location-band');
+
+    // hiding the band keeps the choice and the offers as they were
+    await button(app, 'Фильтры').click();
+    await expect(button(app, 'Выберите страну')).toHaveCount(0);
+    for (const offer of DEBIT_CARD_OFFERS) await expect(text(app, offer.brand)).toBeAttached();
+    await button(app, 'Фильтры').click();
+    await expect(button(app, 'Выберите страну')).toHaveText(OTHER.name);
+  });
+});
+
+test.describe('comparison', () => {
+  for (const catalogue of CATALOGUES) {
+    test(`a ${catalogue.route} compare control opens the comparison with that offer; Back returns`, async ({ app }) => {
+      await openFromHome(app, catalogue.tile);
+      const [first, second] = catalogue.offers;
+      await expect(text(app, first!.brand)).toBeVisible();
+      await app.getByText(first!.compareLabel, { exact: true }).first().click();
+
+      await expect(text(app, 'Сравнение')).toBeVisible();
+      await expect(app.getByRole('tab', { name: catalogue.tab })).toHaveAttribute('aria-selected', 'true');
+      await expect(text(app, 'Убрать')).toHaveCount(1);
+      await expect(button(app, 'К сравнению')).toHaveCount(0);
+      await expect(text(app, second!.brand)).toBeVisible();
+      await app.getByText('Сравнить', { exact: true }).first().click();
+      await expect(button(app, 'К сравнению')).toContainText('2');
+
+      await button(app, 'Назад').click();
+      await expect(text(app, catalogue.title)).toBeVisible();
+      await expect(text(app, first!.brand)).toBeVisible();
+    });
+  }
+
+  test('the result shows both offers with every value; Back steps to the list, then the catalogue', async ({ app }) => {
+    await openFromHome(app, LOANS.tile);
+    const [first, second, third] = LOAN_OFFERS;
+    await expect(text(app, first!.brand)).toBeVisible();
+    // choose the third card first: the result still follows the list order
+    await app.getByText('Сравнить', { exact: true }).nth(2).click();
+    await app.getByText('Сравнить', { exact: true }).first().click();
+    await shoot(app, 'comparison-list');
+    await expect(text(app, 'Убрать')).toHaveCount(2);
+
+    // a third offer is refused with the limit alert
+    await app.getByText('Сравнить', { exact: true }).first().click();
+    const limit = app.getByRole('alertdialog', { name: 'Сравнение' });
+    await expect(limit).toContainText('Можно добавить только два продукта.');
+    await closeAlert(app);
+    await expect(text(app, 'Убрать')).toHaveCount(2);
+
+    await button(app, 'К сравнению').click();
+    await expect(app.getByRole('tab')).toHaveCount(0);
+    await expect(text(app, second!.brand)).toHaveCount(0);
+    const firstBox = (await text(app, first!.brand).boundingBox())!;
+    const thirdBox = (await text(app, third!.brand).boundingBox())!;
+    expect(firstBox.y).toBeLessThan(thirdBox.y);
+    for (const metric of [...first!.metrics, ...third!.metrics]) await expect(app.getByText(metric.value, { exact: true }).first()).toBeAttached();
+    await picturesLoaded(app);
+    await shoot(app, 'comparison-result');
+
+    await button(app, 'Перейти на сайт').first().click();
+    const alert = app.getByRole('alertdialog', { name: 'Ссылка скоро появится' });
+    await expect(alert).toContainText(`Это карточка "${first!.brand}" для сравнения продуктов. Реферальная ссылка будет добавлена позже.`);
+    await closeAlert(app);
+
+    await button(app, 'Назад').click();
+    await expect(app.getByRole('tab', { name: 'Займы' })).toHaveAttribute('aria-selected', 'true');
+    await expect(text(app, 'Убрать')).toHaveCount(2);
+    await button(app, 'Назад').click();
+    await expect(text(app, LOANS.title)).toBeVisible();
+  });
+
+  test('each tab keeps its own choice while the user moves between tabs', async ({ app }) => {
+    await openFromHome(app, LOANS.tile);
+    await app.getByText('Сравнить', { exact: true }).first().click();
+    await app.getByText('Сравнить', { exact: true }).first().click();
+    await expect(button(app, 'К сравнению')).toBeVisible();
+    await app.getByRole('tab', { name: 'Кредитки' }).click();
+    await expect(text(app, CREDIT_CARD_OFFERS[0]!.brand)).toBeVisible();
+    await expect(button(app, 'К сравнению')).toHaveCount(0);
+    await app.getByRole('tab', { name: 'Займы' }).click();
+    await expect(button(app, 'К сравнению')).toContainText('2');
+  });
+});
+
+test('Back from a catalogue opens the promo window over home; once closed it stays closed', async ({ app }) => {
+  await openFromHome(app, DEPOSITS.tile);
+  await expect(text(app, DEPOSITS.title)).toBeVisible();
+  await button(app, 'Назад').click();
+  const promo = app.getByRole('dialog', { name: PROMO_TITLE });
+  await expect(promo).toBeVisible();
+  await expect(button(app, LOANS.tile)).toBeAttached();
+  await promo.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(app.getByRole('dialog')).toHaveCount(0);
+
+  await openFromHome(app, DEBIT.tile);
+  await expect(text(app, DEBIT.title)).toBeVisible();
+  await button(app, 'Назад').click();
+  await expect(button(app, LOANS.tile)).toBeVisible();
+  await app.waitForTimeout(400);
+  await expect(app.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a main button shows the placeholder alert with its exact title and message', async ({ app }) => {
+  await openFromHome(app, CATALOGUES[3].tile);
+  const label = CASH_CREDIT_OFFERS[1]!.primaryLabel;
+  const offer = CASH_CREDIT_OFFERS.find((each) => each.primaryLabel === label)!;
+  await expect(text(app, offer.brand)).toBeVisible();
+  await button(app, label).first().click();
+  const alert = app.getByRole('alertdialog', { name: 'Ссылка скоро появится' });
+  await expect(alert).toBeVisible();
+  await expect(alert.getByText('Ссылка скоро появится', { exact: true })).toBeVisible();
+  await expect(
+    alert.getByText(`Это фиктивная карточка "${offer.brand}" для проверки верстки. Реферальная ссылка будет добавлена позже.`, { exact: true }),
+  ).toBeVisible();
+  await shoot(app, 'placeholder-alert');
+  await closeAlert(app);
+  await expect(text(app, CATALOGUES[3].title)).toBeVisible();
+});
+
+test.describe('services and auto menus', () => {
+  test('"Услуги" leads to the comparison on the loans tab, whose Back returns to the menu', async ({ app }) => {
+    await button(app, 'Услуги').click();
+    await expect(text(app, 'Финансовые сервисы')).toBeVisible();
+    for (const row of ['Калькуляторы', 'Рейтинг банков', 'Сравнение продуктов']) await expect(button(app, row)).toBeVisible();
+    await shoot(app, 'services');
+
+    await button(app, 'Сравнение продуктов').click();
+    await expect(app.getByRole('tab', { name: 'Займы' })).toHaveAttribute('aria-selected', 'true');
+    await expect(text(app, LOAN_OFFERS[0]!.brand)).toBeVisible();
+    await expect(text(app, 'Убрать')).toHaveCount(0);
+    await button(app, 'Назад').click();
+    await expect(text(app, 'Финансовые сервисы')).toBeVisible();
+
+    // the other rows lead away from the menu (to their screens once those exist)
+    for (const row of ['Калькуляторы', 'Рейтинг банков']) {
+      await button(app, row).click();
+      await expect(text(app, 'Финансовые сервисы')).toHaveCount(0);
+      if (await button(app, 'Назад').count()) await button(app, 'Назад').first().click();
+      if (!(await text(app, 'Финансовые сервисы').count())) await button(app, 'Услуги').click();
+      await expect(text(app, 'Финансовые сервисы')).toBeVisible();
+    }
+  });
+
+  test('"Авто" lists the auto credit; Back returns home', async ({ app }) => {
+    await button(app, 'Авто').click();
+    await expect(button(app, 'Автокредит')).toBeVisible();
+    await shoot(app, 'auto');
+    await button(app, 'Автокредит').click();
+    await expect(text(app, 'Авто')).toHaveCount(0);
+  });
+});
+
+test('with the backend stopped every screen shows its error line and nothing crashes', async ({ page }) => {
+  const server = await startServer();
+  const crashes: string[] = [];
+  page.on('pageerror', (error) => crashes.push(error.message));
+  try {
+    await page.goto(server.url);
+    await expect(button(page, LOANS.tile)).toBeVisible();
+  } finally {
+    await server.stop();
+  }
+
+  let first = true;
+  for (const catalogue of [...CATALOGUES, DEPOSITS]) {
+    await button(page, catalogue.tile).click();
+    await expect(text(page, 'Не удалось загрузить предложения')).toBeVisible();
+    await expect(text(page, LOADING)).toHaveCount(0);
+    if (catalogue.route === 'loans') {
+      await shoot(page, 'error');
+      await button(page, 'Фильтры').click();
+      await expect(button(page, 'Выберите страну')).toHaveText('Страна');
+      await expect(button(page, 'Выберите город или регион')).toHaveText('г. Москва');
+      await expect(button(page, 'Выберите город или регион')).toBeDisabled();
+      await button(page, 'Выберите страну').click();
+      await expect(text(page, 'Выберите страну').last()).toBeVisible();
+      await button(page, 'Закрыть').click();
+      await expect(page.getByPlaceholder('Поиск')).toHaveCount(0);
+    }
+    await button(page, 'Назад').click();
+    if (first) {
+      await page.getByRole('dialog', { name: PROMO_TITLE }).getByRole('button', { name: 'Закрыть' }).click();
+      first = false;
+    }
+  }
+
+  await button(page, 'Услуги').click();
+  await button(page, 'Сравнение продуктов').click();
+  await expect(text(page, 'Не удалось загрузить займы')).toBeVisible();
+  for (const [tab, line] of [
+    ['Кредитки', 'Не удалось загрузить кредитки'],
+    ['Дебетовые', 'Не удалось загрузить дебетовые карты'],
+    ['Наличные', 'Не удалось загрузить наличные кредиты'],
+  ] as const) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(text(page, line)).toBeVisible();
+  }
+  expect(crashes).toEqual([]);
+});
