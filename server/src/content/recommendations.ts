@@ -36,7 +36,11 @@ const PLATINUM_CARD: ApiRecommendationOffer = {
 export const CARD_ACTIVATION_PAGE: ApiRecommendationPage = {
   title: 'Активация карты',
   heading: 'Пока карта в пути, посмотрите другие предложения',
-  banners: [{ id: 'status-warning', asset: 'statusWarning', accessibilityLabel: 'Уведомления не всегда приходят сразу' }],
+  banners: [
+    { id: 'status-warning', asset: 'statusWarning', accessibilityLabel: 'Уведомления не всегда приходят сразу' },
+    // an id without a built-in banner: the page draws this banner's own picture
+    { id: 'credit-score', asset: 'creditHistory', accessibilityLabel: 'Проверьте свой кредитный рейтинг бесплатно' },
+  ],
   offers: [
     BLACK_CARD,
     PLATINUM_CARD,
