@@ -23,7 +23,7 @@ export function BusinessAccordion({ section, ...callbacks }: BusinessAccordionPr
       <PressableOpacity
         accessibilityRole="button"
         accessibilityLabel={section.title}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={[styles.header, { backgroundColor: tone.background }]}>
         <Image source={tone.texture} resizeMode="cover" style={styles.texture} />

@@ -24,7 +24,8 @@ export function ReferenceSubmitButton({ onPress, loading, disabled, text, pushed
   return (
     <PressableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: Boolean(loading) }}
+      aria-busy={Boolean(loading)}
+      aria-disabled={inactive}
       disabled={inactive}
       onPress={press}
       style={[styles.button, { marginTop: pushed ? 270 : 10 }, inactive && styles.inactive]}>
