@@ -76,6 +76,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 44,
+    // the "+" button hangs below the panel's edge, over the list that follows
+    zIndex: 1,
   },
   note: { fontSize: 16, color: COLORS.inkMuted, textAlign: 'center' },
   chart: { alignItems: 'center' },

@@ -65,7 +65,7 @@ export function ExpenseEntryScreen({ categories, onBack, onSubmit, submitting = 
                 key={label}
                 accessibilityRole="button"
                 accessibilityLabel={label}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => setCategory(label)}
                 style={[styles.chip, selected && styles.chipSelected]}>
                 <AppText style={styles.chipText}>{label}</AppText>
@@ -78,7 +78,8 @@ export function ExpenseEntryScreen({ categories, onBack, onSubmit, submitting = 
         <PressableOpacity
           accessibilityRole="button"
           accessibilityLabel="Добавить"
-          accessibilityState={{ disabled: submitting, busy: submitting }}
+          aria-disabled={submitting}
+          aria-busy={submitting}
           disabled={submitting}
           onPress={submit}
           style={[styles.button, submitting && styles.buttonBusy]}>

@@ -142,15 +142,16 @@ describe('adding an expense', () => {
     fireEvent.press(screen.getByLabelText('Предыдущий месяц'));
     fireEvent.press(screen.getByLabelText('Добавить расход'));
     expect(screen.getByText(TODAY)).toBeTruthy();
-    expect(screen.getByLabelText('Дом').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('Дом')).toBeSelected();
     fireEvent.changeText(screen.getByLabelText('Сумма'), '1 500,5');
     fireEvent.press(screen.getByLabelText('Красота'));
-    expect(screen.getByLabelText('Красота').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('Красота')).toBeSelected();
     fireEvent.press(screen.getByLabelText('Добавить'));
     expect(createMock).toHaveBeenCalledWith({ amount: 1500.5, category: 'Красота', date: TODAY });
     expect(JSON.stringify(createMock.mock.calls[0]![0])).toBe(`{"amount":1500.5,"category":"Красота","date":"${TODAY}"}`);
     // still the form, busy, until the answer
-    expect(screen.getByLabelText('Добавить').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    expect(screen.getByLabelText('Добавить')).toBeDisabled();
+    expect(screen.getByLabelText('Добавить')).toBeBusy();
     expect(screen.queryByText('Учет расходов')).toBeNull();
     await act(async () => answer.resolve({ id: '7', amount: 1500.5, category: 'Красота', date: TODAY } as Expense));
     expect(screen.getByText('Учет расходов')).toBeTruthy();
@@ -182,8 +183,9 @@ describe('adding an expense', () => {
     expect(alertMock).toHaveBeenCalledWith('Расходы', 'Не удалось добавить расход.');
     expect(warn).toHaveBeenCalled();
     expect(screen.getByLabelText('Сумма').props.value).toBe('250');
-    expect(screen.getByLabelText('Авто').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByLabelText('Добавить').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByLabelText('Авто')).toBeSelected();
+    expect(screen.getByLabelText('Добавить')).toBeEnabled();
+    expect(screen.getByLabelText('Добавить')).not.toBeBusy();
     fireEvent.press(screen.getByLabelText('Назад'));
     expect(monthTotal()).toBe('40');
   });

@@ -1,0 +1,246 @@
+import type { Locator, Page, Request } from '@playwright/test';
+
+import { expect, test } from './fixtures/app';
+import { startServer, type RunningServer } from './fixtures/server';
+
+const MONTHS = ['январь', 'февраль', 'март', 'апрель', 'май', 'июнь', 'июль', 'август', 'сентябрь', 'октябрь', 'ноябрь', 'декабрь'];
+const NBSP = '\u00a0';
+/** Groups of digits are parted by no-break spaces on screen. */
+const rub = (text: string) => text.replace(/ (?=\d)/g, NBSP);
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+/** Lets the one-time toast go and the entry animation end, so that a screenshot shows the screen alone. */
+async function shoot(page: Page, name: string) {
+  await expect(page.getByText('Не ждите рабочего дня!', { exact: true })).toHaveCount(0, { timeout: 6000 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `docs/screens/tools-${name}.png` });
+}
+
+async function closeAlert(page: Page) {
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+}
+
+/** The three values of the result card, in card order. */
+async function resultLines(page: Page): Promise<string[]> {
+  const values: string[] = [];
+  for (const label of ['Ежемесячный платеж', 'Проценты', 'Сумма кредита с процентами']) {
+    values.push(await text(page, label).locator('xpath=following-sibling::*[1]').innerText());
+  }
+  return values;
+}
+
+async function fill(page: Page, values: Record<string, string>) {
+  for (const [name, value] of Object.entries(values)) await field(page, name).fill(value);
+}
+
+test('the calculators, reached from the services menu, compute on "Рассчитать"', async ({ app }) => {
+  await button(app, 'Услуги').click();
+  await button(app, 'Калькуляторы').click();
+  await expect(text(app, 'Калькуляторы')).toBeVisible();
+  await expect(button(app, 'Калькулятор кредита')).toBeVisible();
+  await expect(button(app, 'Калькулятор ипотеки')).toBeVisible();
+  await shoot(app, 'menu');
+
+  await button(app, 'Калькулятор кредита').click();
+  await expect(field(app, 'Величина кредита')).toHaveValue('0');
+  expect(await resultLines(app)).toEqual(['0 ₽', '0 ₽', '0 ₽']);
+  await fill(app, { 'Величина кредита': '1 000 000', 'Срок кредита': '5', Ставка: '12,5' });
+  // typing alone changes nothing
+  expect(await resultLines(app)).toEqual(['0 ₽', '0 ₽', '0 ₽']);
+  await fill(app, { Ставка: '12' });
+  await button(app, 'Рассчитать').click();
+  expect(await resultLines(app)).toEqual(['22 244 ₽', '334 667 ₽', '1 334 667 ₽'].map(rub));
+  await app.locator('input').first().blur();
+  await shoot(app, 'credit');
+
+  await button(app, 'Назад').click();
+  await button(app, 'Калькулятор ипотеки').click();
+  await expect(text(app, 'Калькулятор ипотеки')).toBeVisible();
+  await fill(app, { 'Стоимость недвижимости': '5 000 000', 'Срок кредита': '20', Ставка: '10', 'Первый взнос': '1 000 000' });
+  await button(app, 'Рассчитать').click();
+  expect(await resultLines(app)).toEqual(['38 601 ₽', '5 264 208 ₽', '9 264 208 ₽'].map(rub));
+  await app.locator('input').first().blur();
+  await shoot(app, 'mortgage');
+
+  // a down payment above the price leaves nothing to borrow
+  await fill(app, { 'Первый взнос': '6 000 000' });
+  await button(app, 'Рассчитать').click();
+  expect(await resultLines(app)).toEqual(['0 ₽', '0 ₽', '0 ₽']);
+
+  await button(app, 'Назад').click();
+  await button(app, 'Назад').click();
+  await expect(text(app, 'Финансовые сервисы')).toBeVisible();
+});
+
+/** The tracker against a backend of its own, so that its sums hold whatever other tests add. */
+const trackerTest = test.extend<{ server: RunningServer; posts: Request[] }>({
+  server: async ({}, use) => {
+    const server = await startServer();
+    await use(server);
+    await server.stop();
+  },
+  baseUrl: async ({ server }, use) => use(server.url),
+  posts: async ({ app }, use) => {
+    const posts: Request[] = [];
+    app.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/expenses') posts.push(request);
+    });
+    await use(posts);
+  },
+});
+
+const monthTotal = (page: Page) => page.getByLabel(/^Итого за месяц/);
+const todayRow = (page: Page, label: string): Locator =>
+  text(page, 'Сегодня').locator('xpath=..').locator(`xpath=./*[.//*[normalize-space(text())="${label}"]]`);
+
+async function openTracker(page: Page) {
+  await button(page, 'Учет расходов').click();
+  await expect(text(page, 'Учет расходов')).toBeVisible();
+  await expect(text(page, 'Загружаем...')).toHaveCount(0);
+}
+
+async function addExpense(page: Page, amount: string, category: string) {
+  await button(page, 'Добавить расход').click();
+  await field(page, 'Сумма').fill(amount);
+  await button(page, category).click();
+  const answer = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith('/api/expenses'));
+  await button(page, 'Добавить').click();
+  expect((await answer).status()).toBe(201);
+  await expect(text(page, 'Учет расходов')).toBeVisible();
+}
+
+trackerTest('an added expense is stored: after a reload it still counts in the month and its category', async ({ app, posts }) => {
+  const now = new Date();
+  await openTracker(app);
+  await expect(text(app, MONTHS[now.getMonth()]!)).toBeVisible();
+  await expect(text(app, 'Нет трат')).toBeVisible();
+  await expect(monthTotal(app)).toHaveText('0');
+
+  await button(app, 'Добавить расход').click();
+  await expect(text(app, 'Сумма')).toBeVisible();
+  const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  await expect(text(app, today)).toBeVisible();
+  await expect(button(app, 'Дом')).toHaveAttribute('aria-selected', 'true');
+  await field(app, 'Сумма').fill('1 234,5');
+  await button(app, 'Продукты').click();
+  await expect(button(app, 'Продукты')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(app, 'Дом')).toHaveAttribute('aria-selected', 'false');
+  await field(app, 'Сумма').blur();
+  await shoot(app, 'expense-entry');
+  const answer = app.waitForResponse((response) => response.request().method() === 'POST');
+  await button(app, 'Добавить').click();
+  expect((await answer).status()).toBe(201);
+  expect(posts.map((post) => post.postData())).toEqual([`{"amount":1234.5,"category":"Продукты","date":"${today}"}`]);
+
+  await expect(monthTotal(app)).toHaveText(rub('1 234,5'));
+  await addExpense(app, '560', 'Фастфуд');
+  await addExpense(app, '2 100', 'Дом');
+  await addExpense(app, '99,9', 'Другое');
+  await expect(monthTotal(app)).toHaveText(rub('3 994,4'));
+  await expect(text(app, rub('1 234,5 ₽'))).toHaveCount(2);
+  await expect(todayRow(app, 'Продукты')).toContainText(rub('1 234,5 ₽'));
+  await shoot(app, 'expenses');
+
+  await app.reload();
+  await openTracker(app);
+  await expect(monthTotal(app)).toHaveText(rub('3 994,4'));
+  await expect(todayRow(app, 'Продукты')).toContainText(rub('1 234,5 ₽'));
+  await expect(todayRow(app, 'Фастфуд')).toContainText('560 ₽');
+  await expect(todayRow(app, 'Авто')).toContainText('0 ₽');
+  // the pill: the label, a space and the month's sum
+  await expect(app.getByText(`Продукты ${rub('1 234,5 ₽')}`, { exact: true })).toBeVisible();
+  await expect(app.getByLabel('Траты по категориям')).toBeVisible();
+});
+
+trackerTest('the month controls move through the calendar, January back to December', async ({ app }) => {
+  const now = new Date();
+  await openTracker(app);
+  await addExpense(app, '300', 'Авто');
+  await button(app, 'Следующий месяц').click();
+  await expect(text(app, MONTHS[(now.getMonth() + 1) % 12]!)).toBeVisible();
+  await expect(text(app, 'Нет трат')).toBeVisible();
+  await expect(monthTotal(app)).toHaveText('0');
+  await button(app, 'Предыдущий месяц').click();
+  await expect(monthTotal(app)).toHaveText('300');
+  for (let month = now.getMonth(); month > 0; month -= 1) await button(app, 'Предыдущий месяц').click();
+  await expect(text(app, 'январь')).toBeVisible();
+  await button(app, 'Предыдущий месяц').click();
+  await expect(text(app, 'декабрь')).toBeVisible();
+  await expect(text(app, 'Нет трат')).toBeVisible();
+  await button(app, 'Следующий месяц').click();
+  await expect(text(app, 'январь')).toBeVisible();
+});
+
+trackerTest('an invalid amount is refused with the "Сумма" alert and nothing is sent', async ({ app, posts }) => {
+  await openTracker(app);
+  await button(app, 'Добавить расход').click();
+  for (const amount of ['', '0', '0,0', 'abc', '1,0.5']) {
+    await field(app, 'Сумма').fill(amount);
+    await button(app, 'Добавить').click();
+    const dialog = app.getByRole('alertdialog', { name: 'Сумма' });
+    await expect(dialog).toContainText('Введите сумму расхода.');
+    await closeAlert(app);
+    await expect(field(app, 'Сумма')).toHaveValue(amount);
+  }
+  await app.waitForTimeout(300);
+  expect(posts).toHaveLength(0);
+});
+
+trackerTest('a double tap on "Добавить" sends one expense', async ({ app, posts }) => {
+  await openTracker(app);
+  // hold the answer a moment, as a slow network would
+  await app.route('**/api/expenses', async (route) => {
+    if (route.request().method() === 'POST') await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.continue();
+  });
+  await button(app, 'Добавить расход').click();
+  await field(app, 'Сумма').fill('450');
+  await button(app, 'Добавить').dblclick();
+  await expect(button(app, 'Добавить')).toHaveAttribute('aria-disabled', 'true');
+  await expect(text(app, 'Учет расходов')).toBeVisible();
+  await expect(monthTotal(app)).toHaveText('450');
+  await app.waitForTimeout(300);
+  expect(posts).toHaveLength(1);
+
+  await app.reload();
+  await openTracker(app);
+  await expect(monthTotal(app)).toHaveText('450');
+});
+
+test.describe('with the backend stopped after the app loaded', () => {
+  let server: RunningServer;
+  test.beforeEach(async () => {
+    server = await startServer();
+  });
+  test.afterEach(async () => server.stop());
+
+  test('the tracker shows its error line, and a failed add keeps what was typed', async ({ page }) => {
+    await page.goto(server.url);
+    await expect(button(page, 'Учет расходов')).toBeVisible();
+    await server.stop();
+
+    await button(page, 'Учет расходов').click();
+    await expect(text(page, 'Не удалось загрузить расходы')).toBeVisible();
+    await expect(monthTotal(page)).toHaveText('0');
+    await expect(todayRow(page, 'Дом')).toContainText('0 ₽');
+
+    await button(page, 'Добавить расход').click();
+    await field(page, 'Сумма').fill('777');
+    await button(page, 'Красота').click();
+    await button(page, 'Добавить').click();
+    const dialog = page.getByRole('alertdialog', { name: 'Расходы' });
+    await expect(dialog).toContainText('Не удалось добавить расход.');
+    await closeAlert(page);
+    await expect(field(page, 'Сумма')).toHaveValue('777');
+    await expect(button(page, 'Красота')).toHaveAttribute('aria-selected', 'true');
+    await expect(button(page, 'Добавить')).not.toHaveAttribute('aria-disabled', 'true');
+
+    await button(page, 'Назад').click();
+    await expect(text(page, 'Не удалось загрузить расходы')).toBeVisible();
+    await expect(monthTotal(page)).toHaveText('0');
+  });
+});
