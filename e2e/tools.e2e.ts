@@ -57,6 +57,20 @@ test('the calculators, reached from the services menu, compute on "Рассчи�
   await app.locator('input').first().blur();
   await shoot(app, 'credit');
 
+  // empty fields, a zero rate and huge numbers still give plain, non-negative sums
+  await fill(app, { 'Величина кредита': '', 'Срок кредита': '', Ставка: '' });
+  await button(app, 'Рассчитать').click();
+  expect(await resultLines(app)).toEqual(['0 ₽', '0 ₽', '0 ₽']);
+  await fill(app, { 'Величина кредита': '120 000', 'Срок кредита': '1', Ставка: '0' });
+  await button(app, 'Рассчитать').click();
+  expect(await resultLines(app)).toEqual(['10 000 ₽', '0 ₽', '120 000 ₽'].map(rub));
+  await fill(app, { 'Величина кредита': `1${'0'.repeat(24)}`, 'Срок кредита': '30', Ставка: '0,0000000000000000001' });
+  await button(app, 'Рассчитать').click();
+  for (const line of await resultLines(app)) expect(line).toMatch(/^\d[\d\u00a0]* ₽$/);
+  await fill(app, { 'Величина кредита': '9'.repeat(400), 'Срок кредита': '-5', Ставка: '12' });
+  await button(app, 'Рассчитать').click();
+  expect(await resultLines(app)).toEqual(['0 ₽', '0 ₽', '0 ₽']);
+
   await button(app, 'Назад').click();
   await button(app, 'Калькулятор ипотеки').click();
   await expect(text(app, 'Калькулятор ипотеки')).toBeVisible();

@@ -9,9 +9,8 @@ export function CalculatorResultLine({ label, value }: { label: string; value: n
   return (
     <View style={styles.line}>
       <AppText style={styles.label}>{label}</AppText>
-      <AppText style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
-        {formatRoubles(value)}
-      </AppText>
+      {/* wraps rather than cuts: a huge amount stays readable whole */}
+      <AppText style={styles.value}>{formatRoubles(value)}</AppText>
     </View>
   );
 }
