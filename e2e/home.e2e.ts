@@ -85,6 +85,14 @@ async function stillCarousel(page: Page) {
     .toBe(true);
 }
 
+/** Reloads with the page's timers held: time moves only when the test runs it on. */
+async function holdClock(page: Page, init?: () => void) {
+  await page.clock.install();
+  if (init) await page.addInitScript(init);
+  await page.reload();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
 for (const [viewport, S] of [
   [390, 390],
   [480, 430],
@@ -155,8 +163,10 @@ for (const [viewport, S] of [
   });
 }
 
-test('taps reach every tile, tap area and link, and a pressed tile shows the card-pressed look', async ({ app }) => {
+test('taps reach every tile, tap area and link, and a pressed tile or card shows the card-pressed look', async ({ app }) => {
   await app.setViewportSize({ width: 390, height: 2000 }); // the whole column in view
+  await holdClock(app); // the carousel keeps still
+  await app.clock.runFor(500);
   await settledHeader(app, 0);
   const targets = [
     ...[BANNER, ...TILES, ...AREAS.map(([label]) => label)].map((label) =>
@@ -174,16 +184,21 @@ test('taps reach every tile, tap area and link, and a pressed tile shows the car
     expect(hit).toBe(await target.getAttribute('aria-label'));
   }
 
-  const tile = app.getByRole('button', { name: TILES[1], exact: true });
-  const box = await boxOf(tile);
-  await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await app.mouse.down();
-  await expect(tile).toHaveCSS('opacity', '0.82');
-  await expect(tile).toHaveCSS('transform', 'matrix(0.99, 0, 0, 0.99, 0, 0)');
-  // leave without releasing on it: no navigation
-  await app.mouse.move(5, 5);
-  await app.mouse.up();
-  await expect(tile).toHaveCSS('opacity', '1');
+  for (const pressable of [
+    app.getByRole('button', { name: TILES[1], exact: true }),
+    app.getByRole('button', { name: CARD_LABELS[0], exact: true }).nth(1),
+  ]) {
+    const box = await boxOf(pressable);
+    await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.mouse.down();
+    await app.clock.runFor(200); // the press starts after a short delay
+    await expect(pressable).toHaveCSS('opacity', '0.82');
+    await expect(pressable).toHaveCSS('transform', 'matrix(0.99, 0, 0, 0.99, 0, 0)');
+    // leave before releasing: a cancelled press opens nothing
+    await app.mouse.move(5, 5);
+    await app.mouse.up();
+    await expect(pressable).toHaveCSS('opacity', '1');
+  }
 });
 
 test('tapping a carousel card opens nothing', async ({ app }) => {
@@ -200,14 +215,6 @@ test('the carousel advances by itself every 3.6 seconds', async ({ app }) => {
   await stillCarousel(app);
   expect((await carouselState(app)).offset).toBeCloseTo(6 * 273, -0.5);
 });
-
-/** Reloads with the page's timers held: time moves only when the test runs it on. */
-async function holdClock(page: Page, init?: () => void) {
-  await page.clock.install();
-  if (init) await page.addInitScript(init);
-  await page.reload();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-}
 
 for (const mode of ['scrollend', 'scroll events only'] as const) {
   test(`swipes and timer steps keep the carousel endless (rest seen by ${mode})`, async ({ app }) => {

@@ -85,6 +85,14 @@ describe('HomeScreen', () => {
     });
   });
 
+  it('keeps the tap areas transparent over the picture', () => {
+    renderHome();
+    for (const { label } of LOWER_SECTION_HOTSPOTS) {
+      const area = screen.getByRole('button', { name: label });
+      expect(flat(area).backgroundColor).toBe('transparent');
+    }
+  });
+
   it('draws legal rows at least 72 high with labels that follow the font size', () => {
     renderHome();
     const row = screen.getByRole('link', { name: 'Политика конфиденциальности' });
