@@ -46,10 +46,10 @@ async function openFromHome(page: Page, tile: string) {
 }
 
 /** Lets the one-time toast go and the animations end, so that a screenshot shows the screen alone. */
-async function shoot(page: Page, name: string) {
+async function shoot(page: Page, name: string, { fromTop = true } = {}) {
   await expect(page.getByText('Не ждите рабочего дня!', { exact: true })).toHaveCount(0, { timeout: 6000 });
-  // taps scroll the page to their target; show the screen from its top
-  await page.mouse.wheel(0, -5000);
+  // taps scroll the page to their target; show the screen from its top (a sheet over it stays as it is)
+  if (fromTop) await page.mouse.wheel(0, -5000);
   await page.waitForTimeout(300);
   await page.screenshot({ path: `docs/screens/catalogues-${name}.png` });
 }
@@ -116,7 +116,7 @@ test.describe('location band', () => {
     for (const city of RU.cities) {
       await expect(button(app, city)).toHaveCount(wanted.includes(city) ? 1 : 0);
     }
-    await shoot(app, 'location-city-sheet');
+    await shoot(app, 'location-city-sheet', { fromTop: false });
     await search.fill('');
     await expect(button(app, RU.cities.at(-1)!)).toBeAttached();
     await button(app, wanted[0]!).click();
@@ -136,11 +136,13 @@ test.describe('location band', () => {
     await openFromHome(app, DEBIT.tile);
     await expect(text(app, DEBIT.offers[0]!.brand)).toBeVisible();
     await button(app, 'Фильтры').click();
+    // let the band finish sliding open, or the tap scrolls the half-open band into view
+    await app.waitForTimeout(250);
     await button(app, 'Выберите страну').click();
     await expect(text(app, 'Выберите страну').last()).toBeVisible();
     for (const country of OFFER_LOCATIONS.countries) await expect(button(app, country.name)).toBeAttached();
     await expect(button(app, RU.name)).toContainText('✓');
-    await shoot(app, 'location-country-sheet');
+    await shoot(app, 'location-country-sheet', { fromTop: false });
     await button(app, OTHER.name).click();
     await expect(button(app, 'Выберите страну')).toHaveText(OTHER.name);
     await expect(button(app, 'Выберите город или регион')).toHaveText(OTHER.cities[0]!);
@@ -264,7 +266,7 @@ test('a main button shows the placeholder alert with its exact title and message
   await expect(
     alert.getByText(`Это фиктивная карточка "${offer.brand}" для проверки верстки. Реферальная ссылка будет добавлена позже.`, { exact: true }),
   ).toBeVisible();
-  await shoot(app, 'placeholder-alert');
+  await shoot(app, 'placeholder-alert', { fromTop: false });
   await closeAlert(app);
   await expect(text(app, CATALOGUES[3].title)).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import Search from 'lucide-react-native/icons/search';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Easing, Modal, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
@@ -23,6 +23,9 @@ type OfferLocationPickerSheetProps = {
 };
 
 const SHEET_TRAVEL = 320;
+
+// the search box itself shows focus; the browser's ring around the bare field is noise
+const WEB_NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
 
 /**
  * The bottom sheet of the location band: countries, or the current country's cities with a search.
@@ -77,7 +80,7 @@ export function OfferLocationPickerSheet(props: OfferLocationPickerSheetProps) {
                 onChangeText={setSearch}
                 placeholder="Поиск"
                 placeholderTextColor={COLORS.inkMuted}
-                style={styles.searchInput}
+                style={[styles.searchInput, WEB_NO_FOCUS_RING]}
               />
             </View>
           ) : null}
@@ -149,7 +152,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.m,
     marginBottom: SPACING.s,
   },
-  searchInput: { flex: 1, fontSize: 16, paddingVertical: 10, color: COLORS.ink, outlineWidth: 0 },
+  searchInput: { flex: 1, fontSize: 16, paddingVertical: 10, color: COLORS.ink },
   rows: { paddingBottom: SPACING.s },
   row: {
     flexDirection: 'row',
