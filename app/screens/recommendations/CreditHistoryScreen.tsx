@@ -22,7 +22,9 @@ export function CreditHistoryScreen({ onBack, onOpenReport }: CreditHistoryScree
             <Image source={STATUS_PAGE_IMAGES.creditHistory.source} resizeMode="contain" style={styles.logo} />
             <AppText style={styles.cardTitle}>Кредитная история</AppText>
             <View style={styles.badge}>
-              <AppText style={styles.badgeText}>Бесплатно два раза в год</AppText>
+              <AppText style={styles.badgeText} numberOfLines={1}>
+                Бесплатно два раза в год
+              </AppText>
             </View>
           </View>
           <AppText style={styles.lead}>Помогут разобраться в кредитной истории</AppText>
@@ -66,10 +68,10 @@ const styles = StyleSheet.create({
   logo: { width: 36, height: 36, borderRadius: 8 },
   cardTitle: { flex: 1, fontSize: 16, fontWeight: '700', color: COLORS.ink },
   badge: {
-    maxWidth: '46%',
+    flexShrink: 0,
     backgroundColor: RECOMMENDATION_COLORS.violetBadge,
     borderRadius: RADII.pill,
-    paddingHorizontal: 10,
+    paddingHorizontal: 8,
     paddingVertical: 4,
   },
   badgeText: { fontSize: 11, fontWeight: '700', color: COLORS.surface, textAlign: 'center' },

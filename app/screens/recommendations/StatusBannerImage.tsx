@@ -18,6 +18,7 @@ export function StatusBannerImage({ source, aspectRatio, label, resizeMode = 'co
   return (
     <Image
       accessible
+      accessibilityRole="image"
       accessibilityLabel={label}
       source={source}
       resizeMode={resizeMode}
