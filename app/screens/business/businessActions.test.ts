@@ -1,0 +1,48 @@
+import { businessOfferAlert, runBusinessAction, type BusinessCallbacks } from './businessActions';
+import { BUSINESS_HEADER_TEXTURES, sectionTone } from './businessTones';
+
+const callbacks = (): jest.Mocked<BusinessCallbacks> => ({
+  onOpenTbankLogin: jest.fn(),
+  onOpenAlfaBusinessLogin: jest.fn(),
+  onOpenGazpromBusinessLogin: jest.fn(),
+  onOpenBusinessService: jest.fn(),
+});
+
+describe('runBusinessAction', () => {
+  it.each([
+    ['businessLogin', 'onOpenTbankLogin'],
+    ['alfaBusinessLogin', 'onOpenAlfaBusinessLogin'],
+    ['gazpromBusinessLogin', 'onOpenGazpromBusinessLogin'],
+  ] as const)('%s opens its bank login', (action, callback) => {
+    const given = callbacks();
+    runBusinessAction(action, given);
+    expect(given[callback]).toHaveBeenCalledTimes(1);
+    expect(given.onOpenBusinessService).not.toHaveBeenCalled();
+  });
+
+  it.each(['fssp', 'fns', 'traffic-fines', 'calculators', 'no-such-route', 'BusinessLogin', 'toString', 'constructor', '__proto__'])(
+    '%p is handed on unchanged as a route name',
+    (action) => {
+      const given = callbacks();
+      runBusinessAction(action, given);
+      expect(given.onOpenBusinessService).toHaveBeenCalledWith(action);
+      expect(given.onOpenTbankLogin).not.toHaveBeenCalled();
+    },
+  );
+});
+
+it("the offer alert quotes the offer's title between straight quotes", () => {
+  expect(businessOfferAlert({ title: 'Торговый эквайринг' })).toEqual({
+    title: 'Ссылка скоро появится',
+    message: 'Это фиктивная карточка "Торговый эквайринг" для проверки верстки. Реферальная ссылка будет добавлена позже.',
+  });
+});
+
+describe('sectionTone', () => {
+  it('purple: the purple header, white text and the services texture', () => {
+    expect(sectionTone('purple')).toEqual({ background: '#7D46F3', ink: '#FEFEFE', texture: BUSINESS_HEADER_TEXTURES.purple });
+  });
+  it.each([undefined, '', 'yellow', 'Purple', 'green'])('%p: the yellow header, dark text and the cabinet texture', (tone) => {
+    expect(sectionTone(tone)).toEqual({ background: '#FFD528', ink: '#090909', texture: BUSINESS_HEADER_TEXTURES.yellow });
+  });
+});

@@ -1,0 +1,88 @@
+import type { FsspResult } from '../../api/types';
+import { LEGAL_EMPTY_ERROR, PERSON_EMPTY_ERROR, validateLegalFields, validatePersonFields } from './fsspForm';
+import { formatFsspMoney } from './fsspMoney';
+import { fsspSummaryOf } from './fsspSummary';
+
+const NBSP = '\u00a0';
+
+describe('formatFsspMoney', () => {
+  it.each([
+    ['missing', undefined, '0 ₽'],
+    ['null', null, '0 ₽'],
+    ['not a number', Number.NaN, '0 ₽'],
+    ['infinite', Number.POSITIVE_INFINITY, '0 ₽'],
+    ['negative', -1500, '0 ₽'],
+    ['zero', 0, '0 ₽'],
+    ['under a half', 0.4, '0 ₽'],
+    ['exactly a half', 0.5, '1 ₽'],
+    ['a half above an even number', 2.5, '3 ₽'],
+    ['a fraction below a half', 48250.49, `48${NBSP}250 ₽`],
+    ['a fraction above a half', 62490.8, `62${NBSP}491 ₽`],
+    ['three digits', 999, '999 ₽'],
+    ['four digits', 1500, `1${NBSP}500 ₽`],
+    ['seven digits and a half', 1340800.5, `1${NBSP}340${NBSP}801 ₽`],
+  ])('%s: %p → %p', (_name, value, shown) => {
+    expect(formatFsspMoney(value)).toBe(shown);
+  });
+});
+
+describe('validatePersonFields', () => {
+  it.each([
+    ['all empty', { lastname: '', firstname: '', birthdate: '' }],
+    ['a surname of spaces', { lastname: '   ', firstname: 'Иван', birthdate: '12.04.1985' }],
+    ['a first name of tabs and line breaks', { lastname: 'Иванов', firstname: '\t\n ', birthdate: '12.04.1985' }],
+    ['no date', { lastname: 'Иванов', firstname: 'Иван', birthdate: '' }],
+    ['a date of no-break spaces', { lastname: 'Иванов', firstname: 'Иван', birthdate: '\u00a0\u00a0' }],
+  ])('refuses %s with the message', (_name, fields) => {
+    expect(validatePersonFields(fields)).toEqual({ ok: false, error: PERSON_EMPTY_ERROR });
+  });
+
+  it.each([
+    ['trimmed at both ends', { lastname: '  Иванов ', firstname: ' Иван', birthdate: '12.04.1985 ' }, { birthdate: '12.04.1985', firstname: 'Иван', lastname: 'Иванов' }],
+    ['a two-word surname kept whole', { lastname: 'Петров Водкин', firstname: 'Кузьма', birthdate: '05.11.1878' }, { birthdate: '05.11.1878', firstname: 'Кузьма', lastname: 'Петров Водкин' }],
+    ['a date sent as typed, unchecked', { lastname: 'Иванов', firstname: 'Иван', birthdate: '31.02.1985' }, { birthdate: '31.02.1985', firstname: 'Иван', lastname: 'Иванов' }],
+    ['quotes kept for the register to read', { lastname: "Д'Артаньян", firstname: '"Шарль"', birthdate: '1990-06-01' }, { birthdate: '1990-06-01', firstname: '"Шарль"', lastname: "Д'Артаньян" }],
+  ])('accepts %s', (_name, fields, query) => {
+    const checked = validatePersonFields(fields);
+    expect(checked).toEqual({ ok: true, query });
+    // the order the request sends them in
+    expect(checked.ok && Object.keys(checked.query)).toEqual(['birthdate', 'firstname', 'lastname']);
+  });
+});
+
+describe('validateLegalFields', () => {
+  it.each([
+    ['empty', '', { ok: false, error: LEGAL_EMPTY_ERROR }],
+    ['only spaces', '    ', { ok: false, error: LEGAL_EMPTY_ERROR }],
+    ['a name with blanks around', '  ООО «Ромашка» ', { ok: true, query: { name: 'ООО «Ромашка»' } }],
+  ])('%s', (_name, name, checked) => {
+    expect(validateLegalFields({ name })).toEqual(checked);
+  });
+});
+
+describe('fsspSummaryOf', () => {
+  const record = { id: 'r1', debtor: 'Д', subject: 'С', amount: 10, proceedingNumber: '1-ИП' };
+  const answer = (fields: Partial<FsspResult>): FsspResult => ({ found: true, mode: 'demo', records: [], totalAmount: 0, ambiguityNotice: '', ...fields });
+
+  it.each([
+    ['found, no records: the count 0 and the total', answer({ found: true, records: [], totalAmount: 1500 }), 'Найдены совпадения', `Всего записей: 0. Общая сумма: 1${NBSP}500 ₽`],
+    ['found: the count of the records, not of anything else', answer({ records: [record, { ...record, id: 'r2' }], totalAmount: 20 }), 'Найдены совпадения', 'Всего записей: 2. Общая сумма: 20 ₽'],
+    ['found, a missing total', answer({ records: [record], totalAmount: undefined }), 'Найдены совпадения', 'Всего записей: 1. Общая сумма: 0 ₽'],
+    ['not found, yet with records', answer({ found: false, records: [record] }), 'Записей не найдено', 'По введенным данным совпадений в ответе сервиса нет.'],
+  ])('%s', (_name, result, title, text) => {
+    expect(fsspSummaryOf(result)).toMatchObject({ title, text });
+  });
+
+  it.each([
+    ['demo', true],
+    ['live', false],
+    ['', false],
+  ])('mode %p shows the demo badge: %p', (mode, demo) => {
+    expect(fsspSummaryOf(answer({ mode, found: false })).demo).toBe(demo);
+  });
+
+  it('an answer without a notice shows an empty one', () => {
+    expect(fsspSummaryOf(answer({ ambiguityNotice: undefined })).notice).toBe('');
+    expect(fsspSummaryOf(answer({ ambiguityNotice: 'Сверьте отдел' })).notice).toBe('Сверьте отдел');
+  });
+});

@@ -1,0 +1,59 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { INITIAL_NAV_STATE, navReducer, type NavState } from '../../shell/navState';
+import type { ScreenContext } from '../../shell/screenTypes';
+import { BUSINESS_ROUTES } from './routes';
+
+jest.mock('../../api/businessPage', () => ({ fetchBusinessPageFromApi: () => new Promise(() => {}) }));
+
+function contextWith(dispatch: jest.Mock): ScreenContext {
+  return {
+    state: INITIAL_NAV_STATE,
+    dispatch,
+    onBack: jest.fn(),
+    favorites: { favoriteIds: [], favoriteOffers: [], toggleFavorite: jest.fn() },
+  };
+}
+
+it('has a row for each business route', () => {
+  expect(Object.keys(BUSINESS_ROUTES).sort()).toEqual(
+    ['business', 'fns', 'fns-inn', 'fns-tax', 'fssp', 'fssp-legal', 'fssp-person', 'traffic-fines'].sort(),
+  );
+});
+
+it.each([
+  ['fssp', 'ФССП', 'Проверить физическое лицо', 'fssp-person'],
+  ['fssp', 'ФССП', 'Проверить юридическое лицо', 'fssp-legal'],
+  ['fns', 'ФНС', 'Поиск ИНН физ. лица', 'fns-inn'],
+  ['fns', 'ФНС', 'Проверить статус налога', 'fns-tax'],
+] as const)('the %s menu, titled %p: "%s" opens %s', (route, title, row, target) => {
+  const dispatch = jest.fn();
+  render(BUSINESS_ROUTES[route]!(contextWith(dispatch)));
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.getAllByRole('button')).toHaveLength(3);
+  fireEvent.press(screen.getByRole('button', { name: row }));
+  expect(dispatch).toHaveBeenCalledWith({ type: 'open', route: target });
+});
+
+const at = (route: string, fields: Partial<NavState> = {}): NavState => ({ ...INITIAL_NAV_STATE, route, ...fields });
+
+it.each([
+  ['fssp', at('fssp'), 'business'],
+  ['fssp-person', at('fssp-person'), 'fssp'],
+  ['fssp-legal', at('fssp-legal'), 'fssp'],
+  ['fns', at('fns'), 'business'],
+  ['fns-inn', at('fns-inn'), 'fns'],
+  ['fns-tax', at('fns-tax'), 'fns'],
+  ['traffic-fines, opened from the business page', at('traffic-fines'), 'services'],
+  ['traffic-fines, with the auto menu as return route', at('traffic-fines', { trafficFinesReturnRoute: 'auto' }), 'auto'],
+  ['business', at('business'), null],
+])('Back from %s leads to %p', (_name, state, target) => {
+  expect(navReducer(state, { type: 'back' }).route).toBe(target);
+});
+
+it('the business page hands an action on as the route, unchanged', () => {
+  // what the root does with the action the page reports: it becomes the route, whatever it names
+  for (const action of ['fssp', 'fns', 'traffic-fines', 'no-such-route']) {
+    expect(navReducer(at('business'), { type: 'open', route: action }).route).toBe(action);
+  }
+});
