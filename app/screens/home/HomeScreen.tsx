@@ -11,6 +11,7 @@ import { HomeLegalLinks } from './HomeLegalLinks';
 import { HOME_IMAGES, homeImageBox } from './homeImages';
 import { designToPoints, HOME_MARGIN, HOME_TILE_GAP, homeLayout } from './homeLayout';
 import { HOME_TILES } from './homeTiles';
+import { LOWER_SECTION_HOTSPOTS, type LowerSectionCallback } from './lowerSectionHotspots';
 
 export type HomeScreenProps = Record<
   | 'onOpenApplicationStatus' | 'onOpenAtm' | 'onOpenAuto' | 'onOpenBusiness' | 'onOpenCashback'
@@ -34,7 +35,9 @@ export function HomeScreen(props: HomeScreenProps) {
   const { S } = layout;
   const header = homeImageBox('header', layout);
   const banner = homeImageBox('statusBanner', layout);
-  const { onOpenPrivacy, onOpenPersonalData, ...rest } = props;
+  const lowerCallbacks = Object.fromEntries(
+    LOWER_SECTION_HOTSPOTS.map(({ callback }) => [callback, props[callback]]),
+  ) as Record<LowerSectionCallback, () => void>;
   return (
     <View style={styles.column}>
       <AndroidHomeImage label="Главная" picture={HOME_IMAGES.header.source} {...header} />
@@ -58,10 +61,10 @@ export function HomeScreen(props: HomeScreenProps) {
         ))}
       </View>
       <View style={styles.lower}>
-        <AndroidLowerSections S={S} {...rest} />
+        <AndroidLowerSections S={S} {...lowerCallbacks} />
       </View>
       <View style={[styles.legal, { marginTop: designToPoints(S, LOWER_OVERHANG) + 8 }]}>
-        <HomeLegalLinks onOpenPrivacy={onOpenPrivacy} onOpenPersonalData={onOpenPersonalData} />
+        <HomeLegalLinks onOpenPrivacy={props.onOpenPrivacy} onOpenPersonalData={props.onOpenPersonalData} />
       </View>
     </View>
   );
