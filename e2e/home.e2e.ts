@@ -292,11 +292,18 @@ for (const mode of ['scrollend', 'scroll events only'] as const) {
 }
 
 test('screenshots of the home screen', async ({ app }) => {
-  // after the toast has gone and the first carousel step has come to rest
+  // after the toast has gone, on the first card
   await holdClock(app);
   await app.clock.runFor(4000);
   await settledHeader(app, 0);
   await stillCarousel(app);
+  // back onto the first card
+  const box = await boxOf(scroller(app));
+  await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await app.mouse.wheel(-0.7 * 390, 0);
+  await expect.poll(async () => (await carouselState(app)).centred).toBe(CARD_LABELS[0]);
+  await stillCarousel(app);
+  await app.mouse.move(0, 0);
   await app.screenshot({ path: 'docs/screens/home.png' });
   const height = await app.evaluate(() =>
     Math.max(...[...document.querySelectorAll('div')].map((node) => node.scrollHeight)),
