@@ -12,6 +12,7 @@ const STATUS_WARNING = 'Уведомления не всегда приходя�
 const NO_ACTIVE = 'У вас нет активных заявок';
 const CREDIT_HISTORY = 'Узнайте свою кредитную историю бесплатно';
 const HOME_STATUS_BANNER = 'Статус обновляется быстрее, чем приходят уведомления, проверяйте вручную';
+const TOAST_TITLE = 'Не ждите рабочего дня!';
 const PROMO_TITLE = 'Зарабатывайте на каждой покупке';
 const REPORT_HEADING = 'Заказ кредитного отчета';
 
@@ -74,6 +75,8 @@ async function boxOf(locator: Locator) {
 
 async function shoot(page: Page, name: string) {
   await picturesLoaded(page);
+  // the one-time toast would cover the lower part of the picture
+  await expect(text(page, TOAST_TITLE)).toHaveCount(0, { timeout: 8000 });
   await page.waitForTimeout(300);
   await page.screenshot({ path: `docs/screens/${name}.png` });
 }
@@ -113,6 +116,8 @@ test.describe('recommendation pages', () => {
         expect(box.width / box.height).toBeCloseTo(banner.ratio, 1);
       }
       await shoot(app, `recommendations-${route}`);
+      await button(app, content.offers.at(-1)!.primaryLabel).last().scrollIntoViewIfNeeded();
+      await shoot(app, `recommendations-${route}-offers`);
     });
   }
 
