@@ -268,6 +268,21 @@ test('the backend down: the error line, the fields kept, nothing personal on the
   }
 });
 
+test('the backend down before the business page loads: only its error line', async ({ page }) => {
+  const server = await startServer(process.env.E2E_WEB_ROOT ? { WEB_ROOT: process.env.E2E_WEB_ROOT } : {});
+  try {
+    await page.goto(server.url);
+    await expect(button(page, TILE)).toBeVisible();
+  } finally {
+    await server.stop();
+  }
+  await button(page, TILE).click();
+  await expect(text(page, 'Не удалось загрузить предложения')).toBeVisible();
+  await expect(text(page, 'Загружаем предложения...')).toHaveCount(0);
+  await expect(text(page, 'Открыть бизнес')).toHaveCount(0);
+  await shoot(page, 'page-error');
+});
+
 test.describe('mock-up forms', () => {
   async function expectMockAlert(page: Page) {
     await button(page, 'Найти').click();
