@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures/app';
+import { dispatchToRoot } from './fixtures/rootState';
 
 const KEY = 'orvid.sorvel.favorites.v1';
 
@@ -98,34 +99,6 @@ test.describe('the favourites store at start-up', () => {
   });
 });
 
-/**
- * No control leads from the start to the saved or info tab, so these screenshots reach the tab through
- * the root's own reducer (found in React's fiber tree by the shape of its state), then use the real UI.
- */
-async function switchTabFromOutside(page: Page, tab: 'saved' | 'info') {
-  const done = await page.evaluate((tab) => {
-    type Hook = { memoizedState: unknown; queue: { dispatch?: (action: unknown) => void } | null; next: Hook | null };
-    type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedState: Hook | null };
-    const container = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const key = Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
-    const stack: Fiber[] = key ? [container[key]!] : [];
-    while (stack.length > 0) {
-      const fiber = stack.pop()!;
-      for (let hook = fiber.memoizedState; hook && typeof hook === 'object' && 'next' in hook; hook = hook.next) {
-        const state = hook.memoizedState as Record<string, unknown> | null;
-        if (state && typeof state === 'object' && 'activeTab' in state && 'selectedOffer' in state && hook.queue?.dispatch) {
-          hook.queue.dispatch({ type: 'changeTab', tab });
-          return true;
-        }
-      }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-    return false;
-  }, tab);
-  expect(done).toBe(true);
-}
-
 // the frame's entry animation and the modal's fade are done by then
 const SETTLE_MS = 500;
 
@@ -136,7 +109,7 @@ test.describe('screenshots', () => {
     });
     // let the one-time toast rise and leave, so it covers nothing
     await expect(page.getByText('Не ждите рабочего дня!')).toHaveCount(0, { timeout: 8000 });
-    await switchTabFromOutside(page, 'saved');
+    await dispatchToRoot(page, { type: 'changeTab', tab: 'saved' });
     await expect(page.getByText('Избранные офферы')).toBeVisible();
     await page.waitForTimeout(SETTLE_MS);
     await expect(page.getByRole('button', { name: /\. Подробнее$/ })).toHaveCount(2);
