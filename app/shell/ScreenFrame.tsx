@@ -46,6 +46,8 @@ export function ScreenFrame({ activeTab, contentKey, onTabChange, children }: Sc
             key={contentKey}
             style={styles.body}
             contentContainerStyle={[styles.content, gray && styles.gray]}
+            // a tap on a form's button while the keyboard is open presses it, not only hides the keyboard
+            keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}>
             {children}
           </ScrollView>
