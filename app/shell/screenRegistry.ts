@@ -5,6 +5,7 @@ import { MENU_ROUTES } from '../screens/home/menuRoutes';
 import { CATALOGUE_ROUTES } from '../screens/catalogues/routes';
 import { BUSINESS_ROUTES } from '../screens/business/routes';
 import { RECOMMENDATION_ROUTES } from '../screens/recommendations/routes';
+import { PARTNER_ROUTES } from '../screens/partners/partnerRoutes';
 import { STOREFRONT_OFFER_DETAILS, STOREFRONT_ROUTES, STOREFRONT_TAB_SCREENS } from '../screens/storefront/routes';
 import { TOOLS_ROUTES } from '../screens/tools/routes';
 import { WEB_PAGE_ROUTES } from './webPageRoutes';
@@ -15,6 +16,7 @@ export const ROUTE_SCREENS: RouteScreens = {
   ...CATALOGUE_ROUTES,
   ...BUSINESS_ROUTES,
   ...RECOMMENDATION_ROUTES,
+  ...PARTNER_ROUTES,
   ...STOREFRONT_ROUTES,
   ...TOOLS_ROUTES,
   ...WEB_PAGE_ROUTES,

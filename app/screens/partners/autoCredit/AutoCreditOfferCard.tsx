@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { AutoCreditOffer } from '../../../api/types';
+import { showAlert } from '../../../platform/alert';
+import { COLORS } from '../../../theme/colors';
+import { RADII, SPACING } from '../../../theme/measures';
+import { AppText } from '../../../ui/AppText';
+import { BankLogoMark } from '../bankRating/BankLogoMark';
+import { PartnerButton } from '../shared/PartnerButton';
+import { PARTNER_COLORS } from '../shared/partnerColors';
+
+function showApplicationLater() {
+  showAlert('Заявка', 'Реферальная ссылка будет подключена позже.');
+}
+
+/** The backend's auto-credit offer: bank band, its paragraphs, and the button. */
+export function AutoCreditOfferCard({ offer }: { offer: AutoCreditOffer }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.band}>
+        <BankLogoMark logo={offer.logo} variant="square" />
+        <AppText style={styles.bank} numberOfLines={1} ellipsizeMode="tail">
+          {offer.bank}
+        </AppText>
+      </View>
+      {offer.sections.map((section, index) => (
+        <View key={`${index}-${section.id}`} style={styles.section}>
+          <AppText style={styles.title}>{section.title}</AppText>
+          <AppText style={styles.text}>{section.text}</AppText>
+        </View>
+      ))}
+      <PartnerButton label={offer.primaryLabel} onPress={showApplicationLater} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.surface,
+    borderRadius: RADII.l,
+    padding: SPACING.l,
+    gap: SPACING.l,
+    shadowColor: PARTNER_COLORS.shadow,
+    shadowOpacity: 0.1,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.m,
+    backgroundColor: COLORS.surfaceGray,
+    borderRadius: RADII.m,
+    padding: SPACING.m,
+  },
+  bank: { flex: 1, fontSize: 17, fontWeight: '700', color: COLORS.ink },
+  section: { gap: SPACING.xs },
+  title: { fontSize: 16, fontWeight: '700', color: COLORS.ink },
+  text: { fontSize: 14, lineHeight: 20, color: COLORS.inkMuted },
+});

@@ -1,0 +1,63 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { fetchBankRatingDetailFromApi } from '../../../api/bankRating';
+import { useLoad } from '../../../api/useLoad';
+import { COLORS } from '../../../theme/colors';
+import { SPACING } from '../../../theme/measures';
+import { AppText } from '../../../ui/AppText';
+import { CatalogHeader } from '../../../ui/CatalogHeader';
+import { StatusLine } from '../shared/StatusLine';
+import { BankLogoMark } from './BankLogoMark';
+import { BankRatingOfferCard } from './BankRatingOfferCard';
+import { openFakeBankOffer } from './bankOfferAlerts';
+import { RatingStars } from './RatingStars';
+
+export const BANK_DETAIL_ERROR = 'Не удалось загрузить предложения банка';
+export const BANK_DETAIL_LOADING = 'Загружаем предложения...';
+
+type BankRatingDetailScreenProps = { bankId: string; onBack: () => void };
+
+function BankDetailBody({ bankId }: { bankId: string }) {
+  const fetchDetail = useCallback(() => fetchBankRatingDetailFromApi(bankId), [bankId]);
+  const load = useLoad(fetchDetail);
+  if (load.status === 'error') return <StatusLine text={BANK_DETAIL_ERROR} />;
+  if (load.status === 'loading') return <StatusLine text={BANK_DETAIL_LOADING} />;
+  const detail = load.data;
+  return (
+    <>
+      <View style={styles.bank}>
+        <View style={styles.logo}>
+          <BankLogoMark logo={detail.logo} variant="wide" />
+        </View>
+        <RatingStars rating={detail.rating} />
+      </View>
+      <AppText style={styles.description}>{detail.description}</AppText>
+      <AppText style={styles.heading}>Предложения банка</AppText>
+      {detail.offers.map((offer, index) => (
+        <BankRatingOfferCard key={`${index}-${offer.id}`} offer={offer} onOpen={openFakeBankOffer} />
+      ))}
+    </>
+  );
+}
+
+export function BankRatingDetailScreen({ bankId, onBack }: BankRatingDetailScreenProps) {
+  return (
+    <View style={styles.page}>
+      <CatalogHeader title="Рейтинг банков" onBack={onBack} />
+      <View style={styles.content}>
+        {/* a new bank starts from an empty body: the previous bank's answer is dropped with it */}
+        <BankDetailBody key={bankId} bankId={bankId} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.surfaceGray },
+  content: { paddingHorizontal: SPACING.l, paddingBottom: SPACING.xxl },
+  bank: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s, marginTop: SPACING.s },
+  logo: { flex: 1, flexDirection: 'row' },
+  description: { fontSize: 15, lineHeight: 21, color: COLORS.inkSoft, marginTop: SPACING.m },
+  heading: { fontSize: 20, fontWeight: '800', color: COLORS.ink, marginTop: SPACING.xl, marginBottom: SPACING.m },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { fetchBankRatingPageFromApi } from '../../../api/bankRating';
+import type { BankRatingEntry } from '../../../api/types';
+import { useLoad } from '../../../api/useLoad';
+import { COLORS } from '../../../theme/colors';
+import { SPACING } from '../../../theme/measures';
+import { CatalogHeader } from '../../../ui/CatalogHeader';
+import { StatusLine } from '../shared/StatusLine';
+import { BankRatingRow } from './BankRatingRow';
+
+export const BANK_RATING_ERROR = 'Не удалось загрузить рейтинг банков';
+export const BANK_RATING_LOADING = 'Загружаем рейтинг...';
+
+type BankRatingScreenProps = { onBack: () => void; onOpenBank: (bank: BankRatingEntry) => void };
+
+export function BankRatingScreen({ onBack, onOpenBank }: BankRatingScreenProps) {
+  const load = useLoad(fetchBankRatingPageFromApi);
+  return (
+    <View style={styles.page}>
+      <CatalogHeader title="Рейтинг банков" onBack={onBack} />
+      <View style={styles.list}>
+        {load.status === 'error' ? <StatusLine text={BANK_RATING_ERROR} /> : null}
+        {load.status === 'loading' ? <StatusLine text={BANK_RATING_LOADING} /> : null}
+        {load.status === 'ready'
+          ? load.data.banks.map((bank, index) => (
+              <BankRatingRow key={`${index}-${bank.id}`} entry={bank} onOpen={onOpenBank} />
+            ))
+          : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.surface },
+  list: { paddingHorizontal: SPACING.l, paddingBottom: SPACING.xxl },
+});

@@ -1,0 +1,56 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { DEPOSIT_LOGOS } from '../../../api/pictures';
+import { COLORS } from '../../../theme/colors';
+import { RADII, SPACING } from '../../../theme/measures';
+import { AppText } from '../../../ui/AppText';
+import { OutlinedCard } from '../shared/OutlinedCard';
+import { PartnerButton } from '../shared/PartnerButton';
+import type { InsuranceOffer } from './insuranceContent';
+
+/** A built-in insurance offer; its button is drawn but leads nowhere yet. */
+export function InsuranceOfferCard({ offer }: { offer: InsuranceOffer }) {
+  const Icon = offer.icon;
+  return (
+    <OutlinedCard>
+      <View style={styles.header}>
+        <Image source={DEPOSIT_LOGOS.tbankDeposit} resizeMode="contain" style={styles.logo} />
+        <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {offer.title}
+        </AppText>
+      </View>
+      <View style={styles.body}>
+        <View style={[styles.art, { backgroundColor: offer.artBackground }]}>
+          <Icon size={72} color={offer.artColor} strokeWidth={1.6} />
+        </View>
+        <View style={styles.bullets}>
+          {offer.bullets.map((bullet) => (
+            <AppText key={bullet} style={styles.bullet}>
+              {bullet}
+            </AppText>
+          ))}
+        </View>
+      </View>
+      <PartnerButton label="Быстрое оформление" />
+    </OutlinedCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
+  logo: { width: 36, height: 36, borderRadius: 9 },
+  title: { flex: 1, fontSize: 17, fontWeight: '700', color: COLORS.ink },
+  body: { minHeight: 86 },
+  bullets: { width: '68%', gap: SPACING.s },
+  bullet: { fontSize: 15, fontWeight: '700', color: COLORS.ink },
+  art: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 112,
+    height: 86,
+    borderRadius: RADII.l,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

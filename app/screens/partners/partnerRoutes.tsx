@@ -1,0 +1,33 @@
+import type { RouteScreens } from '../../shell/screenTypes';
+import { AutoCreditScreen } from './autoCredit/AutoCreditScreen';
+import { BankRatingDetailScreen } from './bankRating/BankRatingDetailScreen';
+import { BankRatingScreen } from './bankRating/BankRatingScreen';
+import { InsuranceScreen } from './insurance/InsuranceScreen';
+import { TravelScreen } from './travel/TravelScreen';
+import { travelPartnerPageOf } from './travel/travelSections';
+
+export const PARTNER_ROUTES: RouteScreens = {
+  'bank-rating': ({ dispatch, onBack }) => (
+    <BankRatingScreen onBack={onBack} onOpenBank={(bank) => dispatch({ type: 'openBank', bankId: bank.id })} />
+  ),
+  // the root shows this route only while a bank is chosen
+  'bank-rating-detail': ({ state, onBack }) => <BankRatingDetailScreen bankId={state.bankId ?? ''} onBack={onBack} />,
+  insurance: ({ dispatch, onBack }) => (
+    <InsuranceScreen
+      onBack={onBack}
+      onOpenOsago={() => dispatch({ type: 'open', route: 'osago-calculator' })}
+      onOpenMortgageInsurance={() => dispatch({ type: 'open', route: 'mortgage-insurance-calculator' })}
+      onOpenKasko={() => dispatch({ type: 'open', route: 'kasko-calculator' })}
+    />
+  ),
+  'auto-credit': ({ onBack }) => <AutoCreditScreen onBack={onBack} />,
+  travel: ({ dispatch, onBack }) => (
+    <TravelScreen
+      onBack={onBack}
+      onOpenPartner={(partner) => {
+        const page = travelPartnerPageOf(partner);
+        if (page) dispatch({ type: 'openTravelPartner', page });
+      }}
+    />
+  ),
+};
