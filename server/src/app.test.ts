@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { pathOf } from './app';
 import { readSettings } from './settings';
+import { openSqliteExpenseStore } from './store/sqliteExpenseStore';
 import { makeTestApp, type TestApp } from './testing';
 
 describe('the app around the operations', () => {
@@ -120,12 +121,133 @@ describe('readSettings', () => {
     assert.match(settings.webRoot, /dist$/);
   });
 
-  it('reads PORT, HOST, DATABASE_PATH and WEB_ROOT', () => {
-    const settings = readSettings({ PORT: '0', HOST: '0.0.0.0', DATABASE_PATH: '/tmp/x.db', WEB_ROOT: '/tmp/web' });
-    assert.deepEqual(settings, { port: 0, host: '0.0.0.0', databasePath: '/tmp/x.db', webRoot: '/tmp/web' });
+  it('reads every setting', () => {
+    const settings = readSettings({
+      PORT: '0',
+      HOST: '0.0.0.0',
+      DATABASE_PATH: '/tmp/x.db',
+      DATABASE_URL: 'postgres://app:secret@db.internal:5432/orvid',
+      DATABASE_POOL_SIZE: '25',
+      WEB_ROOT: '/tmp/web',
+      POSTS_PER_MINUTE: '600',
+      TRUST_PROXY: '1',
+      LOG_LEVEL: 'warn',
+      SHUTDOWN_TIMEOUT_MS: '5000',
+      EXPO_PUBLIC_API_BASE_URL: 'https://api.orvid.example/v1/',
+    });
+    assert.deepEqual(settings, {
+      port: 0,
+      host: '0.0.0.0',
+      databasePath: '/tmp/x.db',
+      databaseUrl: 'postgres://app:secret@db.internal:5432/orvid',
+      databasePoolSize: 25,
+      webRoot: '/tmp/web',
+      postsPerMinute: 600,
+      trustProxy: 1,
+      logLevel: 'warn',
+      shutdownTimeoutMs: 5000,
+      apiOrigin: 'https://api.orvid.example',
+    });
   });
 
-  for (const port of ['abc', '-1', '70000', '1.5']) {
-    it(`refuses PORT=${port}`, () => assert.throws(() => readSettings({ PORT: port }), /PORT/));
+  it('defaults to SQLite, 60 POSTs a minute, no trusted proxy', () => {
+    const settings = readSettings({});
+    assert.equal(settings.databaseUrl, undefined);
+    assert.equal(settings.postsPerMinute, 60);
+    assert.equal(settings.trustProxy, false);
+    assert.equal(readSettings({ TRUST_PROXY: '10.0.0.0/8,127.0.0.1' }).trustProxy, '10.0.0.0/8,127.0.0.1');
+  });
+
+  const refused: [Record<string, string>, RegExp][] = [
+    ...['abc', '-1', '70000', '1.5'].map((port): [Record<string, string>, RegExp] => [{ PORT: port }, /PORT/]),
+    [{ POSTS_PER_MINUTE: '0' }, /POSTS_PER_MINUTE/],
+    [{ DATABASE_POOL_SIZE: 'many' }, /DATABASE_POOL_SIZE/],
+    [{ LOG_LEVEL: 'loud' }, /LOG_LEVEL/],
+    [{ EXPO_PUBLIC_API_BASE_URL: 'api.example' }, /EXPO_PUBLIC_API_BASE_URL/],
+  ];
+  for (const [env, message] of refused) {
+    it(`refuses ${JSON.stringify(env)}`, () => assert.throws(() => readSettings(env), message));
   }
+
+  for (const url of ['mysql://app:hunter2@db/orvid', 'not a url hunter2']) {
+    it(`refuses DATABASE_URL=${url.split(':')[0]} without repeating its password`, () => {
+      assert.throws(
+        () => readSettings({ DATABASE_URL: url }),
+        (error: Error) => /DATABASE_URL/.test(error.message) && !error.message.includes('hunter2'),
+      );
+    });
+  }
+});
+
+describe('security headers, health and the log', () => {
+  it('sends a Content-Security-Policy that allows the app, its style tags, its API and partner frames only', async () => {
+    const app = await makeTestApp({ apiOrigin: 'https://api.orvid.example' });
+    try {
+      const response = await app.inject({ method: 'GET', url: '/api/loan-offers' });
+      const policy = Object.fromEntries(
+        String(response.headers['content-security-policy'])
+          .split(';')
+          .map((part) => {
+            const [name, ...values] = part.trim().split(/\s+/);
+            return [name, values.join(' ')];
+          }),
+      );
+      assert.equal(policy['script-src'], "'self'");
+      assert.equal(policy['style-src'], "'self' 'unsafe-inline'");
+      assert.equal(policy['connect-src'], "'self' https://api.orvid.example");
+      assert.equal(policy['frame-src'], 'https: http:');
+      assert.equal(policy['object-src'], "'none'");
+      assert.equal(policy['upgrade-insecure-requests'], undefined);
+      assert.equal(response.headers['x-content-type-options'], 'nosniff');
+      assert.equal(response.headers['x-frame-options'], 'SAMEORIGIN');
+    } finally {
+      await app.cleanup();
+    }
+  });
+
+  it('health answers 503 with a message when the database is gone, and the app goes on', async () => {
+    const app = await makeTestApp();
+    try {
+      assert.equal((await app.inject({ method: 'GET', url: '/api/health' })).statusCode, 200);
+      const store = openSqliteExpenseStore(':memory:');
+      await store.close();
+      const broken = await makeTestApp({ store });
+      try {
+        const health = await broken.inject({ method: 'GET', url: '/api/health' });
+        assert.equal(health.statusCode, 503);
+        assert.deepEqual(health.json(), { status: 'unavailable', error: 'Service Unavailable', message: 'The database does not answer' });
+        assert.equal((await broken.inject({ method: 'GET', url: '/api/loan-offers' })).statusCode, 200);
+      } finally {
+        await broken.cleanup();
+      }
+    } finally {
+      await app.cleanup();
+    }
+  });
+
+  it('logs one JSON line per request with its path only: no query, no body, no answer', async () => {
+    const app = await makeTestApp();
+    try {
+      const secret = 'Секретов';
+      await app.inject({ method: 'POST', url: `/api/expenses?who=${secret}`, headers: { 'content-type': 'application/json' }, payload: `{"amount": "${secret}"` });
+      await app.inject({
+        method: 'POST',
+        url: '/api/expenses',
+        headers: { 'content-type': 'application/json', cookie: `name=${secret}` },
+        payload: JSON.stringify({ amount: 5, category: 'Дом', date: '2026-03-14', note: secret }),
+      });
+      const entries = app.logLines.map((line) => JSON.parse(line));
+      assert.deepEqual(
+        entries.map((e) => [e.req?.method, e.req?.url, e.res?.statusCode]),
+        [
+          ['POST', '/api/expenses', 400],
+          ['POST', '/api/expenses', 201],
+        ],
+      );
+      assert.ok(!app.logLines.join('').includes(secret));
+      assert.ok(!app.logLines.join('').includes('2026-03-14'));
+    } finally {
+      await app.cleanup();
+    }
+  });
 });

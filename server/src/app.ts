@@ -1,4 +1,5 @@
 import cors from '@fastify/cors';
+import helmet from '@fastify/helmet';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { LogController, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -28,8 +29,12 @@ export type AppOptions = {
   /** Folder of the web build to serve; absent or missing means API only. */
   webRoot?: string;
   logger?: LoggerOption;
-  /** POSTs allowed per client and minute. */
+  /** POSTs allowed per client and minute, counted in this instance's memory. */
   postsPerMinute?: number;
+  /** Fastify's trustProxy: set it behind a load balancer so that client addresses are the real ones. */
+  trustProxy?: boolean | number | string;
+  /** An API origin other than the page's own that the web build calls. */
+  apiOrigin?: string;
 };
 
 export const DEV_ORIGINS = [4000, 8081, 19006].flatMap((port) => [`http://localhost:${port}`, `http://127.0.0.1:${port}`]);
@@ -40,7 +45,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const { content, store, clock = SYSTEM_CLOCK } = options;
   const app = Fastify({
     logger: loggerConfig(options.logger),
-    trustProxy: false,
+    trustProxy: trustProxyOption(options.trustProxy),
     bodyLimit: 16 * 1024,
     logController: new OneLinePerRequest(),
     // Fastify's own answer to a malformed address repeats it whole, query included
@@ -49,6 +54,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     },
   });
 
+  await app.register(helmet, { contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(options.apiOrigin) } });
   await app.register(cors, { origin: DEV_ORIGINS, methods: ['GET', 'HEAD', 'POST'] });
   await app.register(rateLimit, { global: false });
 
@@ -61,7 +67,15 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     return reply.code(status).send({ error: httpTitle(status), message: error.message });
   });
 
-  app.get('/api/health', async () => ({ status: 'ok' }));
+  app.get('/api/health', async (request, reply) => {
+    try {
+      await store.ping();
+      return { status: 'ok' };
+    } catch (error) {
+      request.log.warn({ err: error }, 'health check: the database does not answer');
+      return reply.code(503).send({ status: 'unavailable', error: 'Service Unavailable', message: 'The database does not answer' });
+    }
+  });
   await app.register(offerRoutes, { content });
   await app.register(locationRoutes, { content });
   await app.register(businessRoutes, { content });
@@ -78,7 +92,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       root: webRoot,
       wildcard: true,
       cacheControl: false,
+      // the build writes .br and .gz twins of its text files
+      preCompressed: true,
       setHeaders(res, filePath) {
+        res.setHeader('Vary', 'Accept-Encoding');
         const hashed = path.relative(webRoot, filePath).split(path.sep)[0] === '_expo';
         res.setHeader('Cache-Control', hashed ? IMMUTABLE : 'no-cache');
       },
@@ -102,6 +119,27 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
 
   return app;
+}
+
+/**
+ * What the web build needs and nothing more: its own script and pictures, the style tags that
+ * react-native-web writes at run time, calls to its API, and partner pages in frames.
+ */
+export function contentSecurityPolicy(apiOrigin?: string): Record<string, string[]> {
+  return {
+    defaultSrc: ["'self'"],
+    baseUri: ["'self'"],
+    scriptSrc: ["'self'"],
+    scriptSrcAttr: ["'none'"],
+    styleSrc: ["'self'", "'unsafe-inline'"],
+    imgSrc: ["'self'", 'data:', 'blob:'],
+    fontSrc: ["'self'", 'data:'],
+    connectSrc: ["'self'", ...(apiOrigin ? [apiOrigin] : [])],
+    frameSrc: ['https:', 'http:'],
+    objectSrc: ["'none'"],
+    formAction: ["'self'"],
+    frameAncestors: ["'self'"],
+  };
 }
 
 /** Logs each request once, when it completes, instead of on arrival and completion. */
@@ -128,6 +166,8 @@ function loggerConfig(option: LoggerOption | undefined) {
     level,
     ...(stream ? { stream } : {}),
     serializers: {
+      // a driver's error may carry the values of the row it refused in `detail`: keep only what names the fault
+      err: (error: Error & { code?: unknown }) => ({ type: error.name, message: error.message, code: error.code, stack: error.stack }),
       req: (request: FastifyRequest) => ({
         method: request.method,
         url: pathOf(request.url),
@@ -135,6 +175,12 @@ function loggerConfig(option: LoggerOption | undefined) {
       }),
     },
   };
+}
+
+/** A hop count trusts that many proxies nearest to us. */
+function trustProxyOption(value: boolean | number | string | undefined) {
+  if (typeof value === 'number') return (_address: string, hop: number) => hop < value;
+  return value ?? false;
 }
 
 function webRootIfBuilt(webRoot: string | undefined): string | undefined {
@@ -150,6 +196,7 @@ function httpTitle(status: number): string {
     413: 'Payload Too Large',
     415: 'Unsupported Media Type',
     429: 'Too Many Requests',
+    503: 'Service Unavailable',
   };
   return titles[status] ?? 'Error';
 }

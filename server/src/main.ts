@@ -1,26 +1,49 @@
 import { buildApp } from './app';
 import { sampleContent } from './content';
 import { readSettings } from './settings';
-import { openSqliteExpenseStore } from './store/sqliteExpenseStore';
+import { openExpenseStore } from './store/openExpenseStore';
 
 async function main() {
   const settings = readSettings();
-  const store = openSqliteExpenseStore(settings.databasePath);
-  const app = await buildApp({ content: sampleContent(), store, webRoot: settings.webRoot, logger: true });
+  const store = await openExpenseStore(settings);
+  const app = await buildApp({
+    content: sampleContent(),
+    store,
+    webRoot: settings.webRoot,
+    logger: { level: settings.logLevel },
+    postsPerMinute: settings.postsPerMinute,
+    trustProxy: settings.trustProxy,
+    apiOrigin: settings.apiOrigin,
+  });
   const address = await app.listen({ port: settings.port, host: settings.host });
   // a line that scripts and tests read to learn the port
   console.log(`Orvid Сорвель listening on ${address}`);
+
+  let stopping = false;
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => {
+    process.on(signal, () => {
+      if (stopping) return;
+      stopping = true;
+      app.log.info({ signal }, 'stopping: finishing the requests in flight');
+      // a request that hangs must not keep the instance from ever stopping
+      const deadline = setTimeout(() => {
+        app.log.error('stopping: requests still running at the deadline, leaving anyway');
+        process.exit(1);
+      }, settings.shutdownTimeoutMs);
+      deadline.unref();
+      // close() stops listening, lets running requests finish, then the store closes in onClose
       app.close().then(
         () => process.exit(0),
-        () => process.exit(1),
+        (error: unknown) => {
+          app.log.error({ err: error }, 'stopping failed');
+          process.exit(1);
+        },
       );
     });
   }
 }
 
-main().catch((error) => {
+main().catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

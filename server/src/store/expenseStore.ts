@@ -15,11 +15,13 @@ export type NewExpense = { amount: number; category: ExpenseCategory; date: stri
 
 export type StoredExpense = NewExpense & { id: string };
 
-/** Where expenses live; SQLite today, a shared database later. */
+/** Where expenses live: a SQLite file for one machine, PostgreSQL for many instances. */
 export interface ExpenseStore {
   /** Every expense, oldest day first, and in the order of adding within a day. */
   list(): Promise<StoredExpense[]>;
   /** Resolves only once the row is durable. */
   add(expense: NewExpense): Promise<StoredExpense>;
+  /** Rejects when the database cannot answer. */
+  ping(): Promise<void>;
   close(): Promise<void>;
 }

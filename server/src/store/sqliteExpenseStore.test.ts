@@ -5,12 +5,19 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
 
+import { expenseStoreContract } from './expenseStoreContract';
 import { openSqliteExpenseStore } from './sqliteExpenseStore';
 
-describe('SQLite expense store', () => {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'orvid-store-test-'));
-  after(() => rmSync(dir, { recursive: true, force: true }));
+const dir = mkdtempSync(path.join(os.tmpdir(), 'orvid-store-test-'));
+after(() => rmSync(dir, { recursive: true, force: true }));
 
+let files = 0;
+expenseStoreContract('SQLite', async () => {
+  const file = path.join(dir, `contract-${++files}.db`);
+  return { open: async () => openSqliteExpenseStore(file) };
+});
+
+describe('SQLite expense store', () => {
   it('creates its folder and file on first start, in WAL mode', async () => {
     const file = path.join(dir, 'nested', 'deeper', 'expenses.db');
     const store = openSqliteExpenseStore(file);
@@ -23,17 +30,5 @@ describe('SQLite expense store', () => {
     } finally {
       raw.close();
     }
-  });
-
-  it('keeps rows across reopening, with ids that keep growing', async () => {
-    const file = path.join(dir, 'reopen.db');
-    const first = openSqliteExpenseStore(file);
-    const a = await first.add({ amount: 10.5, category: 'Авто', date: '2026-02-02' });
-    await first.close();
-    const second = openSqliteExpenseStore(file);
-    const b = await second.add({ amount: 3, category: 'Одежда', date: '2026-02-01' });
-    assert.ok(Number(b.id) > Number(a.id));
-    assert.deepEqual(await second.list(), [b, a]);
-    await second.close();
   });
 });

@@ -21,6 +21,7 @@ export function openSqliteExpenseStore(databasePath: string): ExpenseStore {
   )`);
   const insert = db.prepare('INSERT INTO expenses (amount, category, date, created_at) VALUES (?, ?, ?, ?)');
   const selectAll = db.prepare('SELECT id, amount, category, date FROM expenses ORDER BY date, id');
+  const selectOne = db.prepare('SELECT 1');
 
   const toExpense = (row: Row): StoredExpense => ({
     id: String(row.id),
@@ -36,6 +37,10 @@ export function openSqliteExpenseStore(databasePath: string): ExpenseStore {
     async add(expense: NewExpense) {
       const result = insert.run(expense.amount, expense.category, expense.date, new Date().toISOString());
       return { id: String(result.lastInsertRowid), ...expense };
+    },
+    async ping() {
+      if (!db.open) throw new Error('the database is closed');
+      selectOne.get();
     },
     async close() {
       if (db.open) db.close();

@@ -1,0 +1,86 @@
+// One suite of behaviour that every expense store must show; each store's test file runs it.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { EXPENSE_CATEGORY_LABELS, type ExpenseStore, type NewExpense } from './expenseStore';
+
+/** A place for one store's data: every open() sees what earlier ones wrote there. */
+export type StoreLocation = { open(): Promise<ExpenseStore> };
+
+const withStore = async (location: StoreLocation, use: (store: ExpenseStore) => Promise<void>) => {
+  const store = await location.open();
+  try {
+    await use(store);
+  } finally {
+    await store.close();
+  }
+};
+
+export function expenseStoreContract(name: string, newLocation: () => Promise<StoreLocation>): void {
+  describe(`${name}: the expense store's shared behaviour`, () => {
+    it('starts empty; lists by day, and in the order of adding within a day; answers ids as text', async () => {
+      await withStore(await newLocation(), async (store) => {
+        assert.deepEqual(await store.list(), []);
+        const a = await store.add({ amount: 9.9, category: 'Продукты', date: '2026-03-14' });
+        const b = await store.add({ amount: 1500, category: 'Дом', date: '2026-03-01' });
+        const c = await store.add({ amount: 120, category: 'Фастфуд', date: '2026-03-14' });
+        assert.deepEqual(a, { id: a.id, amount: 9.9, category: 'Продукты', date: '2026-03-14' });
+        for (const { id } of [a, b, c]) assert.match(id, /^\d+$/);
+        assert.equal(new Set([a.id, b.id, c.id]).size, 3);
+        assert.deepEqual(await store.list(), [b, a, c]);
+      });
+    });
+
+    it('keeps every category and awkward amounts exactly', async () => {
+      await withStore(await newLocation(), async (store) => {
+        const amounts = [0.01, 9.9, 0.1 + 0.2, 123456.789, 99_999_999.99, 100_000_000, Number.MIN_VALUE];
+        const added: NewExpense[] = amounts.map((amount, i) => ({
+          amount,
+          category: EXPENSE_CATEGORY_LABELS[i % EXPENSE_CATEGORY_LABELS.length]!,
+          date: '2026-01-01',
+        }));
+        added.push(...EXPENSE_CATEGORY_LABELS.map((category) => ({ amount: 1, category, date: '2100-12-31' })));
+        for (const expense of added) await store.add(expense);
+        assert.deepEqual(
+          (await store.list()).map(({ id: _id, ...rest }) => rest),
+          added,
+        );
+      });
+    });
+
+    it('gives concurrent adds distinct ids and loses none', async () => {
+      await withStore(await newLocation(), async (store) => {
+        const created = await Promise.all(
+          Array.from({ length: 60 }, (_, i) => store.add({ amount: i + 1, category: 'Авто', date: '2026-05-05' })),
+        );
+        assert.equal(new Set(created.map((e) => e.id)).size, 60);
+        const listed = await store.list();
+        assert.deepEqual(
+          listed.map((e) => e.amount).sort((x, y) => x - y),
+          created.map((e) => e.amount),
+        );
+      });
+    });
+
+    it('keeps rows across reopening, with ids that keep growing', async () => {
+      const location = await newLocation();
+      let first!: Awaited<ReturnType<ExpenseStore['add']>>;
+      await withStore(location, async (store) => {
+        first = await store.add({ amount: 10.5, category: 'Авто', date: '2026-02-02' });
+      });
+      await withStore(location, async (store) => {
+        const second = await store.add({ amount: 3, category: 'Одежда', date: '2026-02-01' });
+        assert.ok(Number(second.id) > Number(first.id));
+        assert.deepEqual(await store.list(), [second, first]);
+      });
+    });
+
+    it('answers ping while open and refuses it once closed', async () => {
+      const store = await (await newLocation()).open();
+      await store.ping();
+      await store.close();
+      await assert.rejects(store.ping());
+      await store.close();
+    });
+  });
+}

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import pg from 'pg';
+
+import { startThrowawayPostgres, type ThrowawayPostgres } from '../postgresCluster';
+import { makeTestApp } from '../testing';
+import { expenseStoreContract } from './expenseStoreContract';
+import { openPostgresExpenseStore } from './postgresExpenseStore';
+
+let cluster: ThrowawayPostgres;
+before(async () => {
+  cluster = await startThrowawayPostgres();
+});
+after(() => cluster.stop());
+
+let databases = 0;
+const freshDatabase = () => cluster.createDatabase(`test_${++databases}`);
+
+expenseStoreContract('PostgreSQL', async () => {
+  const connectionString = await freshDatabase();
+  return { open: () => openPostgresExpenseStore({ connectionString }) };
+});
+
+describe('PostgreSQL expense store', () => {
+  it('migrates once when many instances start on an empty database together', async () => {
+    const connectionString = await freshDatabase();
+    const stores = await Promise.all(Array.from({ length: 6 }, () => openPostgresExpenseStore({ connectionString, maxConnections: 2 })));
+    await Promise.all(stores.map((store, i) => store.add({ amount: i + 1, category: 'Дом', date: '2026-01-01' })));
+    const again = await openPostgresExpenseStore({ connectionString });
+    assert.equal((await again.list()).length, 6);
+    await Promise.all([...stores, again].map((store) => store.close()));
+    const client = new pg.Client({ connectionString });
+    await client.connect();
+    try {
+      const { rows } = await client.query('SELECT version FROM schema_migrations ORDER BY version');
+      assert.deepEqual(rows, [{ version: 1 }]);
+    } finally {
+      await client.end();
+    }
+  });
+
+  it('the table itself refuses rows that the validator would refuse', async () => {
+    const connectionString = await freshDatabase();
+    const store = await openPostgresExpenseStore({ connectionString });
+    const client = new pg.Client({ connectionString });
+    await client.connect();
+    try {
+      for (const [amount, date] of [
+        [0, '2026-01-01'],
+        [-1, '2026-01-01'],
+        [5, '14.03.2026'],
+        [5, "2026-01-01'; DROP TABLE expenses; --"],
+      ] as const) {
+        await assert.rejects(client.query('INSERT INTO expenses (amount, category, date) VALUES ($1, $2, $3)', [amount, 'Дом', date]));
+      }
+      assert.deepEqual(await store.list(), []);
+    } finally {
+      await client.end();
+      await store.close();
+    }
+  });
+
+  it('fails to open with a clear error, in bounded time, when nothing listens at the address', async () => {
+    const started = Date.now();
+    const closed = new URL(cluster.url);
+    closed.port = '1';
+    await assert.rejects(openPostgresExpenseStore({ connectionString: closed.href }), /ECONNREFUSED|connect/);
+    assert.ok(Date.now() - started < 6_000);
+  });
+
+  it('serves the expense operations, and health turns 503 without crashing when the database goes away', async () => {
+    const own = await startThrowawayPostgres();
+    const app = await makeTestApp({ store: await openPostgresExpenseStore({ connectionString: own.url }) });
+    try {
+      const created = await app.inject({
+        method: 'POST',
+        url: '/api/expenses',
+        headers: { 'content-type': 'application/json' },
+        payload: JSON.stringify({ amount: 250.5, category: 'Красота', date: '2026-03-14' }),
+      });
+      assert.equal(created.statusCode, 201);
+      const listed = (await app.inject({ method: 'GET', url: '/api/expenses' })).json();
+      assert.deepEqual(listed, { expenses: [created.json().expense] });
+      assert.equal((await app.inject({ method: 'GET', url: '/api/health' })).statusCode, 200);
+
+      await own.stop();
+      const health = await app.inject({ method: 'GET', url: '/api/health' });
+      assert.equal(health.statusCode, 503);
+      assert.equal(health.json().message, 'The database does not answer');
+      const read = await app.inject({ method: 'GET', url: '/api/expenses' });
+      assert.equal(read.statusCode, 500);
+      assert.doesNotMatch(read.body, /ECONNREFUSED|password|postgres:/);
+    } finally {
+      await app.cleanup();
+      await own.stop();
+    }
+  });
+});

@@ -1,0 +1,94 @@
+import pg from 'pg';
+
+import type { ExpenseCategory, ExpenseStore, NewExpense, StoredExpense } from './expenseStore';
+
+type Row = { id: string; amount: number; category: string; date: string };
+
+/** Each step runs once per database, in order; a step is never edited after release, only added. */
+const MIGRATIONS: readonly string[] = [
+  `CREATE TABLE expenses (
+    id BIGINT GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
+    amount DOUBLE PRECISION NOT NULL CHECK (amount > 0),
+    category TEXT NOT NULL,
+    date TEXT NOT NULL CHECK (date ~ '^[0-9]{4}-[0-9]{2}-[0-9]{2}$'),
+    created_at TIMESTAMPTZ NOT NULL DEFAULT now()
+  );
+  CREATE INDEX expenses_date_id ON expenses (date, id);`,
+];
+
+// any fixed number; instances starting together take turns on it
+const MIGRATION_LOCK = 0x0e1d5e;
+
+export type PostgresStoreOptions = { connectionString: string; maxConnections?: number };
+
+/** Brings the schema up to date; safe to run from many instances at once. */
+export async function migrate(pool: pg.Pool): Promise<void> {
+  const client = await pool.connect();
+  try {
+    await client.query('BEGIN');
+    await client.query('SELECT pg_advisory_xact_lock($1)', [MIGRATION_LOCK]);
+    await client.query(`CREATE TABLE IF NOT EXISTS schema_migrations (
+      version INTEGER PRIMARY KEY,
+      applied_at TIMESTAMPTZ NOT NULL DEFAULT now()
+    )`);
+    const { rows } = await client.query<{ version: number }>('SELECT COALESCE(MAX(version), 0) AS version FROM schema_migrations');
+    for (let version = rows[0]!.version + 1; version <= MIGRATIONS.length; version++) {
+      await client.query(MIGRATIONS[version - 1]!);
+      await client.query('INSERT INTO schema_migrations (version) VALUES ($1)', [version]);
+    }
+    await client.query('COMMIT');
+  } catch (error) {
+    await client.query('ROLLBACK').catch(() => undefined);
+    throw error;
+  } finally {
+    client.release();
+  }
+}
+
+export async function openPostgresExpenseStore({ connectionString, maxConnections = 10 }: PostgresStoreOptions): Promise<ExpenseStore> {
+  const pool = new pg.Pool({
+    connectionString,
+    max: maxConnections,
+    connectionTimeoutMillis: 5_000,
+    idleTimeoutMillis: 30_000,
+    // a request never waits on one statement longer than this
+    statement_timeout: 10_000,
+    application_name: 'orvid-server',
+  });
+  // an idle connection that breaks (database restarted) is dropped by the pool; without a listener it would end the process
+  pool.on('error', () => undefined);
+  try {
+    await migrate(pool);
+  } catch (error) {
+    await pool.end();
+    throw error;
+  }
+
+  const toExpense = (row: Row): StoredExpense => ({
+    id: String(row.id),
+    amount: row.amount,
+    category: row.category as ExpenseCategory,
+    date: row.date,
+  });
+
+  return {
+    async list() {
+      const { rows } = await pool.query<Row>('SELECT id, amount, category, date FROM expenses ORDER BY date, id');
+      return rows.map(toExpense);
+    },
+    async add(expense: NewExpense) {
+      // a single statement commits on its own; with synchronous_commit on, COMMIT returns once the WAL is flushed
+      const { rows } = await pool.query<{ id: string }>(
+        'INSERT INTO expenses (amount, category, date) VALUES ($1, $2, $3) RETURNING id',
+        [expense.amount, expense.category, expense.date],
+      );
+      return { id: String(rows[0]!.id), ...expense };
+    },
+    async ping() {
+      await pool.query('SELECT 1');
+    },
+    async close() {
+      if (!pool.ended) await pool.end();
+    },
+  };
+}
