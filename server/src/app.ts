@@ -95,12 +95,18 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       // the build writes .br and .gz twins of its text files
       preCompressed: true,
       setHeaders(res, filePath) {
-        res.setHeader('Vary', 'Accept-Encoding');
         const hashed = path.relative(webRoot, filePath).split(path.sep)[0] === '_expo';
         res.setHeader('Cache-Control', hashed ? IMMUTABLE : 'no-cache');
       },
     });
   }
+
+  // cors already sets Vary: Origin; a precompressed twin also varies by the accepted encoding
+  app.addHook('onSend', async (_request, reply) => {
+    if (!reply.getHeader('content-encoding')) return;
+    const vary = reply.getHeader('vary');
+    reply.header('vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
+  });
 
   app.setNotFoundHandler((request, reply) => {
     const route = pathOf(request.url);

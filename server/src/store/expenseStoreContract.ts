@@ -7,10 +7,10 @@ import { EXPENSE_CATEGORY_LABELS, type ExpenseStore, type NewExpense } from './e
 /** A place for one store's data: every open() sees what earlier ones wrote there. */
 export type StoreLocation = { open(): Promise<ExpenseStore> };
 
-const withStore = async (location: StoreLocation, use: (store: ExpenseStore) => Promise<void>) => {
+const withStore = async (location: StoreLocation, body: (store: ExpenseStore) => Promise<void>) => {
   const store = await location.open();
   try {
-    await use(store);
+    await body(store);
   } finally {
     await store.close();
   }
