@@ -101,9 +101,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     });
   }
 
-  // cors already sets Vary: Origin; a precompressed twin also varies by the accepted encoding
-  app.addHook('onSend', async (_request, reply) => {
-    if (!reply.getHeader('content-encoding')) return;
+  // cors already sets Vary: Origin; files of the web build also vary by the accepted encoding (their twins)
+  app.addHook('onSend', async (request, reply) => {
+    if (!webRoot || pathOf(request.url).startsWith('/api')) return;
     const vary = reply.getHeader('vary');
     reply.header('vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
   });
@@ -173,7 +173,7 @@ function loggerConfig(option: LoggerOption | undefined) {
     ...(stream ? { stream } : {}),
     serializers: {
       // a driver's error may carry the values of the row it refused in `detail`: keep only what names the fault
-      err: (error: Error & { code?: unknown }) => ({ type: error.name, message: error.message, code: error.code, stack: error.stack }),
+      err: (error: Error & { code?: unknown }) => ({ type: error.name, message: error.message, code: error.code, stack: error.stack ?? '' }),
       req: (request: FastifyRequest) => ({
         method: request.method,
         url: pathOf(request.url),
