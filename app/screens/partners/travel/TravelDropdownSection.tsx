@@ -1,6 +1,6 @@
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import type { TravelDropdown, TravelPartner } from '../../../api/types';
@@ -27,7 +27,11 @@ export function TravelDropdownSection({ section, expanded, onToggle, onOpenPartn
     translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-7, 0] }),
   }));
 
+  const drawnExpanded = useRef(expanded);
   useEffect(() => {
+    // the first drawing already starts at its end value
+    if (drawnExpanded.current === expanded) return;
+    drawnExpanded.current = expanded;
     // a new toggle takes over from wherever the running animation has got to
     const animation = Animated.timing(progress, {
       toValue: expanded ? 1 : 0,
