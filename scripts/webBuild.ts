@@ -3,6 +3,8 @@ import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSy
 import os from 'node:os';
 import path from 'node:path';
 
+import { compressWebBuild } from './compressWebBuild';
+
 const ROOT = path.resolve(__dirname, '..');
 export const WEB_BUILD_DIR = path.join(ROOT, 'dist');
 const STAMP = path.join(WEB_BUILD_DIR, '.built-at');
@@ -59,6 +61,7 @@ export function buildWeb(): void {
       stdio: 'inherit',
       env: { ...process.env, CI: '1' },
     });
+    compressWebBuild(WEB_BUILD_DIR);
     // the stamp carries the time the build started, so edits made during it count as newer
     writeFileSync(STAMP, startedAt.toISOString());
     utimesSync(STAMP, startedAt, startedAt);

@@ -1,0 +1,92 @@
+import { execSync } from 'node:child_process';
+import { rmSync, writeFileSync } from 'node:fs';
+
+import { startServer } from '../e2e/fixtures/server';
+import { snapshotWebBuild } from './webBuild';
+
+/** Scores we hold the app to, in Lighthouse's 0-100 terms. */
+export const LIGHTHOUSE_TARGETS = { performance: 90, accessibility: 100, 'best-practices': 100 } as const;
+
+type CategoryId = keyof typeof LIGHTHOUSE_TARGETS;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium on PATH: install it or set CHROMIUM_PATH');
+}
+
+function chromeFlags(): string[] {
+  const flags = [
+    '--headless=new',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-default-apps',
+    '--disable-extensions',
+    '--disable-sync',
+    '--no-first-run',
+    '--no-default-browser-check',
+  ];
+  // Chromium refuses to start its sandbox as root (containers, CI)
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  return flags;
+}
+
+async function main() {
+  const webRoot = snapshotWebBuild();
+  const server = await startServer({ WEB_ROOT: webRoot });
+  // both packages are ES modules only; this script runs as CommonJS under tsx
+  const { launch } = await import('chrome-launcher');
+  const { default: lighthouse } = await import('lighthouse');
+  const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: chromeFlags(), logLevel: 'error' });
+  let failed = false;
+  try {
+    // no config: Lighthouse's default is the mobile preset (emulated phone, simulated slow 4G)
+    const result = await lighthouse(`${server.url}/`, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: Object.keys(LIGHTHOUSE_TARGETS),
+    });
+    if (!result) throw new Error('Lighthouse returned no result');
+    const { lhr } = result;
+    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+    console.log(`Lighthouse ${lhr.lighthouseVersion}, mobile preset, ${lhr.finalDisplayedUrl}`);
+    for (const id of Object.keys(LIGHTHOUSE_TARGETS) as CategoryId[]) {
+      const category = lhr.categories[id]!;
+      const score = Math.round((category.score ?? 0) * 100);
+      const target = LIGHTHOUSE_TARGETS[id];
+      if (score < target) failed = true;
+      console.log(`${category.title}: ${score} (target ${target})`);
+      for (const ref of category.auditRefs) {
+        const audit = lhr.audits[ref.id]!;
+        if (ref.weight > 0 && audit.score !== null && audit.score < 0.9) {
+          console.log(`  - ${audit.title}${audit.displayValue ? ` (${audit.displayValue})` : ''}`);
+        }
+      }
+    }
+    const hints = Object.values(lhr.audits).filter((audit) => audit.score !== null && audit.score < 0.9 && audit.metricSavings);
+    if (hints.length > 0) console.log('Where the time goes:');
+    for (const audit of hints) console.log(`  - ${audit.title}${audit.displayValue ? ` (${audit.displayValue})` : ''}`);
+    if (process.env.LIGHTHOUSE_REPORT) writeFileSync(process.env.LIGHTHOUSE_REPORT, JSON.stringify(lhr, null, 2));
+    for (const id of ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index']) {
+      const audit = lhr.audits[id];
+      if (audit) console.log(`${audit.title}: ${audit.displayValue}`);
+    }
+  } finally {
+    chrome.kill();
+    await server.stop();
+    rmSync(webRoot, { recursive: true, force: true });
+  }
+  if (failed && process.argv.includes('--strict')) process.exit(1);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,22 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { firstPageScripts } from './size';
+import { webBuildIsStale } from './webBuild';
+
+/** gzip KiB of the JavaScript the first page loads: today's figure plus about 15 % headroom. */
+const FIRST_PAGE_BUDGET_KIB = 260;
+
+beforeAll(() => {
+  if (!webBuildIsStale()) return;
+  // a child process, so the build sees no test environment of Jest
+  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => name !== 'NODE_ENV'));
+  execFileSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'webBuild.ts')], { env, stdio: 'inherit' });
+}, 10 * 60_000);
+
+it('keeps the first page JavaScript under its gzip budget', () => {
+  const scripts = firstPageScripts();
+  expect(scripts.length).toBeGreaterThan(0);
+  const totalKib = scripts.reduce((sum, script) => sum + script.gzip, 0) / 1024;
+  expect(totalKib).toBeLessThan(FIRST_PAGE_BUDGET_KIB);
+});
