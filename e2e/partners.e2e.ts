@@ -166,6 +166,23 @@ test.describe('bank rating', () => {
     await expect(button(app, 'Сравнить')).toHaveCount(0);
     await expect(text(app, BANK_RATING_DETAILS.tbank!.description)).toHaveCount(0);
   });
+
+  test('a bank whose logo the app does not know keeps an empty box, no name, its stars and its button', async ({ app }) => {
+    await app.route('**/api/bank-rating-page', async (route) => {
+      const answer = await route.fetch();
+      const page = await answer.json();
+      page.banks = [{ id: 'vtb', logo: { asset: 'newBank' }, rating: 2.5, primaryLabel: 'Смотреть' }];
+      await route.fulfill({ response: answer, json: page });
+    });
+    await button(app, 'Услуги').click();
+    await button(app, 'Рейтинг банков').click();
+    await expect(button(app, 'Смотреть')).toBeVisible();
+    expect(await yellowStars(app)).toEqual([3]);
+    for (const name of Object.values(BANK_NAMES)) await expect(text(app, name)).toHaveCount(0);
+    await expect(app.locator('img')).toHaveCount(0);
+    await button(app, 'Смотреть').click();
+    await expect(text(app, BANK_RATING_DETAILS.vtb!.description)).toBeVisible();
+  });
 });
 
 test.describe('insurance', () => {
