@@ -9,8 +9,8 @@ const FIRST_PAGE_BUDGET_KIB = 260;
 
 beforeAll(() => {
   if (!webBuildIsStale()) return;
-  // a child process, so the build sees no test environment of Jest
-  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => name !== 'NODE_ENV'));
+  // a child process with the build's own environment, not Jest's NODE_ENV=test
+  const env = { ...process.env, NODE_ENV: 'production' as const };
   execFileSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'webBuild.ts')], { env, stdio: 'inherit' });
 }, 10 * 60_000);
 
