@@ -55,7 +55,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
 
   await app.register(helmet, { contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(options.apiOrigin) } });
-  await app.register(cors, { origin: DEV_ORIGINS, methods: ['GET', 'HEAD', 'POST'] });
+  // strictPreflight would answer an OPTIONS without CORS headers with a plain-text 400; a bare 204 grants nothing either
+  await app.register(cors, { origin: DEV_ORIGINS, methods: ['GET', 'HEAD', 'POST'], strictPreflight: false });
   await app.register(rateLimit, { global: false });
 
   app.setErrorHandler((error: { statusCode?: number; message: string; name?: string }, request, reply) => {
