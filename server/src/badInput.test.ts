@@ -1,6 +1,6 @@
 // Property-based: arbitrary bodies, query strings and headers to every operation. Each answer is a
 // 2xx, or a 4xx with a JSON message; never a 5xx, never a crash; no bad expense is stored.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import assert from 'node:assert/strict';
 import { validateHeaderName, validateHeaderValue } from 'node:http';
 import { after, before, describe, it } from 'node:test';
