@@ -17,7 +17,7 @@ const START_MS = 30_000;
 export async function startServerProcess(env: Record<string, string>, options: { inheritLog?: boolean } = {}): Promise<ServerProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
     env: { ...process.env, PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'warn', ...env },
-    stdio: ['ignore', 'pipe', options.inheritLog ? 'inherit' : 'pipe'],
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
   const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
   const url = await new Promise<string>((resolve, reject) => {
@@ -35,15 +35,20 @@ export async function startServerProcess(env: Record<string, string>, options: {
       }
     };
     child.stdout!.on('data', onData);
-    child.stderr?.on('data', onData);
+    child.stderr!.on('data', onData);
     void exited.then((code) => {
       clearTimeout(timer);
       reject(new Error(`the server exited with ${code} before listening:\n${output}`));
     });
   });
-  // keep draining the pipes so a chatty server never blocks on a full one
-  child.stdout!.resume();
-  child.stderr?.resume();
+  if (options.inheritLog) {
+    child.stdout!.pipe(process.stdout);
+    child.stderr!.pipe(process.stderr);
+  } else {
+    // keep draining the pipes so a chatty server never blocks on a full one
+    child.stdout!.resume();
+    child.stderr!.resume();
+  }
   return {
     url,
     child,
