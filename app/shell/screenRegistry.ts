@@ -6,6 +6,7 @@ import { CATALOGUE_ROUTES } from '../screens/catalogues/routes';
 import { BUSINESS_ROUTES } from '../screens/business/routes';
 import { RECOMMENDATION_ROUTES } from '../screens/recommendations/routes';
 import { PARTNER_ROUTES } from '../screens/partners/partnerRoutes';
+import { ATM_CASHBACK_ROUTES } from '../screens/partners/atmCashbackRoutes';
 import { STOREFRONT_OFFER_DETAILS, STOREFRONT_ROUTES, STOREFRONT_TAB_SCREENS } from '../screens/storefront/routes';
 import { TOOLS_ROUTES } from '../screens/tools/routes';
 import { WEB_PAGE_ROUTES } from './webPageRoutes';
@@ -17,6 +18,7 @@ export const ROUTE_SCREENS: RouteScreens = {
   ...BUSINESS_ROUTES,
   ...RECOMMENDATION_ROUTES,
   ...PARTNER_ROUTES,
+  ...ATM_CASHBACK_ROUTES,
   ...STOREFRONT_ROUTES,
   ...TOOLS_ROUTES,
   ...WEB_PAGE_ROUTES,

@@ -1,0 +1,45 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { CREDIT_CARD_LOGOS } from '../../../api/pictures';
+import { COLORS } from '../../../theme/colors';
+import { RADII, SPACING } from '../../../theme/measures';
+import { AppText } from '../../../ui/AppText';
+
+// the card picture's own proportions (642 × 405)
+const CARD_ASPECT = 642 / 405;
+
+/** The credit card block under the list; it is not pressable. */
+export function AtmPromo() {
+  return (
+    <View style={styles.block}>
+      <Image
+        source={CREDIT_CARD_LOGOS.tbankCredit}
+        style={styles.card}
+        resizeMode="contain"
+        accessibilityLabel="Кредитная карта Т-Банка"
+      />
+      <View style={styles.texts}>
+        <AppText style={styles.title}>Кредитная карта от Т-Банка</AppText>
+        <AppText style={styles.text}>
+          Стремитесь к лучшему? Оформите кредитную карту от Т-Банка и откройте для себя мир привилегий уже сейчас!
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    marginTop: SPACING.l,
+    padding: SPACING.l,
+    borderRadius: RADII.l,
+    backgroundColor: COLORS.surfaceGray,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.m,
+  },
+  card: { width: 104, height: 104 / CARD_ASPECT },
+  texts: { flex: 1, gap: SPACING.xs },
+  title: { fontSize: 16, fontWeight: '700', color: COLORS.ink },
+  text: { fontSize: 13, lineHeight: 18, color: COLORS.inkSoft },
+});

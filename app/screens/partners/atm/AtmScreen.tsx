@@ -1,0 +1,78 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import Search from 'lucide-react-native/icons/search';
+
+import type { AtmItem } from '../../../api/types';
+import { COLORS } from '../../../theme/colors';
+import { RADII, SPACING } from '../../../theme/measures';
+import { AppText } from '../../../ui/AppText';
+import { CatalogHeader } from '../../../ui/CatalogHeader';
+import { StatusLine } from '../shared/StatusLine';
+import { AtmPromo } from './AtmPromo';
+import { AtmRow, AtmSeparator } from './AtmRow';
+import { useAtmFinder } from './useAtmFinder';
+
+export const ATM_ERROR = 'Не удалось загрузить банкоматы';
+export const ATM_LOADING = 'Загружаем банкоматы...';
+export const ATM_FALLBACK_NOTICE = 'Геопозиция недоступна, показываем ближайшие банкоматы Москвы';
+
+// the scroll area reports its position at most this often
+const SCROLL_REPORT_MS = 250;
+
+const keyOf = (atm: AtmItem) => atm.id;
+const renderAtm = ({ item }: { item: AtmItem }) => <AtmRow atm={item} />;
+
+export function AtmScreen({ onBack }: { onBack: () => void }) {
+  const { list, fallback, onScroll } = useAtmFinder();
+  return (
+    <View style={styles.page}>
+      <CatalogHeader title="Банкоматы" onBack={onBack} />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={list.items}
+        keyExtractor={keyOf}
+        renderItem={renderAtm}
+        ItemSeparatorComponent={AtmSeparator}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_REPORT_MS}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={
+          <>
+            {/* looks like a search field but is not one */}
+            <View style={styles.search}>
+              <Search size={18} color={COLORS.inkMuted} strokeWidth={2} />
+              <AppText style={styles.searchWord}>Поиск</AppText>
+            </View>
+            {fallback ? <AppText style={styles.notice}>{ATM_FALLBACK_NOTICE}</AppText> : null}
+          </>
+        }
+        ListFooterComponent={
+          <>
+            {list.failed ? <StatusLine text={ATM_ERROR} /> : null}
+            {list.loading ? <StatusLine text={ATM_LOADING} /> : null}
+            <AtmPromo />
+          </>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // a bounded height, so that the list scrolls itself inside the frame instead of growing with its rows
+  page: { flexGrow: 1, flexBasis: 0, backgroundColor: COLORS.surface },
+  list: { flexGrow: 1, flexBasis: 0 },
+  content: { paddingHorizontal: SPACING.l, paddingBottom: SPACING.xxl },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.s,
+    backgroundColor: COLORS.surfaceGray,
+    borderRadius: RADII.m,
+    paddingHorizontal: SPACING.m,
+    paddingVertical: 10,
+    marginBottom: SPACING.s,
+  },
+  searchWord: { fontSize: 15, color: COLORS.inkMuted },
+  notice: { fontSize: 13, lineHeight: 18, color: COLORS.inkSoft, marginVertical: SPACING.s },
+});

@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { fetchTbankAtmsFromApi } from '../../../api/atms';
+import { getDevicePosition } from '../../../platform/devicePosition';
+import {
+  ATM_PAGE_SIZE,
+  DEFAULT_ATM_POSITION,
+  INITIAL_ATM_LIST,
+  applyAtmPage,
+  canLoadAtms,
+  isNearListEnd,
+  type AtmListState,
+  type AtmLoadMode,
+  type AtmPosition,
+} from './atmPaging';
+
+export type AtmFinder = {
+  list: AtmListState;
+  /** The default position is searched around because the device gave none. */
+  fallback: boolean;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+};
+
+/** Asks for the position once, then pages the ATMs around it, one request at a time. */
+export function useAtmFinder(): AtmFinder {
+  const [list, setList] = useState<AtmListState>(INITIAL_ATM_LIST);
+  const [fallback, setFallback] = useState(false);
+  const mounted = useRef(true);
+  const position = useRef<AtmPosition | null>(null);
+  // mirrors of the drawn state, read synchronously so that fast scroll events cannot start a second request
+  const paging = useRef({ loading: false, hasMore: true, nextOffset: 0 });
+
+  const load = useCallback((at: AtmPosition, offset: number, mode: AtmLoadMode) => {
+    if (!canLoadAtms(paging.current, mode)) return;
+    paging.current.loading = true;
+    setList((state) => ({ ...state, loading: true, failed: false }));
+    fetchTbankAtmsFromApi({ lat: at.lat, lng: at.lng, limit: ATM_PAGE_SIZE, offset }).then(
+      (page) => {
+        paging.current = { loading: false, hasMore: page.hasMore, nextOffset: page.nextOffset };
+        if (mounted.current) setList((state) => applyAtmPage(state, page, mode));
+      },
+      (error: unknown) => {
+        paging.current.loading = false;
+        if (!mounted.current) return;
+        console.warn(error instanceof Error ? error.message : String(error));
+        setList((state) => ({ ...state, loading: false, failed: true }));
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    getDevicePosition().then((found) => {
+      if (!mounted.current) return;
+      const at = found ?? DEFAULT_ATM_POSITION;
+      position.current = at;
+      setFallback(found === null);
+      load(at, 0, 'replace');
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // before the position is known there is nothing to page
+      if (position.current && isNearListEnd(event.nativeEvent)) {
+        load(position.current, paging.current.nextOffset, 'append');
+      }
+    },
+    [load],
+  );
+
+  return { list, fallback, onScroll };
+}

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../../theme/colors';
+import { RADII, SPACING } from '../../../theme/measures';
+import { AppText } from '../../../ui/AppText';
+import { CashbackDayCell } from './CashbackDayCell';
+import type { CashbackDay } from './cashbackDays';
+import { CashbackGift } from './CashbackGift';
+
+type CashbackCalendarProps = { days: readonly CashbackDay[]; selectedId: string; onSelect: (id: string) => void };
+
+/** The seven-day strip with its reminder line. */
+export function CashbackCalendar({ days, selectedId, onSelect }: CashbackCalendarProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.days}>
+        {days.map((day) => (
+          <CashbackDayCell key={day.id} day={day} selected={day.id === selectedId} onSelect={onSelect} />
+        ))}
+      </View>
+      <View style={styles.reminder}>
+        <View style={styles.reminderTexts}>
+          <AppText style={styles.title}>Не теряйте свои бонусы!</AppText>
+          <AppText style={styles.text}>Один пропуск - и счётчик сбросится!</AppText>
+        </View>
+        <CashbackGift />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.surface,
+    borderRadius: RADII.l,
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    padding: SPACING.m,
+    gap: SPACING.m,
+  },
+  days: { flexDirection: 'row', gap: 5 },
+  reminder: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s },
+  reminderTexts: { flex: 1, gap: 2 },
+  title: { fontSize: 16, fontWeight: '700', color: COLORS.ink },
+  text: { fontSize: 13, color: COLORS.inkMuted },
+});

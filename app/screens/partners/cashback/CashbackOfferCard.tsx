@@ -1,0 +1,95 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { CashbackOffer } from '../../../api/types';
+import { COLORS } from '../../../theme/colors';
+import { RADII, SPACING } from '../../../theme/measures';
+import { AppText } from '../../../ui/AppText';
+import { PressableOpacity } from '../../../ui/PressableOpacity';
+import { CASHBACK_COLORS } from './cashbackColors';
+
+export const CASHBACK_CLOSED_LABEL = 'Скоро откроется';
+
+type CashbackOfferCardProps = { offer: CashbackOffer; open: boolean };
+
+/** One partner offer; only today's can be taken, the others are dimmed with a disabled button. */
+export function CashbackOfferCard({ offer, open }: CashbackOfferCardProps) {
+  return (
+    <View style={[styles.card, !open && styles.closed]}>
+      <View style={styles.head}>
+        <AppText style={styles.headText} numberOfLines={1}>
+          {`★ ${offer.badge}`}
+        </AppText>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.brandRow}>
+          <View style={styles.disc}>
+            <AppText style={styles.discText} numberOfLines={1}>
+              {offer.logoText}
+            </AppText>
+          </View>
+          <AppText style={styles.brand} numberOfLines={1} ellipsizeMode="tail">
+            {offer.brand}
+          </AppText>
+          <View style={styles.pill}>
+            <AppText style={styles.pillText}>{offer.discount}</AppText>
+          </View>
+        </View>
+        <AppText style={styles.description}>{offer.description}</AppText>
+        <AppText style={styles.expires}>{`◷ ${offer.expiresLabel}`}</AppText>
+        {open ? (
+          // the offer carries no link: the button only answers the press
+          <PressableOpacity accessibilityRole="button" style={styles.button}>
+            <AppText style={styles.buttonText} numberOfLines={1}>
+              {offer.primaryLabel}
+            </AppText>
+          </PressableOpacity>
+        ) : (
+          <PressableOpacity accessibilityRole="button" disabled accessibilityState={{ disabled: true }} style={[styles.button, styles.buttonOff]}>
+            <AppText style={[styles.buttonText, styles.buttonTextOff]} numberOfLines={1}>
+              {CASHBACK_CLOSED_LABEL}
+            </AppText>
+          </PressableOpacity>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.surface,
+    borderRadius: RADII.l,
+    borderWidth: 1,
+    borderColor: COLORS.line,
+    overflow: 'hidden',
+  },
+  closed: { opacity: 0.58 },
+  head: { backgroundColor: CASHBACK_COLORS.headStrip, paddingHorizontal: SPACING.l, paddingVertical: 6 },
+  headText: { fontSize: 12, fontWeight: '700', color: COLORS.ink },
+  body: { padding: SPACING.l, gap: SPACING.s },
+  brandRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s },
+  disc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: COLORS.surfaceGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  discText: { fontSize: 13, fontWeight: '800', color: COLORS.ink },
+  brand: { flex: 1, fontSize: 16, fontWeight: '700', color: COLORS.ink },
+  pill: { backgroundColor: CASHBACK_COLORS.blue, borderRadius: RADII.pill, paddingHorizontal: 10, paddingVertical: 4 },
+  pillText: { fontSize: 13, fontWeight: '700', color: COLORS.surface },
+  description: { fontSize: 14, lineHeight: 19, color: COLORS.inkSoft },
+  expires: { fontSize: 13, color: COLORS.inkMuted },
+  button: {
+    marginTop: SPACING.xs,
+    backgroundColor: COLORS.accent,
+    borderRadius: RADII.m,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  buttonOff: { backgroundColor: CASHBACK_COLORS.disabledButton },
+  buttonText: { fontSize: 15, fontWeight: '700', color: COLORS.ink },
+  buttonTextOff: { color: CASHBACK_COLORS.disabledText },
+});

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Bell from 'lucide-react-native/icons/bell';
+
+import { fetchCashbackOffersFromApi } from '../../../api/cashback';
+import { useLoad } from '../../../api/useLoad';
+import { COLORS } from '../../../theme/colors';
+import { RADII, SPACING } from '../../../theme/measures';
+import { AppText } from '../../../ui/AppText';
+import { CatalogHeader } from '../../../ui/CatalogHeader';
+import { StatusLine } from '../shared/StatusLine';
+import { CashbackCalendar } from './CashbackCalendar';
+import { CASHBACK_COLORS } from './cashbackColors';
+import { buildCashbackDays, offersOfDay } from './cashbackDays';
+import { CashbackOfferCard } from './CashbackOfferCard';
+
+export const CASHBACK_ERROR = 'Не удалось загрузить бонусы';
+export const CASHBACK_LOADING = 'Загружаем бонусы...';
+export const CASHBACK_EMPTY = 'На этот день бонусы пока не добавлены';
+
+type CashbackScreenProps = { onBack: () => void; now?: () => Date };
+
+export function CashbackScreen({ onBack, now = () => new Date() }: CashbackScreenProps) {
+  // the strip is fixed for as long as the screen stays open, even past midnight
+  const [days] = useState(() => buildCashbackDays(now()));
+  const todayId = days[0]!.id;
+  const [selectedId, setSelectedId] = useState(todayId);
+  const load = useLoad(fetchCashbackOffersFromApi);
+  // an answer without an offers list means no offers
+  const shown = load.status === 'ready' ? offersOfDay(load.data ?? [], selectedId) : [];
+
+  let stateLine: string | null = null;
+  if (load.status === 'error') stateLine = CASHBACK_ERROR;
+  else if (load.status === 'loading') stateLine = CASHBACK_LOADING;
+  else if (shown.length === 0) stateLine = CASHBACK_EMPTY;
+
+  return (
+    <View style={styles.page}>
+      <CatalogHeader title="Бонусный кэшбэк" onBack={onBack} />
+      <View style={styles.content}>
+        <CashbackCalendar days={days} selectedId={selectedId} onSelect={setSelectedId} />
+        <View style={styles.notice}>
+          <Bell size={18} color={CASHBACK_COLORS.blue} strokeWidth={2} />
+          <AppText style={styles.noticeText}>Активируйте прямо сейчас и начните экономить</AppText>
+        </View>
+        <AppText style={styles.section}>Лучшее за день</AppText>
+        {stateLine ? <StatusLine text={stateLine} /> : null}
+        {shown.map((offer) => (
+          <CashbackOfferCard key={offer.id} offer={offer} open={offer.date === todayId} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.surface },
+  content: { paddingHorizontal: SPACING.l, paddingBottom: SPACING.xxl, gap: SPACING.m },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.s,
+    backgroundColor: COLORS.surfaceGray,
+    borderRadius: RADII.m,
+    paddingHorizontal: SPACING.m,
+    paddingVertical: 10,
+  },
+  noticeText: { flex: 1, fontSize: 14, color: COLORS.ink },
+  section: { fontSize: 20, fontWeight: '800', color: COLORS.ink, marginTop: SPACING.xs },
+});

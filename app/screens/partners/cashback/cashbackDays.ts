@@ -1,0 +1,49 @@
+import type { CashbackOffer } from '../../../api/types';
+
+export type CashbackDay = {
+  /** The local date, YYYY-MM-DD. */
+  id: string;
+  dayLabel: string;
+  dayNumber: number;
+  disabled: boolean;
+  isToday: boolean;
+  isLast: boolean;
+};
+
+/** Indexed by the weekday number, Sunday first. */
+export const CASHBACK_WEEKDAY_LABELS = ['ВС', 'ПН', 'ВТ', 'СР', 'ЧТ', 'ПТ', 'СБ'] as const;
+
+export const CASHBACK_DAY_COUNT = 7;
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+/** The local calendar date of a moment, as YYYY-MM-DD. */
+export function localDayId(date: Date): string {
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+/** Today and the six days after it, in local time. */
+export function buildCashbackDays(now: Date): CashbackDay[] {
+  return Array.from({ length: CASHBACK_DAY_COUNT }, (_, i) => {
+    // noon keeps a daylight-saving shift from moving the day across midnight
+    const day = new Date(now.getTime());
+    day.setHours(12, 0, 0, 0);
+    day.setDate(now.getDate() + i);
+    return {
+      id: localDayId(day),
+      dayLabel: CASHBACK_WEEKDAY_LABELS[day.getDay()]!,
+      dayNumber: day.getDate(),
+      disabled: i >= 1 && i <= 5,
+      isToday: i === 0,
+      isLast: i === CASHBACK_DAY_COUNT - 1,
+    };
+  });
+}
+
+const RUSSIAN_ORDER = new Intl.Collator('ru');
+
+/** The chosen day's offers by brand in Russian order; equal brands keep their payload order. */
+export function offersOfDay(offers: readonly CashbackOffer[], dayId: string): CashbackOffer[] {
+  // Array.prototype.sort is stable, so ties stay in payload order
+  return offers.filter((offer) => offer.date === dayId).sort((a, b) => RUSSIAN_ORDER.compare(a.brand, b.brand));
+}
