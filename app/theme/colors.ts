@@ -34,4 +34,18 @@ export const COLORS = {
   successBright: '#31C41A',
   danger: PALETTE.red,
   backdrop: 'rgba(9, 9, 9, 0.45)',
+  /** Text links and compare controls. */
+  link: '#1F6FEB',
+  /** The band across the top of a promoted offer. */
+  promoBand: '#2F6BFF',
+  /** Text on a coloured fill: the promo band, blue buttons. */
+  onColor: PALETTE.white,
+  /** A pale-green chip with green text: a good condition of an offer. */
+  successChip: '#DDF6E8',
+  successChipText: PALETTE.green,
+  /** A light-indigo chip with dark text: a neutral note on an offer. */
+  noteChip: '#E3E5FF',
+  noteChipText: '#23264A',
+  /** The light dimming behind a bottom sheet. */
+  sheetBackdrop: 'rgba(0, 0, 0, 0.22)',
 } as const;

@@ -4,8 +4,8 @@ import type { ComparableOffer } from '../../api/types';
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
+import { OfferMainButton, ProductOfferCard } from '../../ui/OfferCard';
 import { CATALOGUE_COLORS } from './catalogueColors';
-import { MainButton, OfferCard } from './OfferCard';
 import { ProductComparisonOfferLogo } from './OfferLogo';
 
 type OfferCardProps = {
@@ -18,7 +18,7 @@ type OfferCardProps = {
 /** A catalogue card whose control adds the offer to the comparison or takes it out. */
 export function ProductComparisonOfferCard({ offer, selected, onCompare, onOpen }: OfferCardProps) {
   return (
-    <OfferCard
+    <ProductOfferCard
       logo={<ProductComparisonOfferLogo offer={offer} />}
       brand={offer.brand}
       brandLines={2}
@@ -26,7 +26,7 @@ export function ProductComparisonOfferCard({ offer, selected, onCompare, onOpen 
       subtitleLines={1}
       compare={{
         label: selected ? 'Убрать' : 'Сравнить',
-        color: selected ? CATALOGUE_COLORS.remove : CATALOGUE_COLORS.link,
+        color: selected ? CATALOGUE_COLORS.remove : COLORS.link,
         onPress: () => onCompare(offer),
       }}
       metrics={offer.metrics}
@@ -62,7 +62,7 @@ export function ProductComparisonResultCard({ offer, onOpen }: { offer: Comparab
           </View>
         ))}
       </View>
-      <MainButton label="Перейти на сайт" onPress={() => onOpen(offer)} />
+      <OfferMainButton label="Перейти на сайт" onPress={() => onOpen(offer)} />
     </View>
   );
 }
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: COLORS.surface,
     borderWidth: 1,
-    borderColor: CATALOGUE_COLORS.cardBorder,
+    borderColor: COLORS.accent,
     borderRadius: RADII.l,
     padding: SPACING.m,
   },
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACING.m - 2,
-    backgroundColor: CATALOGUE_COLORS.strip,
+    backgroundColor: COLORS.surfaceGray,
     borderRadius: RADII.m,
     padding: SPACING.m - 2,
     marginBottom: SPACING.s,

@@ -5,7 +5,6 @@ import { RADII, SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
 import { PressableOpacity } from '../../ui/PressableOpacity';
 import { ReferenceBackIcon } from '../../ui/ReferenceBackIcon';
-import { CATALOGUE_COLORS } from './catalogueColors';
 
 type ComparisonHeaderProps = {
   onBack: () => void;
@@ -66,19 +65,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 5,
-    backgroundColor: CATALOGUE_COLORS.link,
+    backgroundColor: COLORS.link,
     borderRadius: RADII.pill,
   },
   resultSpace: { width: RESULT_BUTTON_WIDTH, height: 36 },
-  resultText: { color: CATALOGUE_COLORS.promoText, fontSize: 13, fontWeight: '700' },
+  resultText: { color: COLORS.onColor, fontSize: 13, fontWeight: '700' },
   counter: {
     minWidth: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: CATALOGUE_COLORS.promoText,
+    backgroundColor: COLORS.onColor,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  counterText: { color: CATALOGUE_COLORS.link, fontSize: 11, fontWeight: '800' },
+  counterText: { color: COLORS.link, fontSize: 11, fontWeight: '800' },
 });

@@ -7,7 +7,6 @@ import { RADII, SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import { PressableOpacity } from '../../ui/PressableOpacity';
-import { CATALOGUE_COLORS } from './catalogueColors';
 import { citiesOf, filterCities, type LocationCountryLike } from './locationChoice';
 
 export type PickerMode = 'country' | 'city';
@@ -127,7 +126,7 @@ function PickerRow({ label, selected, onPress }: { label: string; selected: bool
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: CATALOGUE_COLORS.sheetBackdrop },
+  backdrop: { backgroundColor: COLORS.sheetBackdrop },
   sheet: {
     maxHeight: '74%',
     backgroundColor: COLORS.surface,
@@ -162,5 +161,5 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.line,
   },
   rowText: { flex: 1, fontSize: 16, color: COLORS.ink },
-  tick: { fontSize: 18, fontWeight: '700', color: CATALOGUE_COLORS.tick },
+  tick: { fontSize: 18, fontWeight: '700', color: COLORS.link },
 });

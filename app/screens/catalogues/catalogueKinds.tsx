@@ -6,24 +6,28 @@ import {
   fetchLoanOffersFromApi,
 } from '../../api/offers';
 import type { CashCreditOffer, CreditCardOffer, DebitCardOffer, DepositOffer, LoanOffer } from '../../api/types';
+import { LoanOfferLogoMark } from '../../ui/LoanOfferLogoMark';
+import { OfferLogoPicture, offerChip, ProductOfferCard } from '../../ui/OfferCard';
 import type { CatalogueKind } from './OfferCatalogue';
-import { OfferCard, type CardChip } from './OfferCard';
 import { openFakeOffer } from './offerAlerts';
-import { LoanLogoBox } from './OfferLogo';
-import { OfferPicture } from './OfferPicture';
-import { CATALOGUE_COLORS } from './catalogueColors';
 
 const keyOf = (offer: { id?: string }, index: number) => offer.id || `offer-${index}`;
 
-const chip = (text: string | undefined, tone: CardChip['tone']): CardChip | undefined =>
-  text ? { text, tone } : undefined;
-
 type ComparedOffer = LoanOffer | DebitCardOffer | CreditCardOffer | CashCreditOffer;
 
-const compareControl = <T extends ComparedOffer>(offer: T, onCompare: (offer: T) => void) => ({
-  label: offer.compareLabel,
-  color: CATALOGUE_COLORS.link,
-  onPress: () => onCompare(offer),
+/** What every catalogue card shows the same way; its main button is the placeholder alert. */
+const cardProps = (offer: ComparedOffer | DepositOffer) => ({
+  brand: offer.brand,
+  metrics: offer.metrics,
+  primaryLabel: offer.primaryLabel,
+  onOpen: () => openFakeOffer(offer),
+});
+
+/** A compared kind's card adds the subtitle and the compare control. */
+const comparedCardProps = <T extends ComparedOffer>(offer: T, onCompare: (offer: T) => void) => ({
+  ...cardProps(offer),
+  subtitle: offer.subtitle,
+  compare: { label: offer.compareLabel, onPress: () => onCompare(offer) },
 });
 
 export const LOAN_CATALOGUE: CatalogueKind<LoanOffer> = {
@@ -32,14 +36,9 @@ export const LOAN_CATALOGUE: CatalogueKind<LoanOffer> = {
   withLocationFilter: true,
   keyOf,
   renderCard: (offer, onCompare) => (
-    <OfferCard
-      logo={<LoanLogoBox logo={offer.logo} />}
-      brand={offer.brand}
-      subtitle={offer.subtitle}
-      compare={compareControl(offer, onCompare)}
-      metrics={offer.metrics}
-      primaryLabel={offer.primaryLabel}
-      onOpen={() => openFakeOffer(offer)}
+    <ProductOfferCard
+      logo={<LoanOfferLogoMark logo={offer.logo} />}
+      {...comparedCardProps(offer, onCompare)}
     />
   ),
 };
@@ -51,17 +50,12 @@ export const DEBIT_CARD_CATALOGUE: CatalogueKind<DebitCardOffer> = {
   withLocationFilter: true,
   keyOf,
   renderCard: (offer, onCompare) => (
-    <OfferCard
-      logo={<OfferPicture source={offer.logo} shape="card" />}
-      brand={offer.brand}
+    <ProductOfferCard
+      logo={<OfferLogoPicture source={offer.logo} shape="card" />}
+      {...comparedCardProps(offer, onCompare)}
       brandLines={1}
-      subtitle={offer.subtitle}
       subtitleLines={1}
-      compare={compareControl(offer, onCompare)}
-      metrics={offer.metrics}
-      primaryLabel={offer.primaryLabel}
-      onOpen={() => openFakeOffer(offer)}
-      liftedChip={chip(offer.badge, 'indigo')}
+      topChip={offerChip(offer.badge, 'note')}
     />
   ),
 };
@@ -73,18 +67,13 @@ export const CREDIT_CARD_CATALOGUE: CatalogueKind<CreditCardOffer> = {
   withLocationFilter: true,
   keyOf,
   renderCard: (offer, onCompare) => (
-    <OfferCard
-      logo={<OfferPicture source={offer.logo} shape="card" />}
-      brand={offer.brand}
+    <ProductOfferCard
+      logo={<OfferLogoPicture source={offer.logo} shape="card" />}
+      {...comparedCardProps(offer, onCompare)}
       brandLines={2}
-      subtitle={offer.subtitle}
       subtitleLines={1}
-      compare={compareControl(offer, onCompare)}
-      metrics={offer.metrics}
-      primaryLabel={offer.primaryLabel}
-      onOpen={() => openFakeOffer(offer)}
       promo={offer.promo}
-      innerChip={chip(offer.badge, 'green')}
+      innerChip={offerChip(offer.badge, 'success')}
     />
   ),
 };
@@ -96,16 +85,11 @@ export const CASH_CREDIT_CATALOGUE: CatalogueKind<CashCreditOffer> = {
   withLocationFilter: true,
   keyOf,
   renderCard: (offer, onCompare) => (
-    <OfferCard
-      logo={<OfferPicture source={offer.logo} shape="square" />}
-      brand={offer.brand}
+    <ProductOfferCard
+      logo={<OfferLogoPicture source={offer.logo} shape="square" />}
+      {...comparedCardProps(offer, onCompare)}
       brandLines={2}
-      subtitle={offer.subtitle}
       subtitleLines={1}
-      compare={compareControl(offer, onCompare)}
-      metrics={offer.metrics}
-      primaryLabel={offer.primaryLabel}
-      onOpen={() => openFakeOffer(offer)}
     />
   ),
 };
@@ -119,14 +103,11 @@ export const DEPOSIT_CATALOGUE: CatalogueKind<DepositOffer> = {
   roomForBadge: true,
   keyOf,
   renderCard: (offer) => (
-    <OfferCard
-      logo={<OfferPicture source={offer.logo} shape="square" />}
-      brand={offer.brand}
+    <ProductOfferCard
+      logo={<OfferLogoPicture source={offer.logo} shape="square" />}
+      {...cardProps(offer)}
       brandLines={2}
-      metrics={offer.metrics}
-      primaryLabel={offer.primaryLabel}
-      onOpen={() => openFakeOffer(offer)}
-      liftedChip={chip(offer.badge, 'yellow')}
+      topChip={offerChip(offer.badge, 'accent')}
     />
   ),
 };

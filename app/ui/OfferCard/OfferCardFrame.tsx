@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../theme/colors';
+import { RADII, SPACING } from '../../theme/measures';
+import { OFFER_CARD_PADDING } from './offerCardStyle';
+
+type OfferCardFrameProps = {
+  children: ReactNode;
+  /** Room above the content for a chip lifted over the top border. */
+  withLiftedChip?: boolean;
+  /** A band fills the card's top edge, with no inner space above it. */
+  withTopBand?: boolean;
+  /** Drawn with a thicker, deeper border. */
+  selected?: boolean;
+};
+
+/** The white offer card with a thin yellow border. */
+export function OfferCardFrame({ children, withLiftedChip, withTopBand, selected }: OfferCardFrameProps) {
+  return (
+    <View style={[styles.card, selected && styles.selected, withLiftedChip && styles.withLiftedChip, withTopBand && styles.withTopBand]}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.surface,
+    borderWidth: 1,
+    borderColor: COLORS.accent,
+    borderRadius: RADII.l,
+    padding: OFFER_CARD_PADDING,
+    marginBottom: SPACING.m,
+  },
+  selected: { borderColor: COLORS.accentDeep, borderWidth: 2 },
+  withLiftedChip: { marginTop: SPACING.m, paddingTop: OFFER_CARD_PADDING + SPACING.s },
+  withTopBand: { paddingTop: 0, overflow: 'hidden' },
+});

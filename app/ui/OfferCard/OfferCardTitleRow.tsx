@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../theme/colors';
+import { RADII, SPACING } from '../../theme/measures';
+import { AppText } from '../AppText';
+import { PressableOpacity } from '../PressableOpacity';
+
+export type OfferCompareControl = { label: string; onPress: () => void; color?: string };
+
+export type OfferCardTitleRowProps = {
+  logo: ReactNode;
+  brand: string;
+  /** Undefined: no limit. */
+  brandLines?: number;
+  subtitle?: string;
+  subtitleLines?: number;
+  compare?: OfferCompareControl;
+};
+
+/** The light-grey header strip: logo, brand with its subtitle, and an optional compare text button. */
+export function OfferCardTitleRow({ logo, brand, brandLines, subtitle, subtitleLines, compare }: OfferCardTitleRowProps) {
+  return (
+    <View style={styles.strip}>
+      {logo}
+      <View style={styles.names}>
+        <AppText style={styles.brand} numberOfLines={brandLines} ellipsizeMode="tail">
+          {brand}
+        </AppText>
+        {subtitle ? (
+          <AppText style={styles.subtitle} numberOfLines={subtitleLines} ellipsizeMode="tail">
+            {subtitle}
+          </AppText>
+        ) : null}
+      </View>
+      {compare ? (
+        <PressableOpacity accessibilityRole="button" hitSlop={8} onPress={compare.onPress} style={styles.compare}>
+          <AppText style={[styles.compareText, { color: compare.color ?? COLORS.link }]} numberOfLines={1}>
+            {compare.label}
+          </AppText>
+        </PressableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.m - 2,
+    backgroundColor: COLORS.surfaceGray,
+    borderRadius: RADII.m,
+    padding: SPACING.m - 2,
+  },
+  names: { flex: 1, gap: 2 },
+  brand: { fontSize: 16, fontWeight: '700', color: COLORS.ink },
+  subtitle: { fontSize: 13, color: COLORS.inkMuted },
+  compare: { maxWidth: 120 },
+  compareText: { fontSize: 14, fontWeight: '600' },
+});

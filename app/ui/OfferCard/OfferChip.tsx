@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../theme/colors';
+import { RADII, SPACING } from '../../theme/measures';
+import { AppText } from '../AppText';
+import { OFFER_CARD_PADDING } from './offerCardStyle';
+
+export type OfferChipTone = 'accent' | 'success' | 'note';
+
+export type OfferChipSpec = { text: string; tone: OfferChipTone };
+
+/** Where a chip sits: over the card's top border, at the top under a band, or between header and metrics. */
+export type OfferChipPlace = 'lifted' | 'top' | 'inner';
+
+const TONES = {
+  accent: { backgroundColor: COLORS.accent, color: COLORS.ink, fontWeight: '700' },
+  success: { backgroundColor: COLORS.successChip, color: COLORS.successChipText, fontWeight: '600' },
+  note: { backgroundColor: COLORS.noteChip, color: COLORS.noteChipText, fontWeight: '600' },
+} as const;
+
+/** A chip from an optional text: none for an absent or empty one. */
+export const offerChip = (text: string | undefined, tone: OfferChipTone): OfferChipSpec | undefined =>
+  text ? { text, tone } : undefined;
+
+/** A small one-line chip on an offer card. */
+export function OfferChip({ chip, place }: { chip: OfferChipSpec; place: OfferChipPlace }) {
+  const { backgroundColor, ...text } = TONES[chip.tone];
+  return (
+    <View style={[styles.chip, { backgroundColor }, styles[place]]}>
+      <AppText style={[styles.text, text]} numberOfLines={1} ellipsizeMode="tail">
+        {chip.text}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { alignSelf: 'flex-start', maxWidth: '94%', borderRadius: RADII.pill, paddingHorizontal: 10, paddingVertical: 4 },
+  lifted: { position: 'absolute', top: -12, left: OFFER_CARD_PADDING, zIndex: 1 },
+  top: { marginBottom: SPACING.s },
+  inner: { marginTop: SPACING.m },
+  text: { fontSize: 12 },
+});
