@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import pg from 'pg';
 
+import { sampleContent } from '../content';
 import { startThrowawayPostgres, type ThrowawayPostgres } from '../postgresCluster';
 import { makeTestApp } from '../testing';
 import { expenseStoreContract } from './expenseStoreContract';
@@ -93,6 +94,36 @@ describe('PostgreSQL expense store', () => {
     } finally {
       await app.cleanup();
       await own.stop();
+    }
+  });
+
+  it('two instances, each building its content at start, answer alike; what one stores the other lists', async () => {
+    const connectionString = await freshDatabase();
+    const [a, b] = await Promise.all(
+      [1, 2].map(async () => makeTestApp({ content: sampleContent(), store: await openPostgresExpenseStore({ connectionString }) })),
+    );
+    try {
+      for (const url of ['/api/tbank-atms?lat=55.75&lng=37.61&limit=20&offset=30', '/api/cashback-offers', '/api/loan-offers', '/api/fssp/legal?name=Ромашка']) {
+        const [fromA, fromB] = await Promise.all([a!.inject({ method: 'GET', url }), b!.inject({ method: 'GET', url })]);
+        assert.equal(fromA.statusCode, 200, url);
+        assert.equal(fromA.body, fromB.body, url);
+      }
+      const posted = await Promise.all(
+        Array.from({ length: 20 }, (_, i) =>
+          (i % 2 ? a! : b!).inject({
+            method: 'POST',
+            url: '/api/expenses',
+            headers: { 'content-type': 'application/json' },
+            payload: JSON.stringify({ amount: i + 1, category: 'Дом', date: '2026-03-14' }),
+          }),
+        ),
+      );
+      assert.ok(posted.every((response) => response.statusCode === 201));
+      const [listA, listB] = await Promise.all([a!, b!].map(async (app) => (await app.inject({ method: 'GET', url: '/api/expenses' })).body));
+      assert.equal(listA, listB);
+      assert.equal(JSON.parse(listA!).expenses.length, 20);
+    } finally {
+      await Promise.all([a!.cleanup(), b!.cleanup()]);
     }
   });
 });
