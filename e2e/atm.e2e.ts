@@ -1,0 +1,174 @@
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+
+import type { AtmItem, AtmPage } from '../app/api/types';
+import { expect, test } from './fixtures/app';
+import { startServer } from './fixtures/server';
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+const NOTICE = 'Геопозиция недоступна, показываем ближайшие банкоматы Москвы';
+const LOADING = 'Загружаем банкоматы...';
+const ERROR = 'Не удалось загрузить банкоматы';
+const PROMO = 'Кредитная карта от Т-Банка';
+const MOSCOW = { lat: 55.755864, lng: 37.617698 };
+const ST_PETERSBURG = { latitude: 59.93863, longitude: 30.31413 };
+
+/** Every ATM request the page sends, with its query read back as numbers. */
+function recordAtmRequests(page: Page) {
+  const queries: Record<string, number>[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname !== '/api/tbank-atms') return;
+    queries.push(Object.fromEntries([...url.searchParams].map(([key, value]) => [key, Number(value)])));
+  });
+  return queries;
+}
+
+/** The backend's own first pages around a point, to compare the screen with. */
+async function backendAtms(request: APIRequestContext, baseUrl: string, lat: number, lng: number, pages: number) {
+  const items: AtmItem[] = [];
+  let offset = 0;
+  for (let i = 0; i < pages; i++) {
+    const answer = await request.get(`${baseUrl}/api/tbank-atms?lat=${lat}&limit=10&lng=${lng}&offset=${offset}`);
+    const page = (await answer.json()) as AtmPage;
+    items.push(...page.items);
+    offset = page.nextOffset;
+  }
+  return items;
+}
+
+/** The ATM rows as drawn, each as its title, address and distance lines. */
+async function rowsShown(page: Page) {
+  return page.getByText(/^г\. /).evaluateAll((addresses) =>
+    addresses.map((address) => {
+      const lines = [...address.parentElement!.children].map((line) => line.textContent ?? '');
+      return { title: lines[0]!, address: address.textContent ?? '', distance: lines[lines.length - 1]! };
+    }),
+  );
+}
+
+const rowsOf = (items: AtmItem[]) =>
+  items.map((atm) => ({ title: atm.title, address: atm.address, distance: atm.distanceLabel }));
+
+async function openAtms(page: Page) {
+  await button(page, 'Снять наличные').click();
+  await expect(text(page, 'Банкоматы')).toBeVisible();
+}
+
+async function scrollListToEnd(page: Page) {
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 4000);
+}
+
+async function shoot(page: Page, name: string) {
+  await expect
+    .poll(() =>
+      page.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)),
+    )
+    .toBe(true);
+  // the one-time toast sinks away after a few seconds; the pictures show the screen itself
+  await expect(text(page, 'Не ждите рабочего дня!')).toHaveCount(0, { timeout: 8000 });
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: `docs/screens/${name}.png` });
+}
+
+test.describe('with the position given to the browser', () => {
+  test.use({ geolocation: ST_PETERSBURG, permissions: ['geolocation'] });
+
+  test('"Снять наличные" lists the ten nearest ATMs around the device, nearest first', async ({ app, baseUrl, request }) => {
+    const queries = recordAtmRequests(app);
+    await openAtms(app);
+    const expected = await backendAtms(request, baseUrl, ST_PETERSBURG.latitude, ST_PETERSBURG.longitude, 1);
+    await expect.poll(() => rowsShown(app)).toEqual(rowsOf(expected));
+    expect(queries).toEqual([{ lat: ST_PETERSBURG.latitude, limit: 10, lng: ST_PETERSBURG.longitude, offset: 0 }]);
+    expect(expected.every((atm) => atm.address.startsWith('г. Санкт-Петербург'))).toBe(true);
+    await expect(text(app, NOTICE)).toHaveCount(0);
+    await expect(text(app, LOADING)).toHaveCount(0);
+    await expect(text(app, PROMO)).toBeAttached();
+    await shoot(app, 'partners-atm');
+  });
+
+  test('scrolling to the end loads ten more each time, with no ATM twice or left out, until Back', async ({ app, baseUrl, request }) => {
+    const queries = recordAtmRequests(app);
+    const ids: string[] = [];
+    app.on('response', async (response) => {
+      if (new URL(response.url()).pathname !== '/api/tbank-atms') return;
+      ids.push(...((await response.json()) as AtmPage).items.map((atm) => atm.id));
+    });
+    await openAtms(app);
+    await expect.poll(async () => (await rowsShown(app)).length).toBe(10);
+    await scrollListToEnd(app);
+    await expect.poll(async () => (await rowsShown(app)).length).toBe(20);
+    await scrollListToEnd(app);
+    await expect.poll(async () => (await rowsShown(app)).length).toBe(30);
+
+    const expected = await backendAtms(request, baseUrl, ST_PETERSBURG.latitude, ST_PETERSBURG.longitude, 3);
+    expect(await rowsShown(app)).toEqual(rowsOf(expected));
+    expect(queries.map((query) => query.offset)).toEqual([0, 10, 20]);
+    expect(new Set(ids).size).toBe(30);
+
+    await button(app, 'Назад').click();
+    await expect(button(app, 'Снять наличные')).toBeVisible();
+  });
+});
+
+test('without permission the finder searches around the centre of Moscow and says so', async ({ app, baseUrl, request }) => {
+  const queries = recordAtmRequests(app);
+  await openAtms(app);
+  await expect(text(app, NOTICE)).toBeVisible();
+  const expected = await backendAtms(request, baseUrl, MOSCOW.lat, MOSCOW.lng, 1);
+  await expect.poll(() => rowsShown(app)).toEqual(rowsOf(expected));
+  expect(queries).toEqual([{ lat: MOSCOW.lat, limit: 10, lng: MOSCOW.lng, offset: 0 }]);
+  expect(expected[0]!.address.startsWith('г. Москва')).toBe(true);
+  await shoot(app, 'partners-atm-fallback');
+});
+
+test('after the last page no more is asked for, however far the list is scrolled; the promo block ends it', async ({ app }) => {
+  const queries = recordAtmRequests(app);
+  await app.route('**/api/tbank-atms?*', async (route) => {
+    const answer = await route.fetch();
+    await route.fulfill({ response: answer, json: { ...((await answer.json()) as AtmPage), hasMore: false } });
+  });
+  await openAtms(app);
+  await expect.poll(async () => (await rowsShown(app)).length).toBe(10);
+  for (let i = 0; i < 3; i++) {
+    await scrollListToEnd(app);
+    await app.waitForTimeout(300);
+  }
+  await expect(text(app, PROMO)).toBeInViewport();
+  expect(queries).toHaveLength(1);
+  expect((await rowsShown(app)).length).toBe(10);
+  await shoot(app, 'partners-atm-end');
+});
+
+test('the loading line shows until the first page arrives', async ({ app }) => {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await app.route('**/api/tbank-atms?*', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await openAtms(app);
+  await expect(text(app, LOADING)).toBeVisible();
+  await expect(text(app, PROMO)).toBeAttached();
+  release();
+  await expect.poll(async () => (await rowsShown(app)).length).toBe(10);
+  await expect(text(app, LOADING)).toHaveCount(0);
+});
+
+test('with the backend down the finder shows its error line', async ({ page }) => {
+  const server = await startServer();
+  try {
+    await page.goto(server.url);
+    await expect(button(page, 'Снять наличные')).toBeAttached();
+    await server.stop();
+    await openAtms(page);
+    await expect(text(page, ERROR)).toBeVisible();
+    await expect(text(page, LOADING)).toHaveCount(0);
+    await expect(text(page, NOTICE)).toBeVisible();
+    expect(await rowsShown(page)).toEqual([]);
+  } finally {
+    await server.stop();
+  }
+});
