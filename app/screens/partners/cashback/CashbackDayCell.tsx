@@ -30,6 +30,8 @@ export function CashbackDayCell({ day, selected, onSelect }: CashbackDayCellProp
       accessibilityRole="button"
       accessibilityLabel={`${day.dayLabel} ${day.dayNumber}`}
       accessibilityState={{ selected }}
+      // react-native-web keeps only the disabled state of accessibilityState
+      aria-selected={selected}
       onPress={() => onSelect(day.id)}
       style={[styles.cell, borderStyle]}>
       <AppText style={[styles.label, day.disabled && styles.lockedText]}>{day.dayLabel}</AppText>

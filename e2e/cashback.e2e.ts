@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test';
+
+import type { ApiCashbackPayload, CashbackOffer } from '../app/api/types';
+import { expect, test } from './fixtures/app';
+import { startServer } from './fixtures/server';
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+const LOADING = 'Загружаем бонусы...';
+const ERROR = 'Не удалось загрузить бонусы';
+const EMPTY = 'На этот день бонусы пока не добавлены';
+const CLOSED = 'Скоро откроется';
+const WEEKDAYS = ['ВС', 'ПН', 'ВТ', 'СР', 'ЧТ', 'ПТ', 'СБ'];
+
+type StripDay = { id: string; label: string };
+
+/** The seven days as the browser's own calendar has them, with the labels their cells carry. */
+async function stripDays(page: Page): Promise<StripDay[]> {
+  const days = await page.evaluate(() =>
+    Array.from({ length: 7 }, (_, i) => {
+      const day = new Date();
+      day.setHours(12, 0, 0, 0);
+      day.setDate(day.getDate() + i);
+      const pad = (value: number) => String(value).padStart(2, '0');
+      return { id: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`, weekday: day.getDay(), number: day.getDate() };
+    }),
+  );
+  return days.map((day) => ({ id: day.id, label: `${WEEKDAYS[day.weekday]} ${day.number}` }));
+}
+
+const collator = new Intl.Collator('ru');
+const brandsOfDay = (offers: CashbackOffer[], id: string) =>
+  offers
+    .filter((offer) => offer.date === id)
+    .sort((a, b) => collator.compare(a.brand, b.brand))
+    .map((offer) => offer.brand);
+
+/** The brands of the offer cards in the order drawn. */
+async function brandsShown(page: Page, offers: CashbackOffer[]) {
+  const brands = new Set(offers.map((offer) => offer.brand));
+  const texts = await page.locator('div[dir="auto"]').allTextContents();
+  return texts.filter((value) => brands.has(value));
+}
+
+async function openCashback(page: Page) {
+  await button(page, 'Промокоды и бонусы').click();
+  await expect(text(page, 'Бонусный кэшбэк')).toBeVisible();
+}
+
+async function shoot(page: Page, name: string) {
+  // the one-time toast sinks away after a few seconds; the pictures show the screen itself
+  await expect(text(page, 'Не ждите рабочего дня!')).toHaveCount(0, { timeout: 8000 });
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: `docs/screens/${name}.png` });
+}
+
+test('"Промокоды и бонусы" opens on today with its offers open; another day lists its offers closed', async ({ app, baseUrl, request }) => {
+  const offers = ((await (await request.get(`${baseUrl}/api/cashback-offers`)).json()) as ApiCashbackPayload).offers;
+  await openCashback(app);
+  const days = await stripDays(app);
+  const [today, locked, last] = [days[0]!, days[2]!, days[6]!];
+
+  const todayBrands = brandsOfDay(offers, today.id);
+  expect(todayBrands.length).toBeGreaterThan(0);
+  await expect.poll(() => brandsShown(app, offers)).toEqual(todayBrands);
+  await expect(button(app, today.label)).toHaveAttribute('aria-selected', 'true');
+  for (const day of days.slice(1)) await expect(button(app, day.label)).toHaveAttribute('aria-selected', 'false');
+  await expect(button(app, 'Активировать')).toHaveCount(todayBrands.length);
+  await expect(text(app, CLOSED)).toHaveCount(0);
+  await expect(text(app, LOADING)).toHaveCount(0);
+  await shoot(app, 'partners-cashback');
+
+  for (const day of [locked, last]) {
+    await button(app, day.label).click();
+    await expect(button(app, day.label)).toHaveAttribute('aria-selected', 'true');
+    await expect(button(app, today.label)).toHaveAttribute('aria-selected', 'false');
+    const brands = brandsOfDay(offers, day.id);
+    expect(brands.length).toBeGreaterThan(0);
+    await expect.poll(() => brandsShown(app, offers)).toEqual(brands);
+    await expect(button(app, 'Активировать')).toHaveCount(0);
+    const closed = button(app, CLOSED);
+    await expect(closed).toHaveCount(brands.length);
+    for (const each of await closed.all()) await expect(each).toHaveAttribute('aria-disabled', 'true');
+  }
+  await button(app, locked.label).click();
+  await shoot(app, 'partners-cashback-locked');
+
+  await button(app, today.label).click();
+  await expect(button(app, 'Активировать')).toHaveCount(todayBrands.length);
+  await button(app, 'Назад').click();
+  await expect(button(app, 'Промокоды и бонусы')).toBeVisible();
+});
+
+test('a day the backend has no offers for says so; the loading line shows alone until the answer', async ({ app }) => {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await app.route('**/api/cashback-offers', async (route) => {
+    await released;
+    const answer = await route.fetch();
+    const payload = (await answer.json()) as ApiCashbackPayload;
+    // only today keeps its offers
+    const today = (await stripDays(app))[0]!.id;
+    await route.fulfill({ response: answer, json: { offers: payload.offers.filter((offer) => offer.date === today) } });
+  });
+  await openCashback(app);
+  await expect(text(app, LOADING)).toBeVisible();
+  await expect(text(app, EMPTY)).toHaveCount(0);
+  release();
+  await expect(button(app, 'Активировать').first()).toBeVisible();
+  await expect(text(app, LOADING)).toHaveCount(0);
+  const days = await stripDays(app);
+  await button(app, days[1]!.label).click();
+  await expect(text(app, EMPTY)).toBeVisible();
+  await expect(button(app, CLOSED)).toHaveCount(0);
+});
+
+test('with the backend down the page shows its error line and keeps the strip', async ({ page }) => {
+  const server = await startServer();
+  try {
+    await page.goto(server.url);
+    await expect(button(page, 'Промокоды и бонусы')).toBeAttached();
+    await server.stop();
+    await openCashback(page);
+    await expect(text(page, ERROR)).toBeVisible();
+    await expect(text(page, LOADING)).toHaveCount(0);
+    await expect(text(page, EMPTY)).toHaveCount(0);
+    const days = await stripDays(page);
+    await expect(button(page, days[0]!.label)).toHaveAttribute('aria-selected', 'true');
+    await expect(text(page, 'Лучшее за день')).toBeVisible();
+    await shoot(page, 'partners-cashback-error');
+  } finally {
+    await server.stop();
+  }
+});
