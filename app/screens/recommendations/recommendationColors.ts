@@ -1,15 +1,7 @@
-import { COLORS, PALETTE } from '../../theme/colors';
-
-/** The offer-card colours the shared theme has no name for. */
+/** The recommendation colours the shared theme has no name for. */
 export const RECOMMENDATION_COLORS = {
-  cardBorder: COLORS.accent,
-  headerBand: COLORS.surfaceGray,
-  compare: '#1F6FEB',
   promoPurple: '#8050F6',
   promoBlue: '#428CF1',
-  promoText: PALETTE.white,
-  innerBadge: '#DDF6E8',
-  innerBadgeText: PALETTE.green,
   violetBadge: '#7B4DE8',
 } as const;
 
