@@ -79,6 +79,22 @@ for (const catalogue of [...CATALOGUES, DEPOSITS]) {
   });
 }
 
+test.describe('an empty answer', () => {
+  for (const [catalogue, endpoint] of [
+    [LOANS, 'loan-offers'],
+    [DEPOSITS, 'deposit-offers'],
+  ] as const) {
+    test(`the ${catalogue.route} catalogue says it has no offers instead of loading for good`, async ({ app }) => {
+      await app.route(`**/api/${endpoint}`, (route) => route.fulfill({ json: { offers: [] } }));
+      await openFromHome(app, catalogue.tile);
+      await expect(text(app, 'Предложений пока нет')).toBeVisible();
+      await expect(text(app, LOADING)).toHaveCount(0);
+      await expect(text(app, 'Не удалось загрузить предложения')).toHaveCount(0);
+      await expect(button(app, catalogue.offers[0]!.primaryLabel)).toHaveCount(0);
+    });
+  }
+});
+
 test('the catalogue extras follow the payload: badges, promo band, no compare on deposits', async ({ app }) => {
   await openFromHome(app, CATALOGUES[2].tile);
   const promo = CREDIT_CARD_OFFERS.find((offer) => offer.promo)!.promo!;

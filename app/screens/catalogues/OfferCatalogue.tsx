@@ -10,6 +10,8 @@ import { OfferLocationFilter } from './OfferLocationFilter';
 
 export const CATALOGUE_LOADING = 'Загружаем предложения...';
 export const CATALOGUE_ERROR = 'Не удалось загрузить предложения';
+/** An empty answer is a finished load, not one still running. */
+export const CATALOGUE_EMPTY = 'Предложений пока нет';
 
 /** What tells one catalogue from another: its title, its request, its card and whether it filters by place. */
 export type CatalogueKind<Offer> = {
@@ -49,7 +51,8 @@ export function OfferCatalogue<Offer>({ kind, onBack, onOpenComparison }: OfferC
       {/* the screen frame scrolls the page */}
       <View style={[styles.list, kind.roomForBadge && styles.roomForBadge]}>
         {load.status === 'error' ? <AppText style={styles.line}>{CATALOGUE_ERROR}</AppText> : null}
-        {load.status !== 'error' && offers.length === 0 ? <AppText style={styles.line}>{CATALOGUE_LOADING}</AppText> : null}
+        {load.status === 'loading' ? <AppText style={styles.line}>{CATALOGUE_LOADING}</AppText> : null}
+        {load.status === 'ready' && offers.length === 0 ? <AppText style={styles.line}>{CATALOGUE_EMPTY}</AppText> : null}
         {offers.map((offer, index) => (
           <View key={kind.keyOf(offer, index)}>{kind.renderCard(offer, compare)}</View>
         ))}

@@ -49,11 +49,12 @@ describe.each(CASES)('the %s catalogue', (_name, draw, fetch, list) => {
     expect(warn).toHaveBeenCalledWith('Network request failed');
   });
 
-  it('keeps the loading line for an empty list', async () => {
+  it('answers an empty list with the calm empty line, not the loading one', async () => {
     fetch.mockResolvedValue([]);
     render(draw());
-    await act(async () => {});
-    expect(screen.getByText('Загружаем предложения...')).toBeTruthy();
+    expect(await screen.findByText('Предложений пока нет')).toBeTruthy();
+    expect(screen.queryByText('Загружаем предложения...')).toBeNull();
+    expect(screen.queryByText('Не удалось загрузить предложения')).toBeNull();
   });
 
   it('answers the main button with the placeholder alert naming the brand', async () => {
