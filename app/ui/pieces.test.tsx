@@ -133,4 +133,11 @@ describe('LoanOfferLogoMark without a picture or glyph', () => {
     expect(tree).not.toContain('resizeMode');
     expect(tree).not.toContain('RNSVG');
   });
+
+  it('a glyph without its colours sits on a neutral tile in ink', () => {
+    const { toJSON } = render(<LoanOfferLogoMark logo={{ kind: 'icon', icon: Wallet }} />);
+    const tile = toJSON() as Styled;
+    expect(flat(tile).backgroundColor).toBe(COLORS.surfaceGray);
+    expect(JSON.stringify(tile)).toContain(COLORS.ink);
+  });
 });

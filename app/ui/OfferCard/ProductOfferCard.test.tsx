@@ -1,0 +1,86 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import type { OfferMetric } from '../../api/types';
+import { COLORS } from '../../theme/colors';
+import { SPACING } from '../../theme/measures';
+import { offerChip, ProductOfferCard, type ProductOfferCardProps } from '.';
+
+type Styled = { props: { style?: unknown }; parent: Styled | null };
+const flat = (node: Styled): Record<string, unknown> =>
+  (StyleSheet.flatten(node.props.style as Parameters<typeof StyleSheet.flatten>[0]) ?? {}) as Record<string, unknown>;
+/** The nearest filled box around a text: the chip or band that holds it. */
+const boxOf = (text: string) => {
+  let node = screen.getByText(text) as unknown as Styled;
+  while (node.parent && flat(node).backgroundColor === undefined) node = node.parent;
+  return flat(node);
+};
+
+const METRICS: OfferMetric[] = [
+  { id: 'rate', label: 'Ставка', value: 'от 0 %' },
+  { id: 'term', label: 'Срок', value: 'до 30 дней', success: true },
+];
+
+const draw = (props: Partial<ProductOfferCardProps> = {}) => {
+  const onOpen = jest.fn();
+  render(<ProductOfferCard logo={null} brand="Займер" metrics={METRICS} primaryLabel="Получить" onOpen={onOpen} {...props} />);
+  return onOpen;
+};
+
+describe('ProductOfferCard', () => {
+  it('draws the metrics in order with the green success value, and its main button calls onOpen', () => {
+    const onOpen = draw();
+    expect(screen.getAllByText(/^(Ставка|Срок)$/).map((node) => node.props.children)).toEqual(['Ставка', 'Срок']);
+    expect(flat(screen.getByText('до 30 дней') as unknown as Styled).color).toBe(COLORS.successBright);
+    fireEvent.press(screen.getByRole('button', { name: 'Получить' }));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no compare control unless given; a given one calls back, in the link blue or its own colour', () => {
+    draw();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    const onPress = jest.fn();
+    screen.unmount();
+    draw({ compare: { label: 'Сравнить', onPress } });
+    fireEvent.press(screen.getByText('Сравнить'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(flat(screen.getByText('Сравнить') as unknown as Styled).color).toBe(COLORS.link);
+    screen.unmount();
+    draw({ compare: { label: 'Убрать', onPress, color: '#E0457B' } });
+    expect(flat(screen.getByText('Убрать') as unknown as Styled).color).toBe('#E0457B');
+  });
+
+  it.each([
+    ['without a promo the top chip is lifted over the border', undefined, 'absolute'],
+    ['with a promo the top chip sits under the band', { label: '0', caption: 'на покупки', title: 'Без процентов' }, undefined],
+  ])('%s', (_case, promo, position) => {
+    draw({ promo, topChip: offerChip('Рекомендуем', 'accent') });
+    expect(boxOf('Рекомендуем').position).toBe(position);
+    expect(boxOf('Рекомендуем').backgroundColor).toBe(COLORS.accent);
+  });
+
+  it('draws the promo band in the promo blue with the "% " prefix, or in the colour it is given', () => {
+    draw({ promo: { label: '0', caption: 'на покупки', title: 'Без процентов' } });
+    expect(screen.getByText('% 0')).toBeTruthy();
+    expect(boxOf('Без процентов').backgroundColor).toBe(COLORS.promoBand);
+    screen.unmount();
+    draw({ promo: { label: '5', caption: 'кэшбэк', title: 'Повышенный кэшбэк', color: '#8050F6' } });
+    expect(boxOf('Повышенный кэшбэк').backgroundColor).toBe('#8050F6');
+  });
+
+  it.each([
+    ['an absent badge', undefined, undefined],
+    ['an empty badge', '', undefined],
+    ['a badge', 'Рекомендуем', SPACING.m],
+  ])('%s: the card keeps room above it only for a chip', (_case, badge, marginTop) => {
+    draw({ topChip: offerChip(badge, 'accent') });
+    expect(flat(screen.toJSON() as unknown as Styled).marginTop).toBe(marginTop);
+    expect(screen.queryAllByText('')).toHaveLength(0);
+  });
+
+  it('draws each metric with the renderer it is given', () => {
+    draw({ renderMetric: (metric) => <Text key={metric.id}>{`${metric.label}: ${metric.value}`}</Text> });
+    expect(screen.getByText('Ставка: от 0 %')).toBeTruthy();
+    expect(screen.queryByText('Ставка')).toBeNull();
+  });
+});
