@@ -91,6 +91,7 @@ test.describe('an empty answer', () => {
       await expect(text(app, LOADING)).toHaveCount(0);
       await expect(text(app, 'Не удалось загрузить предложения')).toHaveCount(0);
       await expect(button(app, catalogue.offers[0]!.primaryLabel)).toHaveCount(0);
+      await shoot(app, `${catalogue.route}-empty`);
     });
   }
 });
