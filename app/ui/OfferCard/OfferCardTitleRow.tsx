@@ -16,12 +16,14 @@ export type OfferCardTitleRowProps = {
   subtitle?: string;
   subtitleLines?: number;
   compare?: OfferCompareControl;
+  /** False: a plain row without the grey strip. */
+  band?: boolean;
 };
 
 /** The light-grey header strip: logo, brand with its subtitle, and an optional compare text button. */
-export function OfferCardTitleRow({ logo, brand, brandLines, subtitle, subtitleLines, compare }: OfferCardTitleRowProps) {
+export function OfferCardTitleRow({ logo, brand, brandLines, subtitle, subtitleLines, compare, band = true }: OfferCardTitleRowProps) {
   return (
-    <View style={styles.strip}>
+    <View style={[styles.row, band && styles.strip]}>
       {logo}
       <View style={styles.names}>
         <AppText style={styles.brand} numberOfLines={brandLines} ellipsizeMode="tail">
@@ -45,10 +47,8 @@ export function OfferCardTitleRow({ logo, brand, brandLines, subtitle, subtitleL
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m - 2 },
   strip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.m - 2,
     backgroundColor: COLORS.surfaceGray,
     borderRadius: RADII.m,
     padding: SPACING.m - 2,

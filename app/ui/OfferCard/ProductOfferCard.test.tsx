@@ -78,6 +78,14 @@ describe('ProductOfferCard', () => {
     expect(screen.queryAllByText('')).toHaveLength(0);
   });
 
+  it.each([
+    [undefined, COLORS.surfaceGray],
+    [false, undefined],
+  ])('band %s: the header row is drawn on the grey strip or plain', (band, background) => {
+    draw({ band });
+    expect(boxOf('Займер').backgroundColor).toBe(background ?? COLORS.surface);
+  });
+
   it('draws each metric with the renderer it is given', () => {
     draw({ renderMetric: (metric) => <Text key={metric.id}>{`${metric.label}: ${metric.value}`}</Text> });
     expect(screen.getByText('Ставка: от 0 %')).toBeTruthy();
