@@ -5,7 +5,7 @@ import { COLORS } from '../theme/colors';
 import { USE_NATIVE_DRIVER } from '../ui/nativeDriver';
 import { BottomNav } from './BottomNav';
 import { NonBusinessHoursToast } from './NonBusinessHoursToast';
-import { GRAY_CONTENT_KEYS, type TabKey } from './routeTable';
+import { GRAY_CONTENT_KEYS, SELF_SCROLLING_CONTENT_KEYS, type TabKey } from './routeTable';
 
 type ScreenFrameProps = {
   activeTab: TabKey;
@@ -36,21 +36,29 @@ export function ScreenFrame({ activeTab, contentKey, onTabChange, children }: Sc
   }, [contentKey, progress]);
 
   const gray = GRAY_CONTENT_KEYS.includes(contentKey);
+  const selfScrolling = SELF_SCROLLING_CONTENT_KEYS.includes(contentKey);
 
   return (
     <View style={styles.frame}>
       {/* the toast lies over the content's bottom edge, just above the bottom bar when there is one */}
       <View style={styles.body}>
         <Animated.View style={[styles.body, { opacity: progress, transform: [{ translateX }] }]}>
-          <ScrollView
-            key={contentKey}
-            style={styles.body}
-            contentContainerStyle={[styles.content, gray && styles.gray]}
-            // a tap on a form's button while the keyboard is open presses it, not only hides the keyboard
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}>
-            {children}
-          </ScrollView>
+          {selfScrolling ? (
+            // a list inside a scroll area of the same direction would lose its virtualisation on phones
+            <View key={contentKey} style={[styles.body, styles.content, gray && styles.gray]}>
+              {children}
+            </View>
+          ) : (
+            <ScrollView
+              key={contentKey}
+              style={styles.body}
+              contentContainerStyle={[styles.content, gray && styles.gray]}
+              // a tap on a form's button while the keyboard is open presses it, not only hides the keyboard
+              keyboardShouldPersistTaps="handled"
+              showsVerticalScrollIndicator={false}>
+              {children}
+            </ScrollView>
+          )}
         </Animated.View>
         <NonBusinessHoursToast triggerKey={contentKey} />
       </View>

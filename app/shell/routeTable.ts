@@ -135,3 +135,6 @@ export const GRAY_CONTENT_KEYS: readonly string[] = [
   'services',
   'traffic-fines',
 ];
+
+/** Content keys whose screen scrolls itself (a long virtualised list), so the frame adds no scroll area. */
+export const SELF_SCROLLING_CONTENT_KEYS: readonly string[] = ['atm'];

@@ -59,7 +59,7 @@ export function AtmScreen({ onBack }: { onBack: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  // a bounded height, so that the list scrolls itself inside the frame instead of growing with its rows
+  // the frame gives this screen no scroll area of its own: the list fills the page and scrolls itself
   page: { flexGrow: 1, flexBasis: 0, backgroundColor: COLORS.surface },
   list: { flexGrow: 1, flexBasis: 0 },
   content: { paddingHorizontal: SPACING.l, paddingBottom: SPACING.xxl },
