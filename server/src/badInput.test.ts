@@ -3,6 +3,7 @@
 import * as fc from 'fast-check';
 import assert from 'node:assert/strict';
 import { validateHeaderName, validateHeaderValue } from 'node:http';
+import { connect, type AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
 import { validateNewExpense } from './store/validateExpense';
@@ -185,3 +186,69 @@ describe('bad input to every operation', () => {
     for (const { id: _id, ...fields } of rows) assert.ok(validateNewExpense(fields).ok, JSON.stringify(fields));
   });
 });
+
+/** Writes raw bytes to a socket and gives back whatever comes before the server closes or goes quiet. */
+function exchange(port: number, bytes: Buffer): Promise<string> {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    let answer = '';
+    const done = () => {
+      socket.destroy();
+      resolve(answer);
+    };
+    const timer = setTimeout(done, 300);
+    socket.on('data', (chunk) => {
+      answer += chunk.toString('latin1');
+      // one answer is enough: the request may have been whole and the connection kept alive
+      if (/\r\n\r\n/.test(answer)) {
+        clearTimeout(timer);
+        setTimeout(done, 20);
+      }
+    });
+    socket.on('error', () => undefined);
+    socket.on('close', () => {
+      clearTimeout(timer);
+      resolve(answer);
+    });
+    socket.end(bytes);
+  });
+}
+
+describe('malformed HTTP on a real socket', () => {
+  let app: TestApp;
+  let port: number;
+  before(async () => {
+    app = await makeTestApp({ postsPerMinute: 100_000_000, logger: false });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    port = (app.server.address() as AddressInfo).port;
+  });
+  after(() => app.cleanup());
+
+  const requestLine = fc.tuple(
+    fc.constantFrom('GET', 'POST', 'HEAD', 'G\u0000T', 'PRI', ''),
+    fc.oneof(fc.constantFrom('/api/expenses', '/api/tbank-atms?lat=1&lng=2', '/', '*', 'http://x/api/health', '/%%'), fc.string({ maxLength: 30 })),
+    fc.constantFrom('HTTP/1.1', 'HTTP/1.0', 'HTTP/2.0', 'HTTP/9', ''),
+  );
+  const headerLines = fc.array(
+    fc.oneof(
+      fc.constantFrom('Host: 127.0.0.1', 'Content-Length: 5', 'Content-Length: -1', 'Content-Length: 99999999999', 'Transfer-Encoding: chunked', 'Content-Length: 3\r\nContent-Length: 4', 'Content-Type: application/json', 'Expect: 100-continue', ': empty', 'X: \u0000'),
+      fc.string({ maxLength: 40 }),
+    ),
+    { maxLength: 5 },
+  );
+
+  it('answers a 2xx or 4xx or closes, never a 5xx, and keeps serving', async () => {
+    await fc.assert(
+      fc.asyncProperty(requestLine, headerLines, fc.string({ maxLength: 60 }), async ([method, target, version], lines, rest) => {
+        const bytes = Buffer.from(`${method} ${target} ${version}\r\n${lines.join('\r\n')}\r\n\r\n${rest}`, 'latin1');
+        const answer = await exchange(port, bytes);
+        const status = /^HTTP\/1\.[01] (\d{3})/.exec(answer)?.[1];
+        if (answer) assert.ok(status && /^[1-4]/.test(status), JSON.stringify(answer.slice(0, 120)));
+      }),
+      { numRuns: 150 },
+    );
+    const health = await fetch(`http://127.0.0.1:${port}/api/health`);
+    assert.equal(health.status, 200);
+  });
+});
+
