@@ -7,7 +7,7 @@ import {
 } from '../../api/offers';
 import type { CashCreditOffer, CreditCardOffer, DebitCardOffer, DepositOffer, LoanOffer } from '../../api/types';
 import { LoanOfferLogoMark } from '../../ui/LoanOfferLogoMark';
-import { OfferLogoPicture, offerChip, ProductOfferCard } from '../../ui/OfferCard';
+import { OfferLogoPicture, offerChip, ProductOfferCard, type ProductOfferCardProps } from '../../ui/OfferCard';
 import type { CatalogueKind } from './OfferCatalogue';
 import { openFakeOffer } from './offerAlerts';
 
@@ -30,69 +30,52 @@ const comparedCardProps = <T extends ComparedOffer>(offer: T, onCompare: (offer:
   compare: { label: offer.compareLabel, onPress: () => onCompare(offer) },
 });
 
-export const LOAN_CATALOGUE: CatalogueKind<LoanOffer> = {
-  title: 'Подбор займа',
-  fetchOffers: fetchLoanOffersFromApi,
-  withLocationFilter: true,
-  keyOf,
-  renderCard: (offer, onCompare) => (
-    <ProductOfferCard
-      logo={<LoanOfferLogoMark logo={offer.logo} />}
-      {...comparedCardProps(offer, onCompare)}
-    />
-  ),
-};
+/** What a compared kind's card draws its own way. */
+type CardExtras = Pick<ProductOfferCardProps, 'logo'> &
+  Partial<Pick<ProductOfferCardProps, 'brandLines' | 'subtitleLines' | 'promo' | 'topChip' | 'innerChip'>>;
 
-export const DEBIT_CARD_CATALOGUE: CatalogueKind<DebitCardOffer> = {
-  title: 'Подбор дебетовой карты',
-  titleLines: 1,
-  fetchOffers: fetchDebitCardOffersFromApi,
+/** The four compared kinds: location band, compare control, and their own logo, line limits and extras. */
+const comparedCatalogue = <T extends ComparedOffer>(
+  kind: Pick<CatalogueKind<T>, 'title' | 'titleLines' | 'fetchOffers'>,
+  extras: (offer: T) => CardExtras,
+): CatalogueKind<T> => ({
+  ...kind,
   withLocationFilter: true,
   keyOf,
-  renderCard: (offer, onCompare) => (
-    <ProductOfferCard
-      logo={<OfferLogoPicture source={offer.logo} shape="card" />}
-      {...comparedCardProps(offer, onCompare)}
-      brandLines={1}
-      subtitleLines={1}
-      topChip={offerChip(offer.badge, 'note')}
-    />
-  ),
-};
+  renderCard: (offer, onCompare) => <ProductOfferCard {...comparedCardProps(offer, onCompare)} {...extras(offer)} />,
+});
 
-export const CREDIT_CARD_CATALOGUE: CatalogueKind<CreditCardOffer> = {
-  title: 'Подбор кредитной карты',
-  titleLines: 1,
-  fetchOffers: fetchCreditCardOffersFromApi,
-  withLocationFilter: true,
-  keyOf,
-  renderCard: (offer, onCompare) => (
-    <ProductOfferCard
-      logo={<OfferLogoPicture source={offer.logo} shape="card" />}
-      {...comparedCardProps(offer, onCompare)}
-      brandLines={2}
-      subtitleLines={1}
-      promo={offer.promo}
-      innerChip={offerChip(offer.badge, 'success')}
-    />
-  ),
-};
+const LINE_LIMITS = { brandLines: 2, subtitleLines: 1 } as const;
 
-export const CASH_CREDIT_CATALOGUE: CatalogueKind<CashCreditOffer> = {
-  title: 'Подбор кредита наличными',
-  titleLines: 1,
-  fetchOffers: fetchCashCreditOffersFromApi,
-  withLocationFilter: true,
-  keyOf,
-  renderCard: (offer, onCompare) => (
-    <ProductOfferCard
-      logo={<OfferLogoPicture source={offer.logo} shape="square" />}
-      {...comparedCardProps(offer, onCompare)}
-      brandLines={2}
-      subtitleLines={1}
-    />
-  ),
-};
+export const LOAN_CATALOGUE = comparedCatalogue<LoanOffer>(
+  { title: 'Подбор займа', fetchOffers: fetchLoanOffersFromApi },
+  (offer) => ({ logo: <LoanOfferLogoMark logo={offer.logo} /> }),
+);
+
+export const DEBIT_CARD_CATALOGUE = comparedCatalogue<DebitCardOffer>(
+  { title: 'Подбор дебетовой карты', titleLines: 1, fetchOffers: fetchDebitCardOffersFromApi },
+  (offer) => ({
+    logo: <OfferLogoPicture source={offer.logo} shape="card" />,
+    brandLines: 1,
+    subtitleLines: 1,
+    topChip: offerChip(offer.badge, 'note'),
+  }),
+);
+
+export const CREDIT_CARD_CATALOGUE = comparedCatalogue<CreditCardOffer>(
+  { title: 'Подбор кредитной карты', titleLines: 1, fetchOffers: fetchCreditCardOffersFromApi },
+  (offer) => ({
+    logo: <OfferLogoPicture source={offer.logo} shape="card" />,
+    ...LINE_LIMITS,
+    promo: offer.promo,
+    innerChip: offerChip(offer.badge, 'success'),
+  }),
+);
+
+export const CASH_CREDIT_CATALOGUE = comparedCatalogue<CashCreditOffer>(
+  { title: 'Подбор кредита наличными', titleLines: 1, fetchOffers: fetchCashCreditOffersFromApi },
+  (offer) => ({ logo: <OfferLogoPicture source={offer.logo} shape="square" />, ...LINE_LIMITS }),
+);
 
 /** Deposits take no part in the comparison and have no location band. */
 export const DEPOSIT_CATALOGUE: CatalogueKind<DepositOffer> = {
