@@ -39,11 +39,13 @@ describe('the app around the operations', () => {
   }
 
   for (const url of ['/', '/loans', '/some/deep/page?x=1', '/index.html']) {
-    it(`serves the app's page for ${url}, never cached`, async () => {
+    it(`serves the app's page for ${url}, never cached, under the security headers`, async () => {
       const response = await app.inject({ method: 'GET', url });
       assert.equal(response.statusCode, 200);
       assert.match(response.body, /<title>Orvid<\/title>/);
       assert.equal(response.headers['cache-control'], 'no-cache');
+      assert.match(String(response.headers['content-security-policy']), /script-src 'self'/);
+      assert.equal(response.headers['x-frame-options'], 'SAMEORIGIN');
     });
   }
 

@@ -54,7 +54,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     },
   });
 
-  await app.register(helmet, { contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(options.apiOrigin) } });
+  const headers = await securityHeaders(options.apiOrigin);
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.headers(headers);
+    done();
+  });
   // strictPreflight would answer an OPTIONS without CORS headers with a plain-text 400; a bare 204 grants nothing either
   await app.register(cors, { origin: DEV_ORIGINS, methods: ['GET', 'HEAD', 'POST'], strictPreflight: false });
   await app.register(rateLimit, { global: false });
@@ -147,6 +151,24 @@ export function contentSecurityPolicy(apiOrigin?: string): Record<string, string
     formAction: ["'self'"],
     frameAncestors: ["'self'"],
   };
+}
+
+/**
+ * @fastify/helmet builds helmet's whole middleware again on every request, which took more than half
+ * of the server's time on small answers. The headers never change here, so they are worked out once.
+ */
+async function securityHeaders(apiOrigin?: string): Promise<Record<string, string>> {
+  const probe = Fastify();
+  await probe.register(helmet, { contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(apiOrigin) } });
+  probe.get('/', async () => '');
+  const response = await probe.inject({ method: 'GET', url: '/' });
+  await probe.close();
+  const own = new Set(['content-type', 'content-length', 'date', 'connection', 'keep-alive']);
+  return Object.fromEntries(
+    Object.entries(response.headers)
+      .filter(([name]) => !own.has(name))
+      .map(([name, value]) => [name, String(value)]),
+  );
 }
 
 /** Logs each request once, when it completes, instead of on arrival and completion. */
