@@ -16,6 +16,8 @@ import type { LoadFigures, LoadJob, Mix } from './loadClient';
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
 const WARMUP_SECONDS = 1;
 const CONNECTIONS_PER_INSTANCE = 50;
+// one autocannon process tops out below what one instance can answer
+const CLIENTS_PER_INSTANCE = 2;
 const WATCHDOG_MS = 150_000;
 
 type Setup = { name: string; instances: number; database: 'sqlite' | 'postgres' };
@@ -63,10 +65,14 @@ async function measure(setup: Setup, pg: ThrowawayPostgres, dir: string, mix: Mi
   }
   try {
     // a short run first, so that the JIT and the connection pools are warm when measuring starts
-    await Promise.all(instances.map((instance, lane) => loadClient({ url: instance.url, mix: 'read', seconds: WARMUP_SECONDS, connections: CONNECTIONS_PER_INSTANCE, lane })));
-    const figures = await Promise.all(
-      instances.map((instance, lane) => loadClient({ url: instance.url, mix, seconds: SECONDS, connections: CONNECTIONS_PER_INSTANCE, lane })),
-    );
+    const jobs = (jobMix: Mix, seconds: number) =>
+      instances.flatMap((instance, i) =>
+        Array.from({ length: CLIENTS_PER_INSTANCE }, (_, k) =>
+          loadClient({ url: instance.url, mix: jobMix, seconds, connections: CONNECTIONS_PER_INSTANCE / CLIENTS_PER_INSTANCE, lane: i * CLIENTS_PER_INSTANCE + k }),
+        ),
+      );
+    await Promise.all(jobs('read', WARMUP_SECONDS));
+    const figures = await Promise.all(jobs(mix, SECONDS));
     // the load is over: what the database holds now is final
     const store = await openStore();
     const rows = await store.list();
@@ -102,8 +108,8 @@ async function main() {
   const pg = await startThrowawayPostgres();
   let failed = false;
   try {
-    console.log(`autocannon, ${SECONDS} s per run, ${CONNECTIONS_PER_INSTANCE} connections per instance, request log on (LOG_LEVEL=info), after ${WARMUP_SECONDS} s of warm-up`);
-    console.log(`machine: ${os.cpus().length} CPUs, Node ${process.version}; p99 of several instances is the worst of their p99s`);
+    console.log(`autocannon, ${SECONDS} s per run, ${CONNECTIONS_PER_INSTANCE} connections per instance from ${CLIENTS_PER_INSTANCE} processes, request log on (LOG_LEVEL=info), after ${WARMUP_SECONDS} s of warm-up`);
+    console.log(`machine: ${os.cpus().length} CPUs, Node ${process.version}; p99 of several load processes is the worst of their p99s`);
     for (const mix of ['read', 'write'] as const) {
       console.log(`\n${MIXES[mix]}`);
       for (const setup of SETUPS) {
