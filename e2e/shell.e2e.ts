@@ -198,7 +198,7 @@ test('the bottom bar on the saved and info tabs: selected item, tab switches, an
   const item = (title: string) => app.getByRole('button', { name: title, exact: true });
   await expect(item('Избранное')).toBeVisible();
   const selected = () =>
-    Promise.all(['Витрина', 'Избранное', 'Инфо'].map((title) => item(title).getAttribute('aria-selected')));
+    Promise.all(['Витрина', 'Избранное', 'Инфо'].map((title) => item(title).getAttribute('aria-pressed')));
   expect(await selected()).toEqual(['false', 'true', 'false']);
 
   // the bar sits under the content in the column, full width, at the bottom of the viewport

@@ -8,6 +8,7 @@ import { COLORS } from '../theme/colors';
 import { RADII, SPACING } from '../theme/measures';
 import { AppText } from '../ui/AppText';
 import { PressableOpacity } from '../ui/PressableOpacity';
+import { selectedButtonState } from '../ui/selectedButtonState';
 import type { TabKey } from './routeTable';
 
 type TabRow = { key: TabKey; title: string; icon: LucideIcon };
@@ -32,7 +33,7 @@ export function BottomNav({ activeTab, onTabChange }: BottomNavProps) {
             key={key}
             accessibilityRole="button"
             accessibilityLabel={title}
-            aria-selected={active}
+            {...selectedButtonState(active)}
             onPress={() => onTabChange(key)}
             style={[styles.item, active && styles.active]}>
             <Icon size={22} color={color} strokeWidth={2} fill={active && key === 'saved' ? color : 'none'} />

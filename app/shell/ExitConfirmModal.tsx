@@ -7,14 +7,16 @@ import { RADII, SPACING } from '../theme/measures';
 
 type ExitConfirmModalProps = { visible: boolean; onClose: () => void; onConfirm: () => void };
 
+const QUESTION = 'Вы хотите закрыть страницу?';
+
 /** Asks before leaving an embedded page; the system Back action means "stay". */
 export function ExitConfirmModal({ visible, onClose, onConfirm }: ExitConfirmModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={QUESTION}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           <AppText style={styles.title} accessibilityRole="header">
-            Вы хотите закрыть страницу?
+            {QUESTION}
           </AppText>
           <View style={styles.buttons}>
             <PressableOpacity accessibilityRole="button" onPress={onConfirm} style={[styles.button, styles.leave]}>

@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     gap: SPACING.s,
   },
   benefit: { fontSize: 15, lineHeight: 20, color: COLORS.ink },
-  accent: { fontWeight: '700', color: COLORS.success },
+  accent: { fontWeight: '700', color: COLORS.successText },
   button: {
     height: 52,
     borderRadius: RADII.m + 2,

@@ -11,7 +11,10 @@ export function PageShell({ children }: { children: ReactNode }) {
   return (
     <SafeAreaView style={styles.safeArea}>
       <StatusBar style="dark" />
-      <View style={styles.column}>{children}</View>
+      {/* the page's main landmark, so assistive technology can jump to the screen */}
+      <View role="main" style={styles.column}>
+        {children}
+      </View>
     </SafeAreaView>
   );
 }

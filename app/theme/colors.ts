@@ -31,18 +31,22 @@ export const COLORS = {
   line: PALETTE.line,
   darkPanel: PALETTE.darkPanel,
   success: PALETTE.green,
+  /** `green` a shade darker, for small green text on pale and grey fills (4.5:1 there). */
+  successText: '#127A52',
   successBright: '#31C41A',
   danger: PALETTE.red,
   backdrop: 'rgba(9, 9, 9, 0.45)',
-  /** Text links and compare controls. */
-  link: '#1F6FEB',
-  /** The band across the top of a promoted offer. */
-  promoBand: '#2F6BFF',
+  /** Small grey text on the grey strips and pages: `inkMuted` falls just short of 4.5:1 there. */
+  inkMutedOnGray: '#666666',
+  /** Text links and compare controls (4.5:1 or better on white and on the grey strip). */
+  link: '#1A66DB',
+  /** The band across the top of a promoted offer, dark enough for its white texts. */
+  promoBand: '#275FE8',
   /** Text on a coloured fill: the promo band, blue buttons. */
   onColor: PALETTE.white,
   /** A pale-green chip with green text: a good condition of an offer. */
   successChip: '#DDF6E8',
-  successChipText: PALETTE.green,
+  successChipText: '#127A52',
   /** A light-indigo chip with dark text: a neutral note on an offer. */
   noteChip: '#E3E5FF',
   noteChipText: '#23264A',

@@ -5,6 +5,7 @@ import { SPACING } from '../theme/measures';
 import { AppText } from './AppText';
 import { PressableOpacity } from './PressableOpacity';
 import { ReferenceBackIcon } from './ReferenceBackIcon';
+import { SCREEN_TITLE } from './screenTitle';
 
 type CatalogHeaderProps = { title: string; onBack: () => void };
 
@@ -22,7 +23,7 @@ export function CatalogHeader({ title, onBack }: CatalogHeaderProps) {
         style={styles.side}>
         <ReferenceBackIcon size={24} />
       </PressableOpacity>
-      <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+      <AppText {...SCREEN_TITLE} style={styles.title} numberOfLines={1} ellipsizeMode="tail">
         {title}
       </AppText>
       <View style={styles.side} />

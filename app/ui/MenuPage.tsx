@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingHorizontal: SPACING.l, paddingBottom: SPACING.xxl },
   group: { marginBottom: SPACING.l },
-  groupTitle: { fontSize: 14, fontWeight: '500', color: COLORS.inkMuted, marginBottom: SPACING.s, marginLeft: SPACING.xs },
+  groupTitle: { fontSize: 14, fontWeight: '500', color: COLORS.inkMutedOnGray, marginBottom: SPACING.s, marginLeft: SPACING.xs },
 });

@@ -6,6 +6,7 @@ import { AppText } from '../../ui/AppText';
 import { PressableOpacity } from '../../ui/PressableOpacity';
 import { ReferenceBackIcon } from '../../ui/ReferenceBackIcon';
 import { ReferenceFilterIcon } from '../../ui/ReferenceFilterIcon';
+import { SCREEN_TITLE } from '../../ui/screenTitle';
 
 type CatalogueHeaderProps = {
   title: string;
@@ -25,7 +26,7 @@ export function CatalogueHeader({ title, titleLines, onBack, onToggleFilter }: C
       <PressableOpacity accessibilityRole="button" accessibilityLabel="Назад" hitSlop={6} onPress={onBack} style={styles.side}>
         <ReferenceBackIcon size={ICON} />
       </PressableOpacity>
-      <AppText style={styles.title} numberOfLines={titleLines} ellipsizeMode="tail">
+      <AppText {...SCREEN_TITLE} style={styles.title} numberOfLines={titleLines} ellipsizeMode="tail">
         {title}
       </AppText>
       {onToggleFilter ? (

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
+import { SCREEN_TITLE } from '../../ui/screenTitle';
 import { PressableOpacity } from '../../ui/PressableOpacity';
 import { ReferenceBackIcon } from '../../ui/ReferenceBackIcon';
 
@@ -19,7 +20,7 @@ export function ComparisonHeader({ onBack, onOpenResult, selectedCount, showResu
   return (
     <View style={styles.row}>
       <View style={styles.titleBox} pointerEvents="none">
-        <AppText style={styles.title} numberOfLines={1}>
+        <AppText {...SCREEN_TITLE} style={styles.title} numberOfLines={1}>
           Сравнение
         </AppText>
       </View>

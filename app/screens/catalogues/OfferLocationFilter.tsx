@@ -57,6 +57,7 @@ export function OfferLocationFilter({ visible }: { visible: boolean }) {
           label="Выберите страну"
           caption={countryCaption(country, failed)}
           onPress={() => setSheet('country')}
+          folded={!visible}
           style={styles.country}
         />
         <Selector
@@ -64,6 +65,7 @@ export function OfferLocationFilter({ visible }: { visible: boolean }) {
           caption={cityCaption(choice.city, failed)}
           disabled={country === null}
           onPress={() => setSheet('city')}
+          folded={!visible}
           style={styles.city}
           alignEnd
         />
@@ -95,16 +97,19 @@ type SelectorProps = {
   onPress: () => void;
   disabled?: boolean;
   alignEnd?: boolean;
+  /** While the band is folded away the control is off, so Tab does not land on a hidden button. */
+  folded: boolean;
   style: object;
 };
 
-function Selector({ label, caption, onPress, disabled = false, alignEnd = false, style }: SelectorProps) {
+function Selector({ label, caption, onPress, disabled = false, alignEnd = false, folded, style }: SelectorProps) {
   return (
     <PressableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
-      disabled={disabled}
+      aria-disabled={disabled}
+      disabled={disabled || folded}
       onPress={onPress}
       style={[styles.selector, alignEnd && styles.alignEnd, disabled && styles.disabled, style]}>
       <AppText style={[styles.caption, alignEnd && styles.captionEnd]} numberOfLines={1} ellipsizeMode="tail">

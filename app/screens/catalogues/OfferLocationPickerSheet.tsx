@@ -7,6 +7,7 @@ import { RADII, SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import { PressableOpacity } from '../../ui/PressableOpacity';
+import { selectedButtonState } from '../../ui/selectedButtonState';
 import { citiesOf, filterCities, type LocationCountryLike } from './locationChoice';
 
 export type PickerMode = 'country' | 'city';
@@ -47,10 +48,11 @@ export function OfferLocationPickerSheet(props: OfferLocationPickerSheetProps) {
     );
   };
 
+  const title = mode === 'city' ? 'Выберите регион' : 'Выберите страну';
   const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [SHEET_TRAVEL, 0] });
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={closeWithAnimation}>
+    <Modal visible transparent animationType="none" onRequestClose={closeWithAnimation} aria-label={title}>
       <View style={styles.root}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: position }]}>
           <Pressable
@@ -64,7 +66,7 @@ export function OfferLocationPickerSheet(props: OfferLocationPickerSheetProps) {
           <View style={styles.handle} />
           <View style={styles.titleRow}>
             <AppText style={styles.title} numberOfLines={1}>
-              {mode === 'city' ? 'Выберите регион' : 'Выберите страну'}
+              {title}
             </AppText>
             <PressableOpacity accessibilityRole="button" accessibilityLabel="Закрыть" hitSlop={8} onPress={closeWithAnimation}>
               <AppText style={styles.close}>×</AppText>
@@ -113,7 +115,7 @@ function PickerRow({ label, selected, onPress }: { label: string; selected: bool
     <PressableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...selectedButtonState(selected)}
       onPress={onPress}
       style={styles.row}>
       <AppText style={styles.rowText} numberOfLines={1}>

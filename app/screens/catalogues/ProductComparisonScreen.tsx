@@ -62,7 +62,12 @@ export function ProductComparisonScreen({ initialTab, initialOfferId, onBack }: 
       />
       {view === 'list' ? (
         <>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabRow}>
+          <ScrollView
+            horizontal
+            role="tablist"
+            showsHorizontalScrollIndicator={false}
+            style={styles.tabs}
+            contentContainerStyle={styles.tabRow}>
             {COMPARISON_TABS.map((tab) => (
               <PressableOpacity
                 key={tab.key}

@@ -1,4 +1,5 @@
 /** The catalogue colour the shared theme has no name for: the comparison's "Убрать" control. */
 export const CATALOGUE_COLORS = {
-  remove: '#E0457B',
+  // rose dark enough for 4.5:1 on the grey header strip
+  remove: '#C42F63',
 } as const;

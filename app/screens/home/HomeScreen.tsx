@@ -3,6 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { COLORS } from '../../theme/colors';
 import { RADII } from '../../theme/measures';
 import { PressableOpacity } from '../../ui/PressableOpacity';
+import { SCREEN_TITLE } from '../../ui/screenTitle';
 import { AndroidCarousel } from './AndroidCarousel';
 import { AndroidCardImage } from './AndroidCardImage';
 import { AndroidHomeImage } from './AndroidHomeImage';
@@ -40,7 +41,10 @@ export function HomeScreen(props: HomeScreenProps) {
   ) as Record<LowerSectionCallback, () => void>;
   return (
     <View style={styles.column}>
-      <AndroidHomeImage label="Главная" picture={HOME_IMAGES.header.source} {...header} />
+      {/* the header picture is the screen's title */}
+      <View {...SCREEN_TITLE}>
+        <AndroidHomeImage label="Главная" picture={HOME_IMAGES.header.source} {...header} />
+      </View>
       <AndroidCarousel S={S} />
       <PressableOpacity
         accessibilityRole="button"

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import Heart from 'lucide-react-native/icons/heart';
 
 import { PressableOpacity } from '../../ui/PressableOpacity';
+import { selectedButtonState } from '../../ui/selectedButtonState';
 import { COLORS } from '../../theme/colors';
 
 type HeartButtonProps = {
@@ -18,7 +19,7 @@ export function HeartButton({ favorite, onPress, idleColor, background }: HeartB
     <PressableOpacity
       accessibilityRole="button"
       accessibilityLabel={favorite ? 'Убрать из избранного' : 'Добавить в избранное'}
-      accessibilityState={{ selected: favorite }}
+      {...selectedButtonState(favorite)}
       hitSlop={10}
       onPress={onPress}
       style={[styles.button, { backgroundColor: background }]}>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { isPlaceholderLink } from '../../../src/data/referrals';
 import type { StorefrontOffer } from '../../../src/data/storefrontOffer';
 import { AppText } from '../../ui/AppText';
+import { SCREEN_TITLE } from '../../ui/screenTitle';
 import { COLORS } from '../../theme/colors';
 import { SPACING } from '../../theme/measures';
 import { CategoryIconTile } from './CategoryIconTile';
@@ -32,7 +33,7 @@ export function OfferDetails({ offer, favorite, onBack, onOpen, onToggleFavorite
         <AppText scalable style={styles.badge}>
           {offer.badge}
         </AppText>
-        <AppText scalable accessibilityRole="header" style={styles.title}>
+        <AppText scalable {...SCREEN_TITLE} style={styles.title}>
           {offer.title}
         </AppText>
         <AppText scalable style={styles.description}>

@@ -12,6 +12,7 @@ export function OpenOfferButton({ ready, onPress }: { ready: boolean; onPress: (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: !ready }}
+      aria-disabled={!ready}
       disabled={!ready}
       onPress={onPress}
       style={({ pressed }) => [

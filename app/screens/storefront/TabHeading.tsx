@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
+import { SCREEN_TITLE } from '../../ui/screenTitle';
 import { COLORS } from '../../theme/colors';
 import { SPACING } from '../../theme/measures';
 
@@ -11,7 +12,7 @@ export function TabHeading({ eyebrow, title }: { eyebrow: string; title: string 
       <AppText scalable style={styles.eyebrow}>
         {eyebrow}
       </AppText>
-      <AppText scalable accessibilityRole="header" style={styles.title}>
+      <AppText scalable {...SCREEN_TITLE} style={styles.title}>
         {title}
       </AppText>
     </View>

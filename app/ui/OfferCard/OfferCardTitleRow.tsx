@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   },
   names: { flex: 1, gap: 2 },
   brand: { fontSize: 16, fontWeight: '700', color: COLORS.ink },
-  subtitle: { fontSize: 13, color: COLORS.inkMuted },
+  subtitle: { fontSize: 13, color: COLORS.inkMutedOnGray },
   compare: { maxWidth: 120 },
   compareText: { fontSize: 14, fontWeight: '600' },
 });

@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.s + 2,
   },
   label: { color: COLORS.onColor, fontSize: 16, fontWeight: '800' },
-  caption: { color: COLORS.onColor, fontSize: 11, opacity: 0.9 },
+  caption: { color: COLORS.onColor, fontSize: 11 },
   title: { flex: 1, color: COLORS.onColor, fontSize: 15, fontWeight: '700' },
 });

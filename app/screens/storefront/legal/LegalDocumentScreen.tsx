@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../ui/AppText';
 import { PressableOpacity } from '../../../ui/PressableOpacity';
 import { ReferenceBackIcon } from '../../../ui/ReferenceBackIcon';
+import { SCREEN_TITLE } from '../../../ui/screenTitle';
 import { COLORS } from '../../../theme/colors';
 import { SPACING } from '../../../theme/measures';
 import { splitParagraphs } from './paragraphs';
@@ -15,7 +16,7 @@ export function LegalDocumentScreen({ title, body, onBack }: LegalDocumentScreen
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <AppText accessibilityRole="header" style={styles.title}>
+        <AppText {...SCREEN_TITLE} style={styles.title}>
           {title}
         </AppText>
         <View style={styles.backBox}>
@@ -29,7 +30,14 @@ export function LegalDocumentScreen({ title, body, onBack }: LegalDocumentScreen
           </PressableOpacity>
         </View>
       </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      {/* focusable and named: the text holds no control, so the keyboard scrolls the reader itself */}
+      <ScrollView
+        focusable
+        role="region"
+        accessibilityLabel={title}
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}>
         {paragraphs.map((paragraph, index) => (
           <AppText key={index} style={styles.paragraph}>
             {paragraph}

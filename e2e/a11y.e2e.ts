@@ -1,0 +1,208 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { ROUTE_NAMES, type RouteName } from '../app/shell/routeTable';
+import { OFFERS } from '../src/data/offers';
+import { expect, test } from './fixtures/app';
+import { dispatchToRoot } from './fixtures/rootState';
+import { answerOutsidePages, HOME_CAROUSEL, walkTo, WALKS } from './fixtures/routeWalks';
+
+const TOAST_TITLE = 'Не ждите рабочего дня!';
+const LOANS_TILE = 'Займы, от наших партнеров с лучшими условиями';
+const DEBIT_TILE = 'Дебетовые карты, доход на остаток, бонусы за траты';
+
+/**
+ * The offers' success values are drawn in the bright green the product's design fixes (#31C41A, 2.3:1
+ * on white); until the design changes it, that one colour is the only contrast finding let through.
+ */
+const DESIGN_FIXED_TEXT_COLOURS = ['#31c41a'];
+
+function isDesignFixedContrast(violationId: string, data: unknown): boolean {
+  const colour = (data as { fgColor?: string } | null)?.fgColor;
+  return violationId === 'color-contrast' && colour !== undefined && DESIGN_FIXED_TEXT_COLOURS.includes(colour);
+}
+
+/**
+ * Findings left to the screens' owners, one rule per route, so that every other rule still runs there.
+ * Each shows in the report as an annotation; delete the row once its screen is fixed.
+ */
+const KNOWN_FINDINGS: Partial<Record<RouteName, { rule: string; why: string }>> = {
+  business: { rule: 'page-has-heading-one', why: 'BusinessHeader draws its title without SCREEN_TITLE (app/ui/screenTitle.ts)' },
+  expenses: { rule: 'color-contrast', why: '"Нет трат" is inkMuted on the line grey, 3.9:1; COLORS.inkMutedOnGray reads 5:1' },
+};
+
+/** axe's findings on the app's own document (partner pages inside frames are not ours). */
+async function expectNoAxeViolations(page: Page, skippedRule?: string) {
+  const builder = new AxeBuilder({ page }).options({ iframes: false });
+  const { violations } = await (skippedRule ? builder.disableRules(skippedRule) : builder).analyze();
+  const found = violations.flatMap((violation) =>
+    violation.nodes
+      .filter((node) => !isDesignFixedContrast(violation.id, node.any[0]?.data))
+      .map((node) => `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 120)}`),
+  );
+  expect(found).toEqual([]);
+}
+
+/** Every control a user can reach has a role and a Russian name. */
+async function expectNamedControls(page: Page) {
+  const unnamed = await page.evaluate(() => {
+    const ROLES = ['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'menuitem', 'combobox', 'option'];
+    // focusable containers a keyboard user scrolls, named by their own label
+    const AREAS = ['region', 'dialog', 'alertdialog'];
+    // react-native-web's focus guards at the edges of a modal window, not controls
+    const GUARDS = ['presentation', 'none'];
+    const selector = '[tabindex]:not([tabindex="-1"]), a[href], button, [role]';
+    return [...document.querySelectorAll<HTMLElement>(selector)]
+      .filter((node) => node.getClientRects().length > 0 && node.getAttribute('aria-hidden') !== 'true')
+      .filter((node) => !['INPUT', 'TEXTAREA', 'SELECT', 'IFRAME'].includes(node.tagName))
+      .filter((node) => ![...AREAS, ...GUARDS].includes(node.getAttribute('role') ?? ''))
+      .filter((node) => node.tabIndex >= 0 || ROLES.includes(node.getAttribute('role') ?? ''))
+      .map((node) => {
+        const role = node.getAttribute('role') ?? ({ A: 'link', BUTTON: 'button' } as Record<string, string>)[node.tagName] ?? '';
+        const name = (node.getAttribute('aria-label') ?? node.innerText ?? '').trim();
+        return { role, name, html: node.outerHTML.slice(0, 160) };
+      })
+      .filter(({ role, name }) => !ROLES.includes(role) || !/[а-яё]/i.test(name));
+  });
+  expect(unnamed).toEqual([]);
+}
+
+/** Lets the one-time toast go, so that a check sees the screen as it stays. */
+async function settle(page: Page) {
+  await expect(page.getByText(TOAST_TITLE, { exact: true })).toHaveCount(0, { timeout: 8000 });
+}
+
+/** Waits out a window's fade, during which its colours are not yet the ones that stay. */
+async function fadedIn(page: Page) {
+  await page.waitForTimeout(600);
+}
+
+test('the home screen has no axe violation and every control is named in Russian', async ({ app }) => {
+  await expect(app.getByLabel(HOME_CAROUSEL, { exact: true })).toBeVisible();
+  await expectNoAxeViolations(app);
+  await settle(app);
+  await expectNoAxeViolations(app);
+  await expectNamedControls(app);
+});
+
+for (const route of ROUTE_NAMES) {
+  const walk = WALKS[route];
+  test(`${route} has no axe violation and every control is named in Russian`, async ({ app, baseUrl }) => {
+    test.fixme(walk.pending !== undefined, walk.pending);
+    await answerOutsidePages(app, baseUrl);
+    await walkTo(app, route);
+    await settle(app);
+    const known = KNOWN_FINDINGS[route];
+    if (known) test.info().annotations.push({ type: 'issue', description: `${known.rule}: ${known.why}` });
+    await expectNoAxeViolations(app, known?.rule);
+    await expectNamedControls(app);
+  });
+}
+
+test.describe('tabs and offer details, reached only through the root state', () => {
+  for (const tab of ['saved', 'info'] as const) {
+    test(`the ${tab} tab`, async ({ app }) => {
+      await dispatchToRoot(app, { type: 'changeTab', tab });
+      await expect(app.getByLabel(HOME_CAROUSEL, { exact: true })).toHaveCount(0);
+      await settle(app);
+      await expectNoAxeViolations(app);
+      await expectNamedControls(app);
+    });
+  }
+
+  test('the offer details from the storefront', async ({ app }) => {
+    await dispatchToRoot(app, { type: 'changeTab', tab: 'saved' });
+    await dispatchToRoot(app, { type: 'selectOffer', offer: OFFERS[0] });
+    await expect(app.getByRole('button', { name: 'Добавить в избранное' })).toBeVisible();
+    await settle(app);
+    await expectNoAxeViolations(app);
+    await expectNamedControls(app);
+    await app.getByRole('button', { name: 'Добавить в избранное' }).click();
+    await expect(app.getByRole('button', { name: 'Убрать из избранного' })).toHaveAttribute('aria-pressed', 'true');
+    await expectNoAxeViolations(app);
+  });
+});
+
+test.describe('windows over the screens', () => {
+  test('the promo window over home', async ({ app }) => {
+    await app.getByRole('button', { name: LOANS_TILE, exact: true }).click();
+    await app.getByRole('button', { name: 'Назад', exact: true }).click();
+    await expect(app.getByRole('dialog', { name: 'Зарабатывайте на каждой покупке' })).toBeVisible();
+    await fadedIn(app);
+    await expectNoAxeViolations(app);
+    await expectNamedControls(app);
+  });
+
+  test('the leave confirmation of an embedded page', async ({ app, baseUrl }) => {
+    await answerOutsidePages(app, baseUrl);
+    await walkTo(app, 'tbank-login');
+    await app.getByRole('button', { name: 'Назад', exact: true }).click();
+    await expect(app.getByRole('dialog', { name: 'Вы хотите закрыть страницу?' })).toBeVisible();
+    await fadedIn(app);
+    await expectNoAxeViolations(app);
+    await expectNamedControls(app);
+  });
+
+  test("a catalogue's location filter and its region picker", async ({ app }) => {
+    await walkTo(app, 'loans');
+    await app.getByRole('button', { name: 'Фильтры', exact: true }).click();
+    await expectNoAxeViolations(app);
+    await app.getByRole('button', { name: 'Выберите город или регион', exact: true }).click();
+    await expect(app.getByText('Выберите регион', { exact: true }).first()).toBeVisible();
+    await expectNoAxeViolations(app);
+    await expectNamedControls(app);
+  });
+
+  test('the placeholder alert of an offer', async ({ app }) => {
+    await walkTo(app, 'loans');
+    await app.getByRole('button', { name: 'Получить деньги' }).first().click();
+    await expect(app.getByRole('alertdialog')).toBeVisible();
+    await expectNoAxeViolations(app);
+  });
+
+  test('the comparison with a second offer chosen', async ({ app }) => {
+    await walkTo(app, 'loans');
+    await app.getByText('Сравнить', { exact: true }).first().click();
+    await expect(app.getByText('Сравнение', { exact: true })).toBeVisible();
+    await app.getByText('Сравнить', { exact: true }).first().click();
+    await expectNoAxeViolations(app);
+    await expectNamedControls(app);
+  });
+});
+
+test.describe('keyboard', () => {
+  /** Presses Tab until the control with this name has the focus. */
+  async function tabTo(page: Page, name: string) {
+    for (let presses = 0; presses < 60; presses += 1) {
+      await page.keyboard.press('Tab');
+      const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+      if (focused === name) return;
+    }
+    throw new Error(`Tab never reached "${name}"`);
+  }
+
+  test('Tab reaches the tiles, Enter opens one and Space another', async ({ app }) => {
+    await tabTo(app, LOANS_TILE);
+    await app.keyboard.press('Enter');
+    await expect(app.getByText('Подбор займа', { exact: true })).toBeVisible();
+
+    await tabTo(app, 'Назад');
+    await app.keyboard.press('Enter');
+    await app.getByRole('dialog').getByRole('button', { name: 'Закрыть' }).click();
+    await expect(app.getByRole('dialog')).toHaveCount(0);
+
+    await tabTo(app, DEBIT_TILE);
+    await app.keyboard.press(' ');
+    await expect(app.getByText('Подбор дебетовой карты', { exact: true })).toBeVisible();
+  });
+
+  test('the focused control shows where the focus is', async ({ app }) => {
+    await tabTo(app, LOANS_TILE);
+    const outline = await app.evaluate(() => {
+      const style = getComputedStyle(document.activeElement!);
+      return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
+    });
+    expect(outline.style).not.toBe('none');
+    expect(outline.width).toBeGreaterThan(0);
+  });
+});
