@@ -40,7 +40,8 @@ function loadClient(job: LoadJob): Promise<LoadFigures> {
     });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.once('exit', (code) => (code === 0 ? resolve(JSON.parse(output) as LoadFigures) : reject(new Error(`load client exited with ${code}`))));
+    // 'close' comes after the output has all been read, 'exit' may come before
+    child.once('close', (code) => (code === 0 ? resolve(JSON.parse(output) as LoadFigures) : reject(new Error(`load client exited with ${code}`))));
   });
 }
 
