@@ -20,11 +20,10 @@ const DATABASE = 'orvid';
 const USER = 'orvid';
 
 /** Finds initdb on PATH or in Debian's versioned folders, newest first. */
-export function postgresBinDir(): string {
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+export function postgresBinDir(searchPath = process.env.PATH ?? '', root = '/usr/lib/postgresql'): string {
+  for (const dir of searchPath.split(path.delimiter)) {
     if (dir && existsSync(path.join(dir, 'initdb')) && existsSync(path.join(dir, 'pg_ctl'))) return dir;
   }
-  const root = '/usr/lib/postgresql';
   const versions = existsSync(root)
     ? readdirSync(root)
         .filter((name) => existsSync(path.join(root, name, 'bin', 'initdb')))
