@@ -1,3 +1,4 @@
+import { openComparisonFrom } from '../../shell/navState';
 import type { RouteScreens } from '../../shell/screenTypes';
 import { AutoScreen } from './menus/AutoScreen';
 import { ServicesScreen } from './menus/ServicesScreen';
@@ -8,9 +9,7 @@ export const MENU_ROUTES: RouteScreens = {
       onBack={onBack}
       onOpenCalculators={() => dispatch({ type: 'open', route: 'calculators' })}
       onOpenBankRating={() => dispatch({ type: 'open', route: 'bank-rating' })}
-      onOpenProductComparison={() =>
-        dispatch({ type: 'openComparison', initialTab: 'loans', returnRoute: 'services', offerId: null })
-      }
+      onOpenProductComparison={() => dispatch(openComparisonFrom('services'))}
     />
   ),
   auto: ({ dispatch, onBack }) => (

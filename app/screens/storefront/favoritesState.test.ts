@@ -26,6 +26,17 @@ describe('loading the stored favourites', () => {
     expect(favoritesToWrite(state)).toBe(written);
   });
 
+  it.each<[string, StoredRead, string[]]>([
+    ['nothing stored', stored(null), ['business']],
+    ['text that is not JSON', stored('{not json'), ['business']],
+    ['JSON that is not an array', stored('{"ids":["savings"]}'), ['business']],
+    ['a stored list', stored('["savings"]'), ['savings']],
+  ])('a change made during the read survives %s', (_name, read, ids) => {
+    const state = favoritesLoaded(favoritesToggled(INITIAL_FAVORITES, 'business'), read);
+    expect(state.ids).toEqual(ids);
+    expect(favoritesToWrite(state)).toBe(JSON.stringify(ids));
+  });
+
   it('writes nothing before the read ends', () => {
     expect(favoritesToWrite(INITIAL_FAVORITES)).toBeNull();
   });

@@ -16,21 +16,23 @@ export type FavoritesState = { ids: readonly string[]; phase: FavoritesPhase };
 
 export const INITIAL_FAVORITES: FavoritesState = { ids: [], phase: 'loading' };
 
-/** The stored ids: the string elements of a JSON array; anything else gives an empty list. */
-export function parseStoredFavorites(value: string | null): string[] {
-  if (!value) return [];
+/** The stored ids: the string elements of a JSON array; null when nothing usable is stored. */
+export function parseStoredFavorites(value: string | null): string[] | null {
+  if (!value) return null;
   let parsed: unknown;
   try {
     parsed = JSON.parse(value);
   } catch {
-    return [];
+    return null;
   }
-  return Array.isArray(parsed) ? parsed.filter((item): item is string => typeof item === 'string') : [];
+  return Array.isArray(parsed) ? parsed.filter((item): item is string => typeof item === 'string') : null;
 }
 
 export function favoritesLoaded(state: FavoritesState, read: StoredRead): FavoritesState {
   if (state.phase !== 'loading') return state;
-  return read.ok ? { ids: parseStoredFavorites(read.value), phase: 'live' } : { ids: state.ids, phase: 'held' };
+  if (!read.ok) return { ids: state.ids, phase: 'held' };
+  // nothing usable stored: a change made while the read was running stands
+  return { ids: parseStoredFavorites(read.value) ?? state.ids, phase: 'live' };
 }
 
 export function toggleFavoriteId(ids: readonly string[], id: string): string[] {
