@@ -1,3 +1,4 @@
+import { pngQuantizeSync } from '@napi-rs/image';
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -25,5 +26,6 @@ export function renderPng(svg: string, assetPath: string, width: number): void {
   });
   const target = path.join(ROOT, assetPath);
   mkdirSync(path.dirname(target), { recursive: true });
-  writeFileSync(target, resvg.render().asPng());
+  // a 256-colour palette looks the same on these flat drawings and is about a third of the bytes
+  writeFileSync(target, pngQuantizeSync(resvg.render().asPng(), { minQuality: 70, maxQuality: 95, speed: 1 }));
 }
