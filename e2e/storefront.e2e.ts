@@ -114,6 +114,9 @@ test.describe('screenshots', () => {
     await page.waitForTimeout(SETTLE_MS);
     await expect(page.getByRole('button', { name: /\. Подробнее$/ })).toHaveCount(2);
     await page.screenshot({ path: 'docs/screens/storefront-saved.png' });
+    // the heart's touch area reaches 10 points beyond its 40-point circle
+    const heart = await page.getByRole('button', { name: 'Убрать из избранного' }).first().boundingBox();
+    expect(heart).toMatchObject({ width: 60, height: 60 });
 
     await page.getByRole('button', { name: 'Накопительный счет. Подробнее' }).click();
     await expect(page.getByText('Ожидаемая выгода')).toBeVisible();
@@ -156,6 +159,9 @@ test.describe('screenshots', () => {
       await app.getByRole('link', { name: link }).click();
       await expect(app.getByText('Дата последнего обновления: 14 июня 2026 г.')).toBeVisible();
       await app.screenshot({ path: `docs/screens/storefront-${name}.png` });
+      // the back control's touch area reaches 12 points beyond its 26-point chevron
+      const back = await app.getByRole('button', { name: 'Назад' }).boundingBox();
+      expect(back).toMatchObject({ width: 50, height: 50 });
       await app.getByRole('button', { name: 'Назад' }).click();
       if (name === 'legal-privacy') await app.getByRole('button', { name: 'Закрыть' }).click();
     }

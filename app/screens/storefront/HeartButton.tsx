@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Heart from 'lucide-react-native/icons/heart';
 
 import { PressableOpacity } from '../../ui/PressableOpacity';
@@ -20,19 +20,31 @@ export function HeartButton({ favorite, onPress, idleColor, background }: HeartB
       accessibilityRole="button"
       accessibilityLabel={favorite ? 'Убрать из избранного' : 'Добавить в избранное'}
       {...selectedButtonState(favorite)}
-      hitSlop={10}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: background }]}>
-      <Heart
-        size={20}
-        strokeWidth={2}
-        color={favorite ? COLORS.danger : idleColor}
-        fill={favorite ? COLORS.danger : 'none'}
-      />
+      style={styles.touch}>
+      <View style={[styles.button, { backgroundColor: background }]}>
+        <Heart
+          size={20}
+          strokeWidth={2}
+          color={favorite ? COLORS.danger : idleColor}
+          fill={favorite ? COLORS.danger : 'none'}
+        />
+      </View>
     </PressableOpacity>
   );
 }
 
+const HEART_SIZE = 40;
+const HEART_SLOP = 10;
+
 const styles = StyleSheet.create({
-  button: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  // the touch area reaches HEART_SLOP beyond the circle; padding, since the web ignores hitSlop
+  touch: { padding: HEART_SLOP, margin: -HEART_SLOP },
+  button: {
+    width: HEART_SIZE,
+    height: HEART_SIZE,
+    borderRadius: HEART_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -23,10 +23,9 @@ export function LegalDocumentScreen({ title, body, onBack }: LegalDocumentScreen
           <PressableOpacity
             accessibilityRole="button"
             accessibilityLabel="Назад"
-            hitSlop={12}
             onPress={onBack}
             style={styles.back}>
-            <ReferenceBackIcon size={26} />
+            <ReferenceBackIcon size={BACK_ICON_SIZE} />
           </PressableOpacity>
         </View>
       </View>
@@ -48,7 +47,10 @@ export function LegalDocumentScreen({ title, body, onBack }: LegalDocumentScreen
   );
 }
 
-const BACK_SIZE = 40;
+const BACK_ICON_SIZE = 26;
+// the touch area reaches 12 points beyond the icon; padding, since the web ignores hitSlop
+const BACK_SLOP = 12;
+const BACK_SIZE = BACK_ICON_SIZE + 2 * BACK_SLOP;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.surface },
@@ -56,11 +58,11 @@ const styles = StyleSheet.create({
     minHeight: 128,
     backgroundColor: COLORS.accent,
     justifyContent: 'center',
-    paddingHorizontal: SPACING.l + BACK_SIZE + SPACING.s,
+    paddingHorizontal: SPACING.xs + BACK_SIZE + SPACING.s,
     paddingVertical: SPACING.xl,
   },
   title: { fontSize: 22, lineHeight: 28, fontWeight: '800', color: COLORS.ink, textAlign: 'center' },
-  backBox: { position: 'absolute', left: SPACING.s, top: 0, bottom: 0, justifyContent: 'center', pointerEvents: 'box-none' },
+  backBox: { position: 'absolute', left: SPACING.xs, top: 0, bottom: 0, justifyContent: 'center', pointerEvents: 'box-none' },
   back: { width: BACK_SIZE, height: BACK_SIZE, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   content: { padding: SPACING.xl, gap: SPACING.l },
