@@ -27,8 +27,6 @@ function isDesignFixedContrast(violationId: string, data: unknown): boolean {
  * Each shows in the report as an annotation; delete the row once its screen is fixed.
  */
 const KNOWN_FINDINGS: Partial<Record<RouteName, { rule: string; why: string }>> = {
-  business: { rule: 'page-has-heading-one', why: 'BusinessHeader draws its title without SCREEN_TITLE (app/ui/screenTitle.ts)' },
-  expenses: { rule: 'color-contrast', why: '"Нет трат" is inkMuted on the line grey, 3.9:1; COLORS.inkMutedOnGray reads 5:1' },
 };
 
 /** axe's findings on the app's own document (partner pages inside frames are not ours). */

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, Request } from '@playwright/test';
 
 import { BUSINESS_PAGE } from '../server/src/content/business';
@@ -45,6 +46,12 @@ async function shoot(page: Page, name: string) {
   await expect(text(page, 'Не ждите рабочего дня!')).toHaveCount(0, { timeout: 6000 });
   await page.waitForTimeout(300);
   await page.screenshot({ path: `docs/screens/business-${name}.png` });
+}
+
+/** axe's findings on the app's own document, one line per element. */
+async function axeFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).options({ iframes: false }).analyze();
+  return violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
 }
 
 function fsspRequests(page: Page): Request[] {
@@ -167,6 +174,8 @@ test.describe('FSSP checks', () => {
     await expect(text(app, `1${NBSP}500 ₽`)).toBeVisible();
     await expect(text(app, 'Иванов Иван Сергеевич, 12.04.1985')).toBeVisible();
     await shoot(app, 'fssp-person-found');
+    // the panel's small grey texts on its grey fills, a state the route walk never reaches
+    expect(await axeFindings(app)).toEqual([]);
   });
 
   test('a company in the register, found by part of its name', async ({ app }) => {

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures/app';
@@ -17,6 +18,12 @@ async function shoot(page: Page, name: string) {
   await expect(page.getByText('Не ждите рабочего дня!', { exact: true })).toHaveCount(0, { timeout: 6000 });
   await page.waitForTimeout(300);
   await page.screenshot({ path: `docs/screens/tools-${name}.png` });
+}
+
+/** axe's findings on the app's own document, one line per element. */
+async function axeFindings(page: Page, ...skippedRules: string[]): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).options({ iframes: false }).disableRules(skippedRules).analyze();
+  return violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
 }
 
 async function closeAlert(page: Page) {
@@ -138,13 +145,15 @@ trackerTest('an added expense is stored: after a reload it still counts in the m
   await expect(text(app, 'Сумма')).toBeVisible();
   const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
   await expect(text(app, today)).toBeVisible();
-  await expect(button(app, 'Дом')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(app, 'Дом')).toHaveAttribute('aria-pressed', 'true');
   await field(app, 'Сумма').fill('1 234,5');
   await button(app, 'Продукты').click();
-  await expect(button(app, 'Продукты')).toHaveAttribute('aria-selected', 'true');
-  await expect(button(app, 'Дом')).toHaveAttribute('aria-selected', 'false');
+  await expect(button(app, 'Продукты')).toHaveAttribute('aria-pressed', 'true');
+  await expect(button(app, 'Дом')).toHaveAttribute('aria-pressed', 'false');
   await field(app, 'Сумма').blur();
   await shoot(app, 'expense-entry');
+  // the chips' selected state is one ARIA allows on a button; the form's bar holds only Back, no title
+  expect(await axeFindings(app, 'page-has-heading-one')).toEqual([]);
   const answer = app.waitForResponse((response) => response.request().method() === 'POST');
   await button(app, 'Добавить').click();
   expect((await answer).status()).toBe(201);
@@ -250,7 +259,7 @@ test.describe('with the backend stopped after the app loaded', () => {
     await expect(dialog).toContainText('Не удалось добавить расход.');
     await closeAlert(page);
     await expect(field(page, 'Сумма')).toHaveValue('777');
-    await expect(button(page, 'Красота')).toHaveAttribute('aria-selected', 'true');
+    await expect(button(page, 'Красота')).toHaveAttribute('aria-pressed', 'true');
     await expect(button(page, 'Добавить')).not.toHaveAttribute('aria-disabled', 'true');
 
     await button(page, 'Назад').click();

@@ -5,6 +5,7 @@ import { SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
 import { PressableOpacity } from '../../ui/PressableOpacity';
 import { ReferenceBackIcon } from '../../ui/ReferenceBackIcon';
+import { SCREEN_TITLE } from '../../ui/screenTitle';
 
 const SIDE = 40;
 
@@ -15,7 +16,7 @@ export function BusinessHeader({ onBack }: { onBack: () => void }) {
       <PressableOpacity accessibilityRole="button" accessibilityLabel="Назад" hitSlop={6} onPress={onBack} style={styles.side}>
         <ReferenceBackIcon size={23} />
       </PressableOpacity>
-      <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+      <AppText {...SCREEN_TITLE} style={styles.title} numberOfLines={1} ellipsizeMode="tail">
         Для бизнеса
       </AppText>
       <View style={styles.side} />

@@ -61,7 +61,8 @@ it('shows the loading line, then the sections and, under "Открыть биз�
   let answer: (page: BusinessPage) => void = () => {};
   fetchPage.mockReturnValue(new Promise((resolve) => (answer = resolve)));
   render(<BusinessScreen {...props()} />);
-  expect(screen.getByText('Для бизнеса')).toBeTruthy();
+  // the page's title is its heading, as on every other screen
+  expect(screen.getByRole('header', { name: 'Для бизнеса' })).toBeTruthy();
   expect(screen.getByText('Загружаем предложения...')).toBeTruthy();
   expect(screen.queryByText('Открыть бизнес')).toBeNull();
 

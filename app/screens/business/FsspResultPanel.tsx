@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   badge: { backgroundColor: COLORS.accent, borderRadius: RADII.pill, paddingHorizontal: SPACING.s, paddingVertical: 2 },
   badgeText: { fontSize: 12, fontWeight: '700', color: COLORS.ink },
   summaryText: { fontSize: 15, lineHeight: 21, color: COLORS.inkSoft },
-  notice: { fontSize: 12, lineHeight: 17, color: COLORS.inkMuted },
+  notice: { fontSize: 12, lineHeight: 17, color: COLORS.inkMutedOnGray },
   card: {
     backgroundColor: COLORS.surface,
     borderRadius: RADII.l,
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   subject: { fontSize: 14, lineHeight: 19, color: COLORS.inkMuted },
   boxes: { flexDirection: 'row', gap: SPACING.s, marginVertical: SPACING.s },
   box: { flex: 1, backgroundColor: COLORS.surfaceGray, borderRadius: RADII.m, padding: SPACING.m, gap: 2 },
-  boxLabel: { fontSize: 12, color: COLORS.inkMuted },
+  boxLabel: { fontSize: 12, color: COLORS.inkMutedOnGray },
   boxValue: { fontSize: 14, fontWeight: '700', color: COLORS.ink },
   line: { fontSize: 13, lineHeight: 18, color: COLORS.inkSoft },
 });

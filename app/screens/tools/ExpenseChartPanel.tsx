@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     // the "+" button hangs below the panel's edge, over the list that follows
     zIndex: 1,
   },
-  note: { fontSize: 16, color: COLORS.inkMuted, textAlign: 'center' },
+  note: { fontSize: 16, color: COLORS.inkMutedOnGray, textAlign: 'center' },
   chart: { alignItems: 'center' },
   pills: {
     flexDirection: 'row',

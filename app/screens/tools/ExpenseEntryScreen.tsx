@@ -8,6 +8,7 @@ import { RADII, SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
 import { PressableOpacity } from '../../ui/PressableOpacity';
 import { ReferenceBackIcon } from '../../ui/ReferenceBackIcon';
+import { selectedButtonState } from '../../ui/selectedButtonState';
 import { getExpenseTodayIsoDate } from './expenseMonth';
 import { EXPENSE_ACCENT, type ExpenseCategory } from './expenseTables';
 import { parseAmountInput } from './parseAmountInput';
@@ -65,7 +66,7 @@ export function ExpenseEntryScreen({ categories, onBack, onSubmit, submitting = 
                 key={label}
                 accessibilityRole="button"
                 accessibilityLabel={label}
-                aria-selected={selected}
+                {...selectedButtonState(selected)}
                 onPress={() => setCategory(label)}
                 style={[styles.chip, selected && styles.chipSelected]}>
                 <AppText style={styles.chipText}>{label}</AppText>

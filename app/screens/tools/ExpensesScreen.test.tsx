@@ -146,6 +146,8 @@ describe('adding an expense', () => {
     fireEvent.changeText(screen.getByLabelText('Сумма'), '1 500,5');
     fireEvent.press(screen.getByLabelText('Красота'));
     expect(screen.getByLabelText('Красота')).toBeSelected();
+    // the web keeps no accessibilityState but disabled: the chips say it as pressed buttons there
+    expect([screen.getByLabelText('Красота').props['aria-pressed'], screen.getByLabelText('Дом').props['aria-pressed']]).toEqual([true, false]);
     fireEvent.press(screen.getByLabelText('Добавить'));
     expect(createMock).toHaveBeenCalledWith({ amount: 1500.5, category: 'Красота', date: TODAY });
     expect(JSON.stringify(createMock.mock.calls[0]![0])).toBe(`{"amount":1500.5,"category":"Красота","date":"${TODAY}"}`);
