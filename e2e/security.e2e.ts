@@ -40,7 +40,7 @@ test('the app runs whole under its security headers: home, a catalogue and an em
   const response = await page.goto(baseUrl);
   const headers = response!.headers();
   expect(headers['content-security-policy']).toContain("script-src 'self'");
-  expect(headers['content-security-policy']).toContain('frame-src https: http:');
+  expect(headers['content-security-policy']).not.toContain('frame-src');
   expect(headers['x-content-type-options']).toBe('nosniff');
 
   // a catalogue: offers with their logos from the API and the build

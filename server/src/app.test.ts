@@ -182,7 +182,7 @@ describe('readSettings', () => {
 });
 
 describe('security headers, health and the log', () => {
-  it('sends a Content-Security-Policy that allows the app, its style tags, its API and partner frames only', async () => {
+  it('sends a Content-Security-Policy that allows the app, its style tags and its API, and leaves partner frames to the sandbox', async () => {
     const app = await makeTestApp({ apiOrigin: 'https://api.orvid.example' });
     try {
       const response = await app.inject({ method: 'GET', url: '/api/loan-offers' });
@@ -197,7 +197,9 @@ describe('security headers, health and the log', () => {
       assert.equal(policy['script-src'], "'self'");
       assert.equal(policy['style-src'], "'self' 'unsafe-inline'");
       assert.equal(policy['connect-src'], "'self' https://api.orvid.example");
-      assert.equal(policy['frame-src'], 'https: http:');
+      assert.equal(policy['default-src'], undefined);
+      assert.equal(policy['frame-src'], undefined);
+      assert.equal(policy['worker-src'], "'self'");
       assert.equal(policy['object-src'], "'none'");
       assert.equal(policy['upgrade-insecure-requests'], undefined);
       assert.equal(response.headers['x-content-type-options'], 'nosniff');

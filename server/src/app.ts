@@ -1,5 +1,5 @@
 import cors from '@fastify/cors';
-import helmet from '@fastify/helmet';
+import helmet, { type FastifyHelmetOptions } from '@fastify/helmet';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { LogController, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -134,11 +134,16 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
 /**
  * What the web build needs and nothing more: its own script and pictures, the style tags that
- * react-native-web writes at run time, calls to its API, and partner pages in frames.
+ * react-native-web writes at run time, and calls to its API. Every fetch directive is named and there
+ * is no default-src, so frames stay unrestricted here: the app itself only frames http(s) pages, and a
+ * partner page's link to another scheme (an app deep link) is then stopped by the frame's sandbox, which
+ * keeps the page in place, instead of by a frame-src rule, which would replace it with an error page.
  */
-export function contentSecurityPolicy(apiOrigin?: string): Record<string, string[]> {
+type CspDirectives = NonNullable<Exclude<FastifyHelmetOptions['contentSecurityPolicy'], boolean | undefined>['directives']>;
+
+export function contentSecurityPolicy(apiOrigin?: string): CspDirectives {
   return {
-    defaultSrc: ["'self'"],
+    defaultSrc: helmet.contentSecurityPolicy.dangerouslyDisableDefaultSrc,
     baseUri: ["'self'"],
     scriptSrc: ["'self'"],
     scriptSrcAttr: ["'none'"],
@@ -146,7 +151,9 @@ export function contentSecurityPolicy(apiOrigin?: string): Record<string, string
     imgSrc: ["'self'", 'data:', 'blob:'],
     fontSrc: ["'self'", 'data:'],
     connectSrc: ["'self'", ...(apiOrigin ? [apiOrigin] : [])],
-    frameSrc: ['https:', 'http:'],
+    mediaSrc: ["'self'"],
+    manifestSrc: ["'self'"],
+    workerSrc: ["'self'"],
     objectSrc: ["'none'"],
     formAction: ["'self'"],
     frameAncestors: ["'self'"],
