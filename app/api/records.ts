@@ -1,9 +1,8 @@
+import { apiUrl } from './query';
 import { METRIC_SHAPE } from './shapes';
+import { requestApiJson } from './transport';
 import type { OfferMetric } from './types';
 import { isApiRecord, keepWholeRecords, readList, readRecord, type RecordShape } from './validate';
-
-import { requestApiJson } from './transport';
-import { apiUrl } from './query';
 
 /** The `logo` object of a record; a record without one fails the call. */
 export function logoOf<Logo extends object>(record: { logo: Logo }, what: string): Logo {

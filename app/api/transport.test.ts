@@ -99,6 +99,11 @@ describe('failures without an answer', () => {
     await expect(requestApiJson(url)).rejects.toThrow(new Error(`API request failed: ${url}`));
   });
 
+  it('fails with the same message on an address the platform refuses to open', async () => {
+    const url = 'http://[not-a-host/api/loan-offers';
+    await expect(requestApiJson(url)).rejects.toThrow(new Error(`API request failed: ${url}`));
+  });
+
   it('times out a stalled request, naming the address with its query', async () => {
     const url = `${base}/stall?lastname=${encodeURIComponent('Иванов')}`;
     await expect(requestApiTextWithXhr(url, {}, 150)).rejects.toThrow(new Error(`API request timed out: ${url}`));

@@ -15,12 +15,6 @@ export function requestApiTextWithXhr(
 ): Promise<string> {
   return new Promise((resolve, reject) => {
     const request = new XMLHttpRequest();
-    request.open(options.method ?? 'GET', url, true);
-    request.responseType = 'text';
-    request.timeout = timeoutMs;
-    for (const [name, value] of Object.entries(options.headers ?? {})) {
-      request.setRequestHeader(name, value);
-    }
     request.onload = () => {
       if (request.status < 200 || request.status >= 300) {
         reject(new Error(`API responded with ${request.status}`));
@@ -31,7 +25,18 @@ export function requestApiTextWithXhr(
     request.onerror = () => reject(new Error(`API request failed: ${url}`));
     request.ontimeout = () => reject(new Error(`API request timed out: ${url}`));
     request.onabort = () => reject(new Error(`API request aborted: ${url}`));
-    request.send(options.body ?? null);
+    try {
+      request.open(options.method ?? 'GET', url, true);
+      request.responseType = 'text';
+      request.timeout = timeoutMs;
+      for (const [name, value] of Object.entries(options.headers ?? {})) {
+        request.setRequestHeader(name, value);
+      }
+      request.send(options.body ?? null);
+    } catch {
+      // an address or header the platform refuses to send fails like a request without an answer
+      reject(new Error(`API request failed: ${url}`));
+    }
   });
 }
 
