@@ -77,10 +77,17 @@ describe('expense sums', () => {
     ]);
   });
 
-  it.each([
-    ['a month without expenses', [], 0, 0],
-    ['a month with only an unknown category', [{ amount: 20, category: 'Подарки', date: '2026-03-09' }], 20, 0],
-  ])('%s has total %p and %p segments', (_name, expenses, total, count) => {
+  it.each<[string, number, number, Expense[]]>([
+    ['a month without expenses', 0, 0, []],
+    ['a month with only an unknown category', 20, 0, [{ amount: 20, category: 'Подарки', date: '2026-03-09' }]],
+    // names an object already has must not be taken for sums
+    ...['constructor', '__proto__', 'toString'].map((category): [string, number, number, Expense[]] => [
+      `a month with only the category "${category}"`,
+      20,
+      0,
+      [{ amount: 20, category, date: '2026-03-09' }],
+    ]),
+  ])('%s has total %p and %p segments', (_name, total, count, expenses) => {
     const result = sumExpenseMonth(expenses, '2026-03');
     expect(result.total).toBe(total);
     expect(result.segments).toHaveLength(count);

@@ -13,7 +13,11 @@ export type ExpenseMonthSums = {
 
 /** Sums by category of the expenses whose date passes `counts`; every table label starts at 0. */
 export function sumExpensesByCategory(expenses: readonly Expense[], counts: (date: string) => boolean): Record<string, number> {
-  const sums: Record<string, number> = Object.fromEntries(EXPENSE_CATEGORIES.map(({ label }) => [label, 0]));
+  // no prototype: a category named "constructor" or "__proto__" is summed like any other
+  const sums: Record<string, number> = Object.assign(
+    Object.create(null) as Record<string, number>,
+    Object.fromEntries(EXPENSE_CATEGORIES.map(({ label }) => [label, 0])),
+  );
   for (const expense of expenses) {
     if (!counts(expense.date)) continue;
     sums[expense.category] = (sums[expense.category] ?? 0) + expense.amount;
