@@ -9,6 +9,8 @@ type OfferCardFrameProps = {
   children: ReactNode;
   /** Room above the content for a chip lifted over the top border. */
   withLiftedChip?: boolean;
+  /** Extra space above a card with a lifted chip; SPACING.m unless given. */
+  liftedChipMargin?: number;
   /** A band fills the card's top edge, with no inner space above it. */
   withTopBand?: boolean;
   /** Drawn with a thicker, deeper border. */
@@ -16,9 +18,10 @@ type OfferCardFrameProps = {
 };
 
 /** The white offer card with a thin yellow border. */
-export function OfferCardFrame({ children, withLiftedChip, withTopBand, selected }: OfferCardFrameProps) {
+export function OfferCardFrame({ children, withLiftedChip, liftedChipMargin, withTopBand, selected }: OfferCardFrameProps) {
+  const lifted = withLiftedChip && [styles.withLiftedChip, liftedChipMargin !== undefined && { marginTop: liftedChipMargin }];
   return (
-    <View style={[styles.card, selected && styles.selected, withLiftedChip && styles.withLiftedChip, withTopBand && styles.withTopBand]}>
+    <View style={[styles.card, selected && styles.selected, lifted, withTopBand && styles.withTopBand]}>
       {children}
     </View>
   );

@@ -1,25 +1,38 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
-import { RADII } from '../../theme/measures';
+import { PRESSED_OPACITY, RADII } from '../../theme/measures';
 import { AppText } from '../AppText';
 
-/** The full-width yellow button of an offer card, darker while pressed. */
-export function OfferMainButton({ label, onPress }: { label: string; onPress: () => void }) {
+/** `darker`: a deeper yellow while pressed; `dim`: the app-wide pressed opacity. */
+export type OfferButtonPressedLook = 'darker' | 'dim';
+
+type OfferMainButtonProps = { label: string; onPress?: () => void; pressedLook?: OfferButtonPressedLook };
+
+/** The full-width yellow button of an offer card; without `onPress` it is drawn but inert, with no pressed look. */
+export function OfferMainButton({ label, onPress, pressedLook = 'darker' }: OfferMainButtonProps) {
+  const text = (
+    <AppText style={styles.text} numberOfLines={1}>
+      {label}
+    </AppText>
+  );
+  if (!onPress) return <View style={styles.button}>{text}</View>;
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
-      <AppText style={styles.text} numberOfLines={1}>
-        {label}
-      </AppText>
+      style={({ pressed }) => [styles.button, pressed && PRESSED_STYLES[pressedLook]]}>
+      {text}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { backgroundColor: COLORS.accent, borderRadius: RADII.m, paddingVertical: 14, alignItems: 'center' },
-  pressed: { backgroundColor: COLORS.accentDeep },
   text: { fontSize: 16, fontWeight: '700', color: COLORS.ink },
+});
+
+const PRESSED_STYLES = StyleSheet.create({
+  darker: { backgroundColor: COLORS.accentDeep },
+  dim: { opacity: PRESSED_OPACITY },
 });

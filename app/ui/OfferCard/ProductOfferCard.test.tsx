@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { OfferMetric } from '../../api/types';
 import { COLORS } from '../../theme/colors';
-import { SPACING } from '../../theme/measures';
-import { offerChip, ProductOfferCard, type ProductOfferCardProps } from '.';
+import { PRESSED_OPACITY, SPACING } from '../../theme/measures';
+import { OfferMainButton, offerChip, ProductOfferCard, type ProductOfferCardProps } from '.';
 
 type Styled = { props: { style?: unknown }; parent: Styled | null };
 const flat = (node: Styled): Record<string, unknown> =>
@@ -69,13 +69,37 @@ describe('ProductOfferCard', () => {
   });
 
   it.each([
-    ['an absent badge', undefined, undefined],
-    ['an empty badge', '', undefined],
-    ['a badge', 'Рекомендуем', SPACING.m],
-  ])('%s: the card keeps room above it only for a chip', (_case, badge, marginTop) => {
-    draw({ topChip: offerChip(badge, 'accent') });
+    ['an absent badge', undefined, undefined, undefined],
+    ['an empty badge', '', undefined, undefined],
+    ['a badge', 'Рекомендуем', undefined, SPACING.m],
+    ['a badge with the room it asks for', 'Рекомендуем', SPACING.s, SPACING.s],
+    ['no badge, whatever room is asked for', undefined, SPACING.s, undefined],
+  ])('%s: the card keeps room above it only for a chip', (_case, badge, liftedChipMargin, marginTop) => {
+    draw({ topChip: offerChip(badge, 'accent'), liftedChipMargin });
     expect(flat(screen.toJSON() as unknown as Styled).marginTop).toBe(marginTop);
     expect(screen.queryAllByText('')).toHaveLength(0);
+  });
+
+  it.each([
+    [undefined, { backgroundColor: COLORS.accentDeep }],
+    ['darker', { backgroundColor: COLORS.accentDeep }],
+    ['dim', { backgroundColor: COLORS.accent, opacity: PRESSED_OPACITY }],
+  ] as const)('pressed look %p of the main button', (pressedLook, look) => {
+    draw({ pressedLook });
+    expect(flat(screen.getByRole('button', { name: 'Получить' }) as unknown as Styled).opacity).toBeUndefined();
+    // a touch held down, not yet let go
+    fireEvent(screen.getByRole('button', { name: 'Получить' }), 'responderGrant', {
+      nativeEvent: { touches: [], changedTouches: [], timestamp: Date.now(), pageX: 0, pageY: 0 },
+      currentTarget: { measure() {} },
+      persist() {},
+    });
+    expect(flat(screen.getByRole('button', { name: 'Получить' }) as unknown as Styled)).toMatchObject(look);
+  });
+
+  it('a main button without an action is drawn but is no control', () => {
+    render(<OfferMainButton label="Быстрое оформление" />);
+    expect(screen.getByText('Быстрое оформление')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   it.each([

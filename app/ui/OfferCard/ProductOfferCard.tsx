@@ -4,7 +4,7 @@ import type { OfferMetric } from '../../api/types';
 import { OfferCardFrame } from './OfferCardFrame';
 import { OfferCardTitleRow, type OfferCardTitleRowProps } from './OfferCardTitleRow';
 import { OfferChip, type OfferChipSpec } from './OfferChip';
-import { OfferMainButton } from './OfferMainButton';
+import { OfferMainButton, type OfferButtonPressedLook } from './OfferMainButton';
 import { OfferMetricsGrid } from './OfferMetricsGrid';
 import { OfferPromoBand, type OfferPromo } from './OfferPromoBand';
 
@@ -16,23 +16,31 @@ export type ProductOfferCardProps<Metric extends OfferMetric = OfferMetric> = Of
   promo?: OfferPromo;
   /** Lifted over the top border; under the band when there is a promo. */
   topChip?: OfferChipSpec;
+  /** Space above the card when its top chip is lifted; SPACING.m unless given. */
+  liftedChipMargin?: number;
   /** Between the header strip and the metrics. */
   innerChip?: OfferChipSpec;
   selected?: boolean;
+  pressedLook?: OfferButtonPressedLook;
 };
 
 /** The offer card of the catalogues, recommendations and partner pages: band, chips, header strip, metrics, main button. */
 export function ProductOfferCard<Metric extends OfferMetric>(props: ProductOfferCardProps<Metric>) {
-  const { promo, topChip, innerChip, metrics, renderMetric, primaryLabel, onOpen, selected, ...title } = props;
+  const { promo, topChip, liftedChipMargin, innerChip, metrics, renderMetric, primaryLabel, onOpen, selected, pressedLook, ...title } =
+    props;
   const liftedChip = topChip !== undefined && promo === undefined;
   return (
-    <OfferCardFrame withLiftedChip={liftedChip} withTopBand={promo !== undefined} selected={selected}>
+    <OfferCardFrame
+      withLiftedChip={liftedChip}
+      liftedChipMargin={liftedChipMargin}
+      withTopBand={promo !== undefined}
+      selected={selected}>
       {promo ? <OfferPromoBand promo={promo} /> : null}
       {topChip ? <OfferChip chip={topChip} place={liftedChip ? 'lifted' : 'top'} /> : null}
       <OfferCardTitleRow {...title} />
       {innerChip ? <OfferChip chip={innerChip} place="inner" /> : null}
       <OfferMetricsGrid metrics={metrics} renderMetric={renderMetric} />
-      <OfferMainButton label={primaryLabel} onPress={onOpen} />
+      <OfferMainButton label={primaryLabel} onPress={onOpen} pressedLook={pressedLook} />
     </OfferCardFrame>
   );
 }

@@ -2,7 +2,7 @@ export { OfferCardFrame } from './OfferCardFrame';
 export { OfferCardTitleRow, type OfferCardTitleRowProps, type OfferCompareControl } from './OfferCardTitleRow';
 export { OfferChip, offerChip, type OfferChipPlace, type OfferChipSpec, type OfferChipTone } from './OfferChip';
 export { OfferLogoPicture, type OfferLogoShape } from './OfferLogoPicture';
-export { OfferMainButton } from './OfferMainButton';
+export { OfferMainButton, type OfferButtonPressedLook } from './OfferMainButton';
 export { OfferMetricsGrid } from './OfferMetricsGrid';
 export { OfferPromoBand, type OfferPromo } from './OfferPromoBand';
 export { ProductOfferCard, type ProductOfferCardProps } from './ProductOfferCard';

@@ -5,8 +5,8 @@ import { showAlert } from '../../../platform/alert';
 import { COLORS } from '../../../theme/colors';
 import { RADII, SPACING } from '../../../theme/measures';
 import { AppText } from '../../../ui/AppText';
+import { OfferMainButton } from '../../../ui/OfferCard';
 import { BankLogoMark } from '../bankRating/BankLogoMark';
-import { PartnerButton } from '../shared/PartnerButton';
 import { PARTNER_COLORS } from '../shared/partnerColors';
 
 function showApplicationLater() {
@@ -29,7 +29,7 @@ export function AutoCreditOfferCard({ offer }: { offer: AutoCreditOffer }) {
           <AppText style={styles.text}>{section.text}</AppText>
         </View>
       ))}
-      <PartnerButton label={offer.primaryLabel} onPress={showApplicationLater} />
+      <OfferMainButton label={offer.primaryLabel} onPress={showApplicationLater} pressedLook="dim" />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BankRatingEntry } from '../../../api/types';
 import { COLORS } from '../../../theme/colors';
 import { SPACING } from '../../../theme/measures';
-import { PartnerButton } from '../shared/PartnerButton';
+import { OfferMainButton } from '../../../ui/OfferCard';
 import { BankLogoMark } from './BankLogoMark';
 import { RatingStars } from './RatingStars';
 
@@ -19,7 +19,7 @@ export function BankRatingRow({ entry, onOpen }: BankRatingRowProps) {
         </View>
         <RatingStars rating={entry.rating} />
       </View>
-      <PartnerButton label={entry.primaryLabel} onPress={() => onOpen(entry)} />
+      <OfferMainButton label={entry.primaryLabel} onPress={() => onOpen(entry)} pressedLook="dim" />
     </View>
   );
 }

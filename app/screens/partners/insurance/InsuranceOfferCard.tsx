@@ -4,15 +4,14 @@ import { DEPOSIT_LOGOS } from '../../../api/pictures';
 import { COLORS } from '../../../theme/colors';
 import { RADII, SPACING } from '../../../theme/measures';
 import { AppText } from '../../../ui/AppText';
-import { OutlinedCard } from '../shared/OutlinedCard';
-import { PartnerButton } from '../shared/PartnerButton';
+import { OfferCardFrame, OfferMainButton } from '../../../ui/OfferCard';
 import type { InsuranceOffer } from './insuranceContent';
 
 /** A built-in insurance offer; its button is drawn but leads nowhere yet. */
 export function InsuranceOfferCard({ offer }: { offer: InsuranceOffer }) {
   const Icon = offer.icon;
   return (
-    <OutlinedCard>
+    <OfferCardFrame>
       <View style={styles.header}>
         <Image source={DEPOSIT_LOGOS.tbankDeposit} resizeMode="contain" style={styles.logo} />
         <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
@@ -31,16 +30,16 @@ export function InsuranceOfferCard({ offer }: { offer: InsuranceOffer }) {
           ))}
         </View>
       </View>
-      <PartnerButton label="Быстрое оформление" />
-    </OutlinedCard>
+      <OfferMainButton label="Быстрое оформление" />
+    </OfferCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
+  header: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m, marginBottom: SPACING.l },
   logo: { width: 36, height: 36, borderRadius: 9 },
   title: { flex: 1, fontSize: 17, fontWeight: '700', color: COLORS.ink },
-  body: { minHeight: 86 },
+  body: { minHeight: 86, marginBottom: SPACING.l },
   bullets: { width: '68%', gap: SPACING.s },
   bullet: { fontSize: 15, fontWeight: '700', color: COLORS.ink },
   art: {
