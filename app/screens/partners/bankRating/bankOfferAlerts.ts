@@ -1,10 +1,8 @@
 import { showAlert } from '../../../platform/alert';
+import { showPlaceholderOffer } from '../../recommendations/recommendationAlerts';
 
 export function openFakeBankOffer(offer: { brand: string }): void {
-  showAlert(
-    'Ссылка скоро появится',
-    `Это фиктивная карточка "${offer.brand}" для проверки верстки. Реферальная ссылка будет добавлена позже.`,
-  );
+  showPlaceholderOffer(offer.brand);
 }
 
 export function showBankComparisonLater(): void {

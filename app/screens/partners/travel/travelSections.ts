@@ -1,5 +1,6 @@
 import type { TravelPartner } from '../../../api/types';
 import type { TravelPartnerPage } from '../../../shell/navState';
+import { PALETTE } from '../../../theme/colors';
 import { PARTNER_COLORS } from '../shared/partnerColors';
 
 /** The open section after a tap on `id`: the open one closes, any other replaces it. */
@@ -23,8 +24,8 @@ export type BadgeColors = { background: string; text: string };
 /** "blue" and "green" name their pill; anything else is yellow. */
 export function badgeColors(tone: string | undefined): BadgeColors {
   if (tone === 'blue') return { background: PARTNER_COLORS.pillBlue, text: PARTNER_COLORS.onBlue };
-  if (tone === 'green') return { background: PARTNER_COLORS.pillGreen, text: '#090909' };
-  return { background: PARTNER_COLORS.pillYellow, text: '#090909' };
+  if (tone === 'green') return { background: PARTNER_COLORS.pillGreen, text: PALETTE.ink };
+  return { background: PARTNER_COLORS.pillYellow, text: PALETTE.ink };
 }
 
 /** The embedded page a partner opens, or none when it has no web address. */
