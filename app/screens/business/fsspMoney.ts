@@ -6,7 +6,8 @@ const WHOLE_RUSSIAN = new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 0,
  */
 export function formatFsspMoney(value: number | undefined | null): string {
   if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) return '0 ₽';
-  const whole = Math.floor(value + 0.5);
+  // Math.round rounds halves upward; floor(value + 0.5) would lift 0.49999999999999994 to 1
+  const whole = Math.round(value);
   // platforms differ in the space they group with (U+00A0 or U+202F); the panel always shows U+00A0
   return `${WHOLE_RUSSIAN.format(whole).replace(/[\s\u202f]/g, '\u00a0')} ₽`;
 }

@@ -14,6 +14,7 @@ describe('formatFsspMoney', () => {
     ['negative', -1500, '0 ₽'],
     ['zero', 0, '0 ₽'],
     ['under a half', 0.4, '0 ₽'],
+    ['the largest double under a half', 0.49999999999999994, '0 ₽'],
     ['exactly a half', 0.5, '1 ₽'],
     ['a half above an even number', 2.5, '3 ₽'],
     ['a fraction below a half', 48250.49, `48${NBSP}250 ₽`],
