@@ -28,17 +28,9 @@ function isDesignFixedContrast(violationId: string, data: unknown): boolean {
  * Each shows in the report as an annotation; delete the row once its screen is fixed.
  */
 const KNOWN_FINDINGS: Partial<Record<RouteName, { rules: string[]; why: string }>> = {
-  atm: {
-    rules: ['color-contrast', 'scrollable-region-focusable'],
-    why: 'the search placeholder and the blue distances are under 4.5:1; the ATM list scrolls but cannot take the focus',
-  },
   cashback: {
-    rules: ['aria-allowed-attr', 'color-contrast'],
-    why: 'day cells carry aria-selected on a button (selectedButtonState in app/ui gives aria-pressed); greyed days and percent badges are under 4.5:1',
-  },
-  travel: {
-    rules: ['aria-hidden-focus', 'color-contrast'],
-    why: 'closed sections keep their partner links focusable inside aria-hidden; the info grid texts are under 4.5:1',
+    rules: ['color-contrast'],
+    why: 'the locked days are drawn in the light grey the design gives them (1.9:1)',
   },
 };
 

@@ -64,8 +64,8 @@ test('"Промокоды и бонусы" opens on today with its offers open; 
   const todayBrands = brandsOfDay(offers, today.id);
   expect(todayBrands.length).toBeGreaterThan(0);
   await expect.poll(() => brandsShown(app, offers)).toEqual(todayBrands);
-  await expect(button(app, today.label)).toHaveAttribute('aria-selected', 'true');
-  for (const day of days.slice(1)) await expect(button(app, day.label)).toHaveAttribute('aria-selected', 'false');
+  await expect(button(app, today.label)).toHaveAttribute('aria-pressed', 'true');
+  for (const day of days.slice(1)) await expect(button(app, day.label)).toHaveAttribute('aria-pressed', 'false');
   await expect(button(app, 'Активировать')).toHaveCount(todayBrands.length);
   await expect(text(app, CLOSED)).toHaveCount(0);
   await expect(text(app, LOADING)).toHaveCount(0);
@@ -73,8 +73,8 @@ test('"Промокоды и бонусы" opens on today with its offers open; 
 
   for (const day of [locked, last]) {
     await button(app, day.label).click();
-    await expect(button(app, day.label)).toHaveAttribute('aria-selected', 'true');
-    await expect(button(app, today.label)).toHaveAttribute('aria-selected', 'false');
+    await expect(button(app, day.label)).toHaveAttribute('aria-pressed', 'true');
+    await expect(button(app, today.label)).toHaveAttribute('aria-pressed', 'false');
     const brands = brandsOfDay(offers, day.id);
     expect(brands.length).toBeGreaterThan(0);
     await expect.poll(() => brandsShown(app, offers)).toEqual(brands);
@@ -126,7 +126,7 @@ test('with the backend down the page shows its error line and keeps the strip', 
     await expect(text(page, LOADING)).toHaveCount(0);
     await expect(text(page, EMPTY)).toHaveCount(0);
     const days = await stripDays(page);
-    await expect(button(page, days[0]!.label)).toHaveAttribute('aria-selected', 'true');
+    await expect(button(page, days[0]!.label)).toHaveAttribute('aria-pressed', 'true');
     await expect(text(page, 'Лучшее за день')).toBeVisible();
     await shoot(page, 'partners-cashback-error');
   } finally {

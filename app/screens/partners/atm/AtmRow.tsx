@@ -5,7 +5,6 @@ import { COLORS } from '../../../theme/colors';
 import { RADII, SPACING } from '../../../theme/measures';
 import { AppText } from '../../../ui/AppText';
 import { BANK_RATING_LOGOS } from '../bankRating/bankLogos';
-import { PARTNER_COLORS } from '../shared/partnerColors';
 
 const LOGO_BOX = 34;
 
@@ -39,7 +38,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 3 },
   title: { fontSize: 16, fontWeight: '700', color: COLORS.ink },
   line: { fontSize: 14, color: COLORS.inkSoft },
-  distance: { fontSize: 14, fontWeight: '600', color: PARTNER_COLORS.link },
+  distance: { fontSize: 14, fontWeight: '600', color: COLORS.link },
   logoBox: {
     width: LOGO_BOX,
     height: LOGO_BOX,

@@ -26,7 +26,11 @@ export function AtmScreen({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.page}>
       <CatalogHeader title="Банкоматы" onBack={onBack} />
+      {/* focusable and named: the rows hold no control, so the keyboard scrolls the list itself */}
       <FlatList
+        focusable
+        role="region"
+        accessibilityLabel="Банкоматы"
         style={styles.list}
         contentContainerStyle={styles.content}
         data={list.items}
@@ -73,6 +77,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginBottom: SPACING.s,
   },
-  searchWord: { fontSize: 15, color: COLORS.inkMuted },
+  searchWord: { fontSize: 15, color: COLORS.inkMutedOnGray },
   notice: { fontSize: 13, lineHeight: 18, color: COLORS.inkSoft, marginVertical: SPACING.s },
 });

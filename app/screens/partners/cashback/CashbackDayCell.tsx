@@ -5,6 +5,7 @@ import { COLORS } from '../../../theme/colors';
 import { RADII } from '../../../theme/measures';
 import { AppText } from '../../../ui/AppText';
 import { PressableOpacity } from '../../../ui/PressableOpacity';
+import { selectedButtonState } from '../../../ui/selectedButtonState';
 import { CASHBACK_COLORS } from './cashbackColors';
 import type { CashbackDay } from './cashbackDays';
 import { CashbackLockIcon } from './CashbackLockIcon';
@@ -29,9 +30,7 @@ export function CashbackDayCell({ day, selected, onSelect }: CashbackDayCellProp
     <PressableOpacity
       accessibilityRole="button"
       accessibilityLabel={`${day.dayLabel} ${day.dayNumber}`}
-      accessibilityState={{ selected }}
-      // react-native-web keeps only the disabled state of accessibilityState
-      aria-selected={selected}
+      {...selectedButtonState(selected)}
       onPress={() => onSelect(day.id)}
       style={[styles.cell, borderStyle]}>
       <AppText style={[styles.label, day.disabled && styles.lockedText]}>{day.dayLabel}</AppText>

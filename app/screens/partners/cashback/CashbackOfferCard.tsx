@@ -78,7 +78,8 @@ const styles = StyleSheet.create({
   },
   discText: { fontSize: 13, fontWeight: '800', color: COLORS.ink },
   brand: { flex: 1, fontSize: 16, fontWeight: '700', color: COLORS.ink },
-  pill: { backgroundColor: CASHBACK_COLORS.blue, borderRadius: RADII.pill, paddingHorizontal: 10, paddingVertical: 4 },
+  // the deeper link blue keeps the white percent readable (4.5:1)
+  pill: { backgroundColor: COLORS.link, borderRadius: RADII.pill, paddingHorizontal: 10, paddingVertical: 4 },
   pillText: { fontSize: 13, fontWeight: '700', color: COLORS.surface },
   description: { fontSize: 14, lineHeight: 19, color: COLORS.inkSoft },
   expires: { fontSize: 13, color: COLORS.inkMuted },

@@ -69,7 +69,7 @@ export function TravelDropdownSection({ section, expanded, onToggle, onOpenPartn
           { maxHeight: reveal.maxHeight, opacity: progress, transform: [{ translateY: reveal.translateY }] },
         ]}>
         {section.partners.map((partner, index) => (
-          <TravelPartnerCard key={`${index}-${partner.id}`} partner={partner} onOpen={onOpenPartner} />
+          <TravelPartnerCard key={`${index}-${partner.id}`} partner={partner} onOpen={onOpenPartner} focusable={expanded} />
         ))}
       </Animated.View>
     </View>

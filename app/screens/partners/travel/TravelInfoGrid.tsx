@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: SPACING.s },
   title: { flex: 1, fontSize: 15, fontWeight: '700', color: COLORS.ink },
-  text: { fontSize: 13, lineHeight: 18, color: COLORS.inkMuted },
+  text: { fontSize: 13, lineHeight: 18, color: COLORS.inkMutedOnGray },
 });

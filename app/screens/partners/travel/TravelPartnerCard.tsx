@@ -17,10 +17,15 @@ export function TravelPartnerLogoMark({ logo }: { logo?: Picture }) {
   );
 }
 
-type TravelPartnerCardProps = { partner: TravelPartner; onOpen: (partner: TravelPartner) => void };
+type TravelPartnerCardProps = {
+  partner: TravelPartner;
+  onOpen: (partner: TravelPartner) => void;
+  /** False while its section is closed: the keyboard skips what the eye cannot see. */
+  focusable?: boolean;
+};
 
 /** A partner of a section: a link to its page, or a disabled card when it has none. */
-export function TravelPartnerCard({ partner, onOpen }: TravelPartnerCardProps) {
+export function TravelPartnerCard({ partner, onOpen, focusable = true }: TravelPartnerCardProps) {
   const opens = travelPartnerPageOf(partner) !== null;
   const pill = badgeColors(partner.badgeTone);
   return (
@@ -28,6 +33,7 @@ export function TravelPartnerCard({ partner, onOpen }: TravelPartnerCardProps) {
       accessibilityRole={opens ? 'link' : undefined}
       accessibilityLabel={partner.brand}
       disabled={!opens}
+      tabIndex={opens && focusable ? 0 : -1}
       aria-disabled={!opens}
       onPress={() => onOpen(partner)}
       style={styles.card}>
