@@ -111,6 +111,16 @@ test.describe('with the position given to the browser', () => {
     await button(app, 'Назад').click();
     await expect(button(app, 'Снять наличные')).toBeVisible();
   });
+
+  test('the list takes the keyboard focus, and the End key pages it like a scroll', async ({ app }) => {
+    const queries = recordAtmRequests(app);
+    await openAtms(app);
+    await expect.poll(async () => (await rowsShown(app)).length).toBe(10);
+    await app.getByRole('region', { name: 'Банкоматы', exact: true }).focus();
+    await app.keyboard.press('End');
+    await expect.poll(async () => (await rowsShown(app)).length).toBe(20);
+    expect(queries.map((query) => query.offset)).toEqual([0, 10]);
+  });
 });
 
 test('without permission the finder searches around the centre of Moscow and says so', async ({ app, baseUrl, request }) => {
