@@ -87,7 +87,8 @@ const styles = StyleSheet.create({
   },
   names: { flex: 1, gap: 2 },
   brand: { fontSize: 19, fontWeight: '700', color: COLORS.ink },
-  subtitle: { fontSize: 13, color: COLORS.inkMuted },
+  // on the grey strip, as the catalogue cards' subtitle
+  subtitle: { fontSize: 13, color: COLORS.inkMutedOnGray },
   metric: {
     paddingVertical: SPACING.s,
     paddingHorizontal: SPACING.xs,

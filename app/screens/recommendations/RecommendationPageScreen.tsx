@@ -5,7 +5,7 @@ import { useLoad } from '../../api/useLoad';
 import { COLORS } from '../../theme/colors';
 import { SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
-import { CatalogHeader } from '../../ui/CatalogHeader';
+import { CatalogueHeader } from '../catalogues/CatalogueHeader';
 import { RecommendationBannerView } from './RecommendationBannerView';
 import { RecommendationOfferCard } from './RecommendationOfferCard';
 
@@ -25,7 +25,8 @@ export function RecommendationPageScreen(props: RecommendationPageScreenProps) {
   const page = load.status === 'ready' ? load.data : null;
   return (
     <View style={styles.page}>
-      <CatalogHeader title={page?.title ?? ''} onBack={props.onBack} />
+      {/* the catalogues' header: its back arrow is drawn at 23, the shared one at 24 */}
+      <CatalogueHeader title={page?.title ?? ''} titleLines={1} onBack={props.onBack} />
       <View style={styles.content}>
         {load.status === 'error' ? <AppText style={styles.line}>{RECOMMENDATION_PAGE_ERROR}</AppText> : null}
         {load.status === 'loading' ? <AppText style={styles.line}>{props.loadingLabel}</AppText> : null}

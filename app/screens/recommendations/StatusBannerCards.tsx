@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { PRESSED_OPACITY } from '../../theme/measures';
 import { StatusBannerImage } from './StatusBannerImage';
 import { BUILT_IN_BANNERS, STATUS_BANNER_IMAGES, type BuiltInBannerId } from './statusBanners';
 
@@ -23,7 +24,7 @@ export function CreditHistoryCard({ onPress }: { onPress?: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={BUILT_IN_BANNERS['credit-history'].label}
       onPress={onPress}
-      style={({ pressed }) => (pressed && onPress ? { opacity: 0.72 } : null)}>
+      style={({ pressed }) => (pressed && onPress ? { opacity: PRESSED_OPACITY } : null)}>
       <BuiltInBanner id="credit-history" />
     </Pressable>
   );

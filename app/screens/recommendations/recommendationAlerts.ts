@@ -1,14 +1,9 @@
 import { showAlert } from '../../platform/alert';
+import { catalogueOfferMessage, PLACEHOLDER_TITLE } from '../catalogues/offerAlerts';
 
-export const PLACEHOLDER_TITLE = 'Ссылка скоро появится';
-
-export function placeholderOfferMessage(brand: string): string {
-  return `Это фиктивная карточка "${brand}" для проверки верстки. Реферальная ссылка будет добавлена позже.`;
-}
-
-/** Every main button of the built-in and recommended offers: the referral link is not there yet. */
+/** Every main button of the built-in and recommended offers: the catalogues' own placeholder alert. */
 export function showPlaceholderOffer(brand: string): void {
-  showAlert(PLACEHOLDER_TITLE, placeholderOfferMessage(brand));
+  showAlert(PLACEHOLDER_TITLE, catalogueOfferMessage(brand));
 }
 
 /** A compare control that has no comparison to open. */

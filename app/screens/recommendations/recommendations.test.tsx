@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { RecommendationOffer, RecommendationPage } from '../../api/types';
 import { showAlert } from '../../platform/alert';
@@ -81,6 +81,12 @@ describe('a loaded page', () => {
     await screen.findByText(PAGE.heading);
     return onOpenComparison;
   }
+
+  it('heads the page with its title and the back arrow at 23', async () => {
+    await drawPage();
+    expect(screen.getByText(PAGE.title)).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: 'Назад' })).UNSAFE_getByProps({ width: 23, height: 23 })).toBeTruthy();
+  });
 
   it('draws a known banner id with its own label and an unknown one with the payload label', async () => {
     const open = jest.fn();
