@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ComparableOffer } from '../../api/types';
 import { useLoad } from '../../api/useLoad';
 import type { ComparisonTab } from '../../shell/navState';
 import { COLORS } from '../../theme/colors';
-import { RADII, SPACING } from '../../theme/measures';
+import { SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
-import { PressableOpacity } from '../../ui/PressableOpacity';
 import { ComparisonHeader } from './ComparisonHeader';
 import { ProductComparisonOfferCard, ProductComparisonResultCard } from './ComparisonCards';
+import { ComparisonTabStrip } from './ComparisonTabStrip';
 import { COMPARISON_FETCHERS } from './comparisonFetchers';
 import {
   COMPARISON_TABS,
@@ -62,29 +62,13 @@ export function ProductComparisonScreen({ initialTab, initialOfferId, onBack }: 
       />
       {view === 'list' ? (
         <>
-          <ScrollView
-            horizontal
-            role="tablist"
-            showsHorizontalScrollIndicator={false}
-            style={styles.tabs}
-            contentContainerStyle={styles.tabRow}>
-            {COMPARISON_TABS.map((tab) => (
-              <PressableOpacity
-                key={tab.key}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: tab.key === activeTab }}
-                aria-selected={tab.key === activeTab}
-                onPress={() => {
-                  setActiveTab(tab.key);
-                  setView('list');
-                }}
-                style={[styles.tab, tab.key === activeTab && styles.activeTab]}>
-                <AppText style={[styles.tabText, tab.key === activeTab && styles.activeTabText]} numberOfLines={1}>
-                  {tab.label}
-                </AppText>
-              </PressableOpacity>
-            ))}
-          </ScrollView>
+          <ComparisonTabStrip
+            activeTab={activeTab}
+            onSelect={(tab) => {
+              setActiveTab(tab);
+              setView('list');
+            }}
+          />
           <View style={styles.list}>
             {activeList.length === 0 ? (
               <ComparisonTabLoader
@@ -136,27 +120,6 @@ function ComparisonTabLoader({ tab, onLoaded }: LoaderProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.surface },
-  tabs: { flexGrow: 0 },
-  tabRow: { gap: SPACING.s, paddingHorizontal: SPACING.l, paddingVertical: SPACING.s },
-  tab: {
-    paddingHorizontal: SPACING.l,
-    paddingVertical: SPACING.s,
-    borderRadius: RADII.pill,
-    backgroundColor: COLORS.surfaceGray,
-    borderWidth: 1,
-    borderColor: COLORS.surfaceGray,
-  },
-  activeTab: {
-    backgroundColor: COLORS.surface,
-    borderColor: COLORS.line,
-    shadowColor: COLORS.ink,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  tabText: { fontSize: 15, color: COLORS.inkSoft },
-  activeTabText: { fontWeight: '700', color: COLORS.ink },
   list: { paddingHorizontal: SPACING.l, paddingTop: SPACING.s, paddingBottom: SPACING.xxl },
   line: { fontSize: 13, color: COLORS.inkMuted, textAlign: 'center', marginVertical: SPACING.m },
 });

@@ -1,0 +1,60 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { ComparisonTab } from '../../shell/navState';
+import { COLORS } from '../../theme/colors';
+import { RADII, SPACING } from '../../theme/measures';
+import { AppText } from '../../ui/AppText';
+import { PressableOpacity } from '../../ui/PressableOpacity';
+import { COMPARISON_TABS } from './comparisonSelection';
+
+type ComparisonTabStripProps = { activeTab: ComparisonTab; onSelect: (tab: ComparisonTab) => void };
+
+/** The sideways strip of the four product kinds; the active one is raised and bold. */
+export function ComparisonTabStrip({ activeTab, onSelect }: ComparisonTabStripProps) {
+  return (
+    <ScrollView
+      horizontal
+      role="tablist"
+      showsHorizontalScrollIndicator={false}
+      style={styles.tabs}
+      contentContainerStyle={styles.tabRow}>
+      {COMPARISON_TABS.map((tab) => (
+        <PressableOpacity
+          key={tab.key}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: tab.key === activeTab }}
+          aria-selected={tab.key === activeTab}
+          onPress={() => onSelect(tab.key)}
+          style={[styles.tab, tab.key === activeTab && styles.activeTab]}>
+          <AppText style={[styles.tabText, tab.key === activeTab && styles.activeTabText]} numberOfLines={1}>
+            {tab.label}
+          </AppText>
+        </PressableOpacity>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexGrow: 0 },
+  tabRow: { gap: SPACING.s, paddingHorizontal: SPACING.l, paddingVertical: SPACING.s },
+  tab: {
+    paddingHorizontal: SPACING.l,
+    paddingVertical: SPACING.s,
+    borderRadius: RADII.pill,
+    backgroundColor: COLORS.surfaceGray,
+    borderWidth: 1,
+    borderColor: COLORS.surfaceGray,
+  },
+  activeTab: {
+    backgroundColor: COLORS.surface,
+    borderColor: COLORS.line,
+    shadowColor: COLORS.ink,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  tabText: { fontSize: 15, color: COLORS.inkSoft },
+  activeTabText: { fontWeight: '700', color: COLORS.ink },
+});
