@@ -72,19 +72,19 @@ export function OfferLocationFilter({ visible }: { visible: boolean }) {
       </Animated.View>
       {sheet === null ? null : (
         <OfferLocationPickerSheet
-        mode={sheet}
-        countries={countries}
-        selectedCountryId={choice.countryId}
-        selectedCity={choice.city}
-        onSelectCountry={(picked) => {
-          setChoice(chooseCountry(picked));
-          setSheet(null);
-        }}
-        onSelectCity={(city) => {
-          setChoice({ countryId: choice.countryId, city });
-          setSheet(null);
-        }}
-        onClose={() => setSheet(null)}
+          mode={sheet}
+          countries={countries}
+          selectedCountryId={choice.countryId}
+          selectedCity={choice.city}
+          onSelectCountry={(picked) => {
+            setChoice(chooseCountry(picked));
+            setSheet(null);
+          }}
+          onSelectCity={(city) => {
+            setChoice({ countryId: choice.countryId, city });
+            setSheet(null);
+          }}
+          onClose={() => setSheet(null)}
         />
       )}
     </Animated.View>
