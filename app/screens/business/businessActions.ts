@@ -1,4 +1,5 @@
 import type { BusinessOffer } from '../../api/types';
+import { PLACEHOLDER_TITLE, placeholderOfferMessage } from '../../ui/placeholderOffer';
 
 export type BusinessCallbacks = {
   onOpenTbankLogin: () => void;
@@ -25,8 +26,5 @@ export function runBusinessAction(action: string, callbacks: BusinessCallbacks):
 
 /** The placeholder alert of an offer's button: it quotes the offer's title, not its brand. */
 export function businessOfferAlert(offer: Pick<BusinessOffer, 'title'>): { title: string; message: string } {
-  return {
-    title: 'Ссылка скоро появится',
-    message: `Это фиктивная карточка "${offer.title}" для проверки верстки. Реферальная ссылка будет добавлена позже.`,
-  };
+  return { title: PLACEHOLDER_TITLE, message: placeholderOfferMessage(offer.title) };
 }

@@ -1,10 +1,5 @@
 import { showAlert } from '../../platform/alert';
-
-export const PLACEHOLDER_TITLE = 'Ссылка скоро появится';
-
-export function catalogueOfferMessage(brand: string): string {
-  return `Это фиктивная карточка "${brand}" для проверки верстки. Реферальная ссылка будет добавлена позже.`;
-}
+import { PLACEHOLDER_TITLE, placeholderOfferMessage } from '../../ui/placeholderOffer';
 
 export function comparisonOfferMessage(brand: string): string {
   return `Это карточка "${brand}" для сравнения продуктов. Реферальная ссылка будет добавлена позже.`;
@@ -12,7 +7,7 @@ export function comparisonOfferMessage(brand: string): string {
 
 /** The main button of every catalogue and deposit card: the referral link is not there yet. */
 export function openFakeOffer(offer: { brand: string }): void {
-  showAlert(PLACEHOLDER_TITLE, catalogueOfferMessage(offer.brand));
+  showAlert(PLACEHOLDER_TITLE, placeholderOfferMessage(offer.brand));
 }
 
 export function openComparisonOffer(offer: { brand: string }): void {

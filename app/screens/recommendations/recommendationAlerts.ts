@@ -1,9 +1,9 @@
 import { showAlert } from '../../platform/alert';
-import { catalogueOfferMessage, PLACEHOLDER_TITLE } from '../catalogues/offerAlerts';
+import { PLACEHOLDER_TITLE, placeholderOfferMessage } from '../../ui/placeholderOffer';
 
 /** Every main button of the built-in and recommended offers: the catalogues' own placeholder alert. */
 export function showPlaceholderOffer(brand: string): void {
-  showAlert(PLACEHOLDER_TITLE, catalogueOfferMessage(brand));
+  showAlert(PLACEHOLDER_TITLE, placeholderOfferMessage(brand));
 }
 
 /** A compare control that has no comparison to open. */

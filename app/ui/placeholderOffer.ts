@@ -1,0 +1,6 @@
+/** The alert of an offer whose referral link is not there yet; it quotes the offer's name. */
+export const PLACEHOLDER_TITLE = 'Ссылка скоро появится';
+
+export function placeholderOfferMessage(name: string): string {
+  return `Это фиктивная карточка "${name}" для проверки верстки. Реферальная ссылка будет добавлена позже.`;
+}
