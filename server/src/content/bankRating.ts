@@ -35,7 +35,7 @@ export const BANK_RATING_DETAILS: Record<string, BankRatingDetail> = {
         brand: 'Кредитная карта Платинум',
         metrics: [
           { id: 'grace', label: 'Без процентов', value: 'до 120 дней', success: true },
-          { id: 'limit', label: 'Лимит', value: 'до 1 000 000 ₽' },
+          { id: 'limit', label: 'Лимит', value: 'до 1\u00a0000\u00a0000 ₽' },
         ],
         primaryLabel: 'Оформить',
       },
@@ -54,7 +54,7 @@ export const BANK_RATING_DETAILS: Record<string, BankRatingDetail> = {
         compareLabel: 'Сравнить',
         metrics: [
           { id: 'grace', label: 'Без процентов', value: 'до 100 дней', success: true },
-          { id: 'limit', label: 'Лимит', value: 'до 500 000 ₽' },
+          { id: 'limit', label: 'Лимит', value: 'до 500\u00a0000 ₽' },
         ],
         primaryLabel: 'Оформить',
       },
@@ -108,7 +108,7 @@ export const BANK_RATING_DETAILS: Record<string, BankRatingDetail> = {
         compareLabel: '',
         metrics: [
           { id: 'rate', label: 'Ставка', value: 'от 18,9%' },
-          { id: 'amount', label: 'Сумма', value: 'до 6 000 000 ₽' },
+          { id: 'amount', label: 'Сумма', value: 'до 6\u00a0000\u00a0000 ₽' },
         ],
         primaryLabel: 'Подать заявку',
       },

@@ -8,7 +8,7 @@ export const CASH_CREDIT_OFFERS: ApiCashCreditOffer[] = [
     compareLabel: 'Сравнить',
     logo: { asset: 'sovcombank' },
     metrics: [
-      { id: 'amount', label: 'Сумма', value: 'до 5 000 000 ₽' },
+      { id: 'amount', label: 'Сумма', value: 'до 5\u00a0000\u00a0000 ₽' },
       { id: 'term', label: 'Срок', value: 'до 5 лет' },
       { id: 'rate', label: 'Ставка', value: 'от 19,9% годовых' },
       { id: 'decision', label: 'Решение', value: 'за 1 минуту', success: true },
@@ -22,7 +22,7 @@ export const CASH_CREDIT_OFFERS: ApiCashCreditOffer[] = [
     compareLabel: 'Сравнить',
     logo: { asset: 'zaymer' },
     metrics: [
-      { id: 'amount', label: 'Сумма', value: 'до 30 000 ₽' },
+      { id: 'amount', label: 'Сумма', value: 'до 30\u00a0000 ₽' },
       { id: 'term', label: 'Срок', value: 'до 30 дней' },
       { id: 'rate', label: 'Ставка', value: '0% на первый заём', success: true },
       { id: 'documents', label: 'Документы', value: 'только паспорт' },
@@ -37,7 +37,7 @@ export const CASH_CREDIT_OFFERS: ApiCashCreditOffer[] = [
     // no square picture of this brand is built in: the card shows an empty logo box
     logo: { asset: 'tbankCash' },
     metrics: [
-      { id: 'amount', label: 'Сумма', value: 'до 2 000 000 ₽' },
+      { id: 'amount', label: 'Сумма', value: 'до 2\u00a0000\u00a0000 ₽' },
       { id: 'term', label: 'Срок', value: 'до 7 лет' },
       { id: 'rate', label: 'Ставка', value: 'от 21,5% годовых' },
       { id: 'insurance', label: 'Страховка', value: 'по желанию', success: true },

@@ -3,7 +3,7 @@ import type { CashbackOffer } from '../../../app/api/types';
 type Partner = Omit<CashbackOffer, 'id' | 'date' | 'expiresLabel'>;
 
 const PARTNERS: Partner[] = [
-  { brand: 'Вкусвилл', badge: 'Продукты', logoText: 'ВВ', discount: '10%', description: 'Кэшбэк на покупки в магазинах и доставке от 1 000 ₽.', primaryLabel: 'Активировать' },
+  { brand: 'Вкусвилл', badge: 'Продукты', logoText: 'ВВ', discount: '10%', description: 'Кэшбэк на покупки в магазинах и доставке от 1\u00a0000 ₽.', primaryLabel: 'Активировать' },
   { brand: 'Ozon', badge: 'Маркетплейс', logoText: 'OZ', discount: '7%', description: 'Возврат баллами за заказы с оплатой картой.', primaryLabel: 'Активировать' },
   { brand: 'Самокат', badge: 'Доставка', logoText: 'СК', discount: '15%', description: 'Кэшбэк на первый заказ дня, до 300 ₽.', primaryLabel: 'Активировать' },
   { brand: 'afisha', badge: 'Кино и театр', logoText: 'AF', discount: '20%', description: 'Билеты в кино и на концерты с повышенным кэшбэком.', primaryLabel: 'Активировать' },

@@ -9,7 +9,7 @@ export const DEPOSIT_OFFERS: ApiDepositOffer[] = [
     metrics: [
       { id: 'rate', label: 'Ставка', value: 'до 21% годовых', success: true },
       { id: 'term', label: 'Срок', value: 'от 2 до 24 месяцев' },
-      { id: 'amount', label: 'Сумма', value: 'от 50 000 ₽' },
+      { id: 'amount', label: 'Сумма', value: 'от 50\u00a0000 ₽' },
       { id: 'withdrawal', label: 'Снятие', value: 'без потери процентов', success: true },
     ],
     primaryLabel: 'Открыть вклад',
@@ -21,7 +21,7 @@ export const DEPOSIT_OFFERS: ApiDepositOffer[] = [
     metrics: [
       { id: 'rate', label: 'Ставка', value: 'до 19,5% годовых' },
       { id: 'term', label: 'Срок', value: 'от 3 до 36 месяцев' },
-      { id: 'amount', label: 'Сумма', value: 'от 15 000 ₽' },
+      { id: 'amount', label: 'Сумма', value: 'от 15\u00a0000 ₽' },
       { id: 'topup', label: 'Пополнение', value: 'в первые 30 дней' },
     ],
     primaryLabel: 'Открыть вклад',

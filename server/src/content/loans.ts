@@ -8,7 +8,7 @@ export const LOAN_OFFERS: ApiLoanOffer[] = [
     compareLabel: 'Сравнить',
     logo: { kind: 'image', asset: 'ekapusta' },
     metrics: [
-      { id: 'amount', label: 'Сумма', value: 'до 30 000 ₽' },
+      { id: 'amount', label: 'Сумма', value: 'до 30\u00a0000 ₽' },
       { id: 'term', label: 'Срок', value: 'до 21 дня' },
       { id: 'rate', label: 'Ставка', value: '0% для новых клиентов', success: true },
       { id: 'approval', label: 'Одобрение', value: '97%', success: true },
@@ -22,7 +22,7 @@ export const LOAN_OFFERS: ApiLoanOffer[] = [
     compareLabel: 'Сравнить',
     logo: { kind: 'icon', iconName: 'walletCards', backgroundColor: '#FFD51E', color: '#090909' },
     metrics: [
-      { id: 'amount', label: 'Сумма', value: 'до 50 000 ₽' },
+      { id: 'amount', label: 'Сумма', value: 'до 50\u00a0000 ₽' },
       { id: 'term', label: 'Срок', value: 'до 30 дней' },
       { id: 'rate', label: 'Ставка', value: 'от 0,5% в день' },
       { id: 'decision', label: 'Решение', value: 'за 5 минут', success: true },
@@ -36,7 +36,7 @@ export const LOAN_OFFERS: ApiLoanOffer[] = [
     compareLabel: 'Сравнить',
     logo: { kind: 'icon', iconName: 'piggyBank', backgroundColor: '#C5F2DD', color: '#15845A' },
     metrics: [
-      { id: 'amount', label: 'Сумма', value: 'до 100 000 ₽' },
+      { id: 'amount', label: 'Сумма', value: 'до 100\u00a0000 ₽' },
       { id: 'term', label: 'Срок', value: 'до 168 дней' },
       { id: 'rate', label: 'Ставка', value: '0% на 10 дней', success: true },
       { id: 'age', label: 'Возраст', value: 'от 18 лет' },
@@ -50,7 +50,7 @@ export const LOAN_OFFERS: ApiLoanOffer[] = [
     compareLabel: 'Сравнить',
     logo: { kind: 'icon', iconName: 'creditCard', backgroundColor: '#BFE6FF', color: '#006C7A' },
     metrics: [
-      { id: 'amount', label: 'Сумма', value: 'до 30 000 ₽' },
+      { id: 'amount', label: 'Сумма', value: 'до 30\u00a0000 ₽' },
       { id: 'term', label: 'Срок', value: 'до 30 дней' },
       { id: 'rate', label: 'Ставка', value: 'от 0,8% в день' },
       { id: 'approval', label: 'Одобрение', value: '92%' },
@@ -64,7 +64,7 @@ export const LOAN_OFFERS: ApiLoanOffer[] = [
     compareLabel: 'Сравнить',
     logo: { kind: 'icon', iconName: 'badgePercent', backgroundColor: '#F4F5F7', color: '#D9352A' },
     metrics: [
-      { id: 'amount', label: 'Сумма', value: 'до 70 000 ₽' },
+      { id: 'amount', label: 'Сумма', value: 'до 70\u00a0000 ₽' },
       { id: 'term', label: 'Срок', value: 'до 84 дней' },
       { id: 'rate', label: 'Ставка', value: 'от 0,6% в день' },
       { id: 'discount', label: 'Скидка', value: 'до 30% постоянным', success: true },
@@ -78,7 +78,7 @@ export const LOAN_OFFERS: ApiLoanOffer[] = [
     compareLabel: 'Сравнить',
     logo: { kind: 'icon', iconName: 'shieldCheck', backgroundColor: '#292929', color: '#FFD51E' },
     metrics: [
-      { id: 'amount', label: 'Сумма', value: 'до 15 000 ₽' },
+      { id: 'amount', label: 'Сумма', value: 'до 15\u00a0000 ₽' },
       { id: 'term', label: 'Срок', value: 'до 14 дней' },
       { id: 'rate', label: 'Ставка', value: '0,8% в день' },
       { id: 'history', label: 'Кредитная история', value: 'любая', success: true },

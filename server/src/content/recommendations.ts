@@ -25,7 +25,7 @@ const PLATINUM_CARD: ApiRecommendationOffer = {
   compareLabel: 'Сравнить',
   promo: { tone: 'purple', label: '0', caption: 'до 120 дней', title: 'Без процентов на покупки и переводы' },
   metrics: [
-    { id: 'limit', label: 'Кредитный лимит', value: 'до 1 000 000 ₽' },
+    { id: 'limit', label: 'Кредитный лимит', value: 'до 1\u00a0000\u00a0000 ₽' },
     { id: 'grace', label: 'Без процентов', value: 'до 120 дней', success: true },
     { id: 'service', label: 'Обслуживание', value: '0 ₽ первый год', success: true },
     { id: 'decision', label: 'Решение', value: 'за 2 минуты' },
