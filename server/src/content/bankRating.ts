@@ -1,19 +1,22 @@
 import type { BankRatingDetail, BankRatingPage } from '../../../app/api/types';
 
+// one rating per bank for the list and its detail, best first: the list shows the banks in this order
+const RATINGS = { tbank: 4.9, 'alfa-bank': 4.4, vtb: 3.5, gazprombank: 3.2, pochtabank: 2.4 } as const;
+
 export const BANK_RATING_PAGE: BankRatingPage = {
   banks: [
-    { id: 'tbank', logo: { asset: 'tbank' }, rating: 4.9, primaryLabel: 'Предложения банка' },
-    { id: 'alfa-bank', logo: { asset: 'alfaBank' }, rating: 4.6, primaryLabel: 'Предложения банка' },
-    { id: 'vtb', logo: { asset: 'vtb' }, rating: 4.2, primaryLabel: 'Предложения банка' },
-    { id: 'gazprombank', logo: { asset: 'gazprombank' }, rating: 4.0, primaryLabel: 'Предложения банка' },
-    { id: 'pochtabank', logo: { asset: 'pochtabank' }, rating: 3.5, primaryLabel: 'Предложения банка' },
+    { id: 'tbank', logo: { asset: 'tbank' }, rating: RATINGS.tbank, primaryLabel: 'Предложения банка' },
+    { id: 'alfa-bank', logo: { asset: 'alfaBank' }, rating: RATINGS['alfa-bank'], primaryLabel: 'Предложения банка' },
+    { id: 'vtb', logo: { asset: 'vtb' }, rating: RATINGS.vtb, primaryLabel: 'Предложения банка' },
+    { id: 'gazprombank', logo: { asset: 'gazprombank' }, rating: RATINGS.gazprombank, primaryLabel: 'Предложения банка' },
+    { id: 'pochtabank', logo: { asset: 'pochtabank' }, rating: RATINGS.pochtabank, primaryLabel: 'Предложения банка' },
   ],
 };
 
 export const BANK_RATING_DETAILS: Record<string, BankRatingDetail> = {
   tbank: {
     logo: { asset: 'tbank' },
-    rating: 4.9,
+    rating: RATINGS.tbank,
     description: 'Онлайн-банк без отделений: карты, вклады и кредиты оформляются в приложении, а карту привозит представитель в удобное место.',
     offers: [
       {
@@ -43,7 +46,7 @@ export const BANK_RATING_DETAILS: Record<string, BankRatingDetail> = {
   },
   'alfa-bank': {
     logo: { asset: 'alfaBank' },
-    rating: 4.6,
+    rating: RATINGS['alfa-bank'],
     description: 'Крупнейший частный банк страны с широкой сетью отделений и удобным мобильным приложением.',
     offers: [
       {
@@ -62,7 +65,7 @@ export const BANK_RATING_DETAILS: Record<string, BankRatingDetail> = {
   },
   vtb: {
     logo: { asset: 'vtb' },
-    rating: 4.2,
+    rating: RATINGS.vtb,
     description: 'Государственный банк с отделениями во всех регионах; зарплатные проекты и ипотека с господдержкой.',
     offers: [
       {
@@ -80,7 +83,7 @@ export const BANK_RATING_DETAILS: Record<string, BankRatingDetail> = {
   },
   gazprombank: {
     logo: { asset: 'gazprombank' },
-    rating: 4.0,
+    rating: RATINGS.gazprombank,
     description: 'Универсальный банк с сильными вкладами и накопительными счетами.',
     offers: [
       {
@@ -98,7 +101,7 @@ export const BANK_RATING_DETAILS: Record<string, BankRatingDetail> = {
   },
   pochtabank: {
     logo: { asset: 'pochtabank' },
-    rating: 3.5,
+    rating: RATINGS.pochtabank,
     description: 'Банк при отделениях почты: кредиты наличными и пенсионные карты в небольших городах.',
     offers: [
       {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { testContent } from '../testing';
+import { TEST_NOW, testContent } from '../testing';
 
 // the app's picture and glyph tables, by key
 const TABLES = {
@@ -73,6 +73,23 @@ describe('sample content', () => {
       ...content.travelPage.dropdowns.map((d) => d.partners),
     ];
     for (const list of lists) assert.equal(new Set(list.map((x) => x.id)).size, list.length);
+  });
+
+  it('the rating lists the banks best first, each with the rating its detail shows', () => {
+    const ratings = content.bankRatingPage.banks.map((bank) => bank.rating);
+    assert.deepEqual(ratings, [...ratings].sort((a, b) => b - a));
+    for (const bank of content.bankRatingPage.banks) assert.equal(content.bankRatingDetails[bank.id]?.rating, bank.rating, bank.id);
+  });
+
+  it('groups the digits of every number with no-break spaces, so that no number wraps in the middle', () => {
+    const texts: string[] = [];
+    const collect = (value: unknown): void => {
+      if (typeof value === 'string') texts.push(value);
+      else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+    };
+    collect({ ...content, cashbackOffers: content.cashbackOffers(TEST_NOW.slice(0, 10)) });
+    assert.ok(texts.some((text) => /\d\u00a0\d{3} ₽/.test(text)));
+    assert.deepEqual(texts.filter((text) => /\d[ \u202f]\d{3}(?!\d)/.test(text)), []);
   });
 
   it('locations start from Russia with Moscow, and cities are unique within a country', () => {
