@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS } from '../theme/colors';
+import { SPACING } from '../theme/measures';
+import { AppText } from './AppText';
+import { PressableOpacity } from './PressableOpacity';
+import { ReferenceBackIcon } from './ReferenceBackIcon';
+import { SCREEN_TITLE } from './screenTitle';
+
+/** The side boxes of a header bar: the back control's box and the empty box that balances it. */
+export const HEADER_SIDE_BOX = 40;
+
+type HeaderBackButtonProps = {
+  onBack: () => void;
+  iconSize?: number;
+  /** How far the touch area reaches beyond the box on phones. */
+  hitSlop?: number;
+  /** Replaces the default centred square box. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The back control of every header: "Назад", role button, dimmed while pressed. */
+export function HeaderBackButton({ onBack, iconSize = 24, hitSlop = 6, style = styles.side }: HeaderBackButtonProps) {
+  return (
+    <PressableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Назад"
+      hitSlop={hitSlop || undefined}
+      onPress={onBack}
+      style={style}>
+      <ReferenceBackIcon size={iconSize} />
+    </PressableOpacity>
+  );
+}
+
+type HeaderBarProps = {
+  title: string;
+  onBack: () => void;
+  backIconSize?: number;
+  titleSize?: number;
+  /** Undefined lets the title wrap. */
+  titleLines?: number;
+  /**
+   * Centres the title on the whole bar rather than between the side boxes, for a right slot wider
+   * than the back control.
+   */
+  titleOverBar?: boolean;
+  /** Absent: an empty box of the back control's size keeps the title centred. */
+  right?: ReactNode;
+};
+
+/** A header row: back control, title, and a right-hand control or a balancing empty box. */
+export function HeaderBar({
+  title,
+  onBack,
+  backIconSize,
+  titleSize = 17,
+  titleLines,
+  titleOverBar = false,
+  right,
+}: HeaderBarProps) {
+  const back = <HeaderBackButton onBack={onBack} iconSize={backIconSize} />;
+  const end = right ?? <View style={styles.side} />;
+  if (titleOverBar) {
+    return (
+      <View style={styles.row}>
+        <View style={styles.titleLayer} pointerEvents="none">
+          <AppText {...SCREEN_TITLE} style={[styles.titleText, { fontSize: titleSize }]} numberOfLines={titleLines}>
+            {title}
+          </AppText>
+        </View>
+        {back}
+        {end}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      {back}
+      <AppText
+        {...SCREEN_TITLE}
+        style={[styles.titleText, styles.titleBetween, { fontSize: titleSize }]}
+        numberOfLines={titleLines}
+        ellipsizeMode="tail">
+        {title}
+      </AppText>
+      {end}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SPACING.m,
+    paddingVertical: SPACING.s,
+    minHeight: 56,
+  },
+  side: { width: HEADER_SIDE_BOX, height: HEADER_SIDE_BOX, alignItems: 'center', justifyContent: 'center' },
+  titleLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  titleText: { fontWeight: '700', color: COLORS.ink },
+  titleBetween: { flex: 1, textAlign: 'center', marginHorizontal: SPACING.s },
+});
