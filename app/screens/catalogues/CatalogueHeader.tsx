@@ -1,12 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { SPACING } from '../../theme/measures';
-import { AppText } from '../../ui/AppText';
+import { HEADER_SIDE_BOX, HeaderBar } from '../../ui/HeaderBar';
 import { PressableOpacity } from '../../ui/PressableOpacity';
-import { ReferenceBackIcon } from '../../ui/ReferenceBackIcon';
 import { ReferenceFilterIcon } from '../../ui/ReferenceFilterIcon';
-import { SCREEN_TITLE } from '../../ui/screenTitle';
 
 type CatalogueHeaderProps = {
   title: string;
@@ -18,41 +14,23 @@ type CatalogueHeaderProps = {
 };
 
 const ICON = 23;
-const SIDE = 40;
 
 export function CatalogueHeader({ title, titleLines, onBack, onToggleFilter }: CatalogueHeaderProps) {
+  const filter = onToggleFilter ? (
+    <PressableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Фильтры"
+      hitSlop={6}
+      onPress={onToggleFilter}
+      style={styles.side}>
+      <ReferenceFilterIcon size={ICON} />
+    </PressableOpacity>
+  ) : undefined;
   return (
-    <View style={styles.row}>
-      <PressableOpacity accessibilityRole="button" accessibilityLabel="Назад" hitSlop={6} onPress={onBack} style={styles.side}>
-        <ReferenceBackIcon size={ICON} />
-      </PressableOpacity>
-      <AppText {...SCREEN_TITLE} style={styles.title} numberOfLines={titleLines} ellipsizeMode="tail">
-        {title}
-      </AppText>
-      {onToggleFilter ? (
-        <PressableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Фильтры"
-          hitSlop={6}
-          onPress={onToggleFilter}
-          style={styles.side}>
-          <ReferenceFilterIcon size={ICON} />
-        </PressableOpacity>
-      ) : (
-        <View style={styles.side} />
-      )}
-    </View>
+    <HeaderBar title={title} onBack={onBack} backIconSize={ICON} titleSize={18} titleLines={titleLines} right={filter} />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: SPACING.m,
-    paddingVertical: SPACING.s,
-    minHeight: 56,
-  },
-  side: { width: SIDE, height: SIDE, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '700', color: COLORS.ink, marginHorizontal: SPACING.s },
+  side: { width: HEADER_SIDE_BOX, height: HEADER_SIDE_BOX, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
-import { RADII, SPACING } from '../../theme/measures';
+import { RADII } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
-import { SCREEN_TITLE } from '../../ui/screenTitle';
+import { HeaderBar } from '../../ui/HeaderBar';
 import { PressableOpacity } from '../../ui/PressableOpacity';
-import { ReferenceBackIcon } from '../../ui/ReferenceBackIcon';
 
 type ComparisonHeaderProps = {
   onBack: () => void;
@@ -17,48 +16,23 @@ type ComparisonHeaderProps = {
 const RESULT_BUTTON_WIDTH = 126;
 
 export function ComparisonHeader({ onBack, onOpenResult, selectedCount, showResultButton }: ComparisonHeaderProps) {
-  return (
-    <View style={styles.row}>
-      <View style={styles.titleBox} pointerEvents="none">
-        <AppText {...SCREEN_TITLE} style={styles.title} numberOfLines={1}>
-          Сравнение
-        </AppText>
+  const result = showResultButton ? (
+    <PressableOpacity accessibilityRole="button" accessibilityLabel="К сравнению" onPress={onOpenResult} style={styles.result}>
+      <AppText style={styles.resultText} numberOfLines={1}>
+        К сравнению
+      </AppText>
+      <View style={styles.counter}>
+        <AppText style={styles.counterText}>{selectedCount}</AppText>
       </View>
-      <PressableOpacity accessibilityRole="button" accessibilityLabel="Назад" hitSlop={6} onPress={onBack} style={styles.back}>
-        <ReferenceBackIcon size={23} />
-      </PressableOpacity>
-      {showResultButton ? (
-        <PressableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="К сравнению"
-          onPress={onOpenResult}
-          style={styles.result}>
-          <AppText style={styles.resultText} numberOfLines={1}>
-            К сравнению
-          </AppText>
-          <View style={styles.counter}>
-            <AppText style={styles.counterText}>{selectedCount}</AppText>
-          </View>
-        </PressableOpacity>
-      ) : (
-        <View style={styles.resultSpace} />
-      )}
-    </View>
+    </PressableOpacity>
+  ) : (
+    <View style={styles.resultSpace} />
   );
+  // the result button is wider than the back control, so the title is centred on the whole bar
+  return <HeaderBar title="Сравнение" onBack={onBack} backIconSize={23} titleLines={1} titleOverBar right={result} />;
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: SPACING.m,
-    paddingVertical: SPACING.s,
-    minHeight: 56,
-  },
-  titleBox: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 17, fontWeight: '700', color: COLORS.ink },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   result: {
     width: RESULT_BUTTON_WIDTH,
     height: 36,

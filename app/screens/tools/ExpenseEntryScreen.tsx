@@ -6,8 +6,8 @@ import { showAlert } from '../../platform/alert';
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
+import { HeaderBackButton } from '../../ui/HeaderBar';
 import { PressableOpacity } from '../../ui/PressableOpacity';
-import { ReferenceBackIcon } from '../../ui/ReferenceBackIcon';
 import { selectedButtonState } from '../../ui/selectedButtonState';
 import { getExpenseTodayIsoDate } from './expenseMonth';
 import { EXPENSE_ACCENT, type ExpenseCategory } from './expenseTables';
@@ -37,9 +37,7 @@ export function ExpenseEntryScreen({ categories, onBack, onSubmit, submitting = 
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        <PressableOpacity accessibilityRole="button" accessibilityLabel="Назад" hitSlop={8} onPress={onBack} style={styles.back}>
-          <ReferenceBackIcon size={23} />
-        </PressableOpacity>
+        <HeaderBackButton onBack={onBack} iconSize={23} hitSlop={8} style={styles.back} />
       </View>
       <View style={styles.body}>
         <View style={styles.amountLine}>

@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
-import { PressableOpacity } from '../../../ui/PressableOpacity';
-import { ReferenceBackIcon } from '../../../ui/ReferenceBackIcon';
+import { HeaderBackButton } from '../../../ui/HeaderBar';
 import { SCREEN_TITLE } from '../../../ui/screenTitle';
 import { COLORS } from '../../../theme/colors';
 import { SPACING } from '../../../theme/measures';
@@ -20,13 +19,7 @@ export function LegalDocumentScreen({ title, body, onBack }: LegalDocumentScreen
           {title}
         </AppText>
         <View style={styles.backBox}>
-          <PressableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Назад"
-            onPress={onBack}
-            style={styles.back}>
-            <ReferenceBackIcon size={BACK_ICON_SIZE} />
-          </PressableOpacity>
+          <HeaderBackButton onBack={onBack} iconSize={BACK_ICON_SIZE} hitSlop={0} style={styles.back} />
         </View>
       </View>
       {/* focusable and named: the text holds no control, so the keyboard scrolls the reader itself */}
