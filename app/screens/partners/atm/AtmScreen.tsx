@@ -6,7 +6,7 @@ import { COLORS } from '../../../theme/colors';
 import { RADII, SPACING } from '../../../theme/measures';
 import { AppText } from '../../../ui/AppText';
 import { CatalogHeader } from '../../../ui/CatalogHeader';
-import { StatusLine } from '../shared/StatusLine';
+import { StatusLine } from '../../../ui/StatusLine';
 import { AtmPromo } from './AtmPromo';
 import { AtmRow, AtmSeparator } from './AtmRow';
 import { useAtmFinder } from './useAtmFinder';

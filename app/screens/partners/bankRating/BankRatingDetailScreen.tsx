@@ -7,7 +7,7 @@ import { COLORS } from '../../../theme/colors';
 import { SPACING } from '../../../theme/measures';
 import { AppText } from '../../../ui/AppText';
 import { CatalogHeader } from '../../../ui/CatalogHeader';
-import { StatusLine } from '../shared/StatusLine';
+import { StatusLine } from '../../../ui/StatusLine';
 import { BankLogoMark } from './BankLogoMark';
 import { BankRatingOfferCard } from './BankRatingOfferCard';
 import { openFakeBankOffer } from './bankOfferAlerts';

@@ -6,7 +6,7 @@ import { useLoad } from '../../../api/useLoad';
 import { COLORS } from '../../../theme/colors';
 import { SPACING } from '../../../theme/measures';
 import { CatalogHeader } from '../../../ui/CatalogHeader';
-import { StatusLine } from '../shared/StatusLine';
+import { StatusLine } from '../../../ui/StatusLine';
 import { BankRatingRow } from './BankRatingRow';
 
 export const BANK_RATING_ERROR = 'Не удалось загрузить рейтинг банков';

@@ -8,7 +8,7 @@ import { COLORS } from '../../../theme/colors';
 import { RADII, SPACING } from '../../../theme/measures';
 import { AppText } from '../../../ui/AppText';
 import { CatalogHeader } from '../../../ui/CatalogHeader';
-import { StatusLine } from '../shared/StatusLine';
+import { StatusLine } from '../../../ui/StatusLine';
 import { CashbackCalendar } from './CashbackCalendar';
 import { CASHBACK_COLORS } from './cashbackColors';
 import { buildCashbackDays, offersOfDay } from './cashbackDays';

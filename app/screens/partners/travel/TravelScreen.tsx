@@ -7,7 +7,7 @@ import { useLoad } from '../../../api/useLoad';
 import { COLORS } from '../../../theme/colors';
 import { SPACING } from '../../../theme/measures';
 import { CatalogHeader } from '../../../ui/CatalogHeader';
-import { StatusLine } from '../shared/StatusLine';
+import { StatusLine } from '../../../ui/StatusLine';
 import { TravelDropdownSection } from './TravelDropdownSection';
 import { TravelInfoGrid } from './TravelInfoGrid';
 import { toggleOpenSection } from './travelSections';
