@@ -6,6 +6,7 @@ import { showAlert } from '../../platform/alert';
 import { COLORS } from '../../theme/colors';
 import { SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
+import { StatusLine } from '../../ui/StatusLine';
 import { BusinessAccordion } from './BusinessAccordion';
 import { businessOfferAlert, type BusinessCallbacks } from './businessActions';
 import { BusinessHeader } from './BusinessHeader';
@@ -23,8 +24,8 @@ export function BusinessScreen({ onBack, ...callbacks }: BusinessScreenProps) {
     <View style={styles.page}>
       <BusinessHeader onBack={onBack} />
       <View style={styles.body}>
-        {load.status === 'error' ? <AppText style={styles.line}>{BUSINESS_ERROR}</AppText> : null}
-        {load.status === 'loading' ? <AppText style={styles.line}>{BUSINESS_LOADING}</AppText> : null}
+        {load.status === 'error' ? <StatusLine size="small" text={BUSINESS_ERROR} /> : null}
+        {load.status === 'loading' ? <StatusLine size="small" text={BUSINESS_LOADING} /> : null}
         {load.status === 'ready' ? (
           <>
             {load.data.sections.map((section, index) => (
@@ -49,6 +50,5 @@ function openFakeBusinessOffer(offer: { title: string }) {
 const styles = StyleSheet.create({
   page: { flexGrow: 1, backgroundColor: COLORS.surface },
   body: { paddingHorizontal: SPACING.l, paddingTop: SPACING.s, paddingBottom: SPACING.xxl },
-  line: { fontSize: 13, color: COLORS.inkMuted, textAlign: 'center', marginVertical: SPACING.m },
   offersTitle: { fontSize: 20, fontWeight: '700', color: COLORS.ink, marginTop: SPACING.m, marginBottom: SPACING.m },
 });

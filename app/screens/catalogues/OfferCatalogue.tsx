@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLoad } from '../../api/useLoad';
 import { COLORS } from '../../theme/colors';
 import { SPACING } from '../../theme/measures';
-import { AppText } from '../../ui/AppText';
+import { StatusLine } from '../../ui/StatusLine';
 import { CatalogueHeader } from './CatalogueHeader';
 import { OfferLocationFilter } from './OfferLocationFilter';
 
@@ -50,9 +50,9 @@ export function OfferCatalogue<Offer>({ kind, onBack, onOpenComparison }: OfferC
       {kind.withLocationFilter ? <OfferLocationFilter visible={filterVisible} /> : null}
       {/* the screen frame scrolls the page */}
       <View style={[styles.list, kind.roomForBadge && styles.roomForBadge]}>
-        {load.status === 'error' ? <AppText style={styles.line}>{CATALOGUE_ERROR}</AppText> : null}
-        {load.status === 'loading' ? <AppText style={styles.line}>{CATALOGUE_LOADING}</AppText> : null}
-        {load.status === 'ready' && offers.length === 0 ? <AppText style={styles.line}>{CATALOGUE_EMPTY}</AppText> : null}
+        {load.status === 'error' ? <StatusLine size="small" text={CATALOGUE_ERROR} /> : null}
+        {load.status === 'loading' ? <StatusLine size="small" text={CATALOGUE_LOADING} /> : null}
+        {load.status === 'ready' && offers.length === 0 ? <StatusLine size="small" text={CATALOGUE_EMPTY} /> : null}
         {offers.map((offer, index) => (
           <View key={kind.keyOf(offer, index)}>{kind.renderCard(offer, compare)}</View>
         ))}
@@ -65,5 +65,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.surface },
   list: { paddingHorizontal: SPACING.l, paddingTop: SPACING.s, paddingBottom: SPACING.xxl },
   roomForBadge: { paddingTop: SPACING.l },
-  line: { fontSize: 13, color: COLORS.inkMuted, textAlign: 'center', marginVertical: SPACING.m },
 });

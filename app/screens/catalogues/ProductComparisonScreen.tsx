@@ -6,7 +6,7 @@ import { useLoad } from '../../api/useLoad';
 import type { ComparisonTab } from '../../shell/navState';
 import { COLORS } from '../../theme/colors';
 import { SPACING } from '../../theme/measures';
-import { AppText } from '../../ui/AppText';
+import { StatusLine } from '../../ui/StatusLine';
 import { ComparisonHeader } from './ComparisonHeader';
 import { ProductComparisonOfferCard, ProductComparisonResultCard } from './ComparisonCards';
 import { ComparisonTabStrip } from './ComparisonTabStrip';
@@ -110,10 +110,10 @@ function ComparisonTabLoader({ tab, onLoaded }: LoaderProps) {
   useEffect(() => {
     if (load.status === 'ready' && load.data.length > 0) onLoaded(tab, load.data);
   }, [load, onLoaded, tab]);
-  if (load.status === 'loading') return <AppText style={styles.line}>Загружаем продукты...</AppText>;
+  if (load.status === 'loading') return <StatusLine size="small" text="Загружаем продукты..." />;
   if (load.status === 'error') {
     const errorText = COMPARISON_TABS.find((each) => each.key === tab)?.errorText;
-    return <AppText style={styles.line}>{errorText}</AppText>;
+    return <StatusLine size="small" text={errorText ?? ''} />;
   }
   return null;
 }
@@ -121,5 +121,4 @@ function ComparisonTabLoader({ tab, onLoaded }: LoaderProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.surface },
   list: { paddingHorizontal: SPACING.l, paddingTop: SPACING.s, paddingBottom: SPACING.xxl },
-  line: { fontSize: 13, color: COLORS.inkMuted, textAlign: 'center', marginVertical: SPACING.m },
 });

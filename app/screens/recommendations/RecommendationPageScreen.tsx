@@ -5,6 +5,7 @@ import { useLoad } from '../../api/useLoad';
 import { COLORS } from '../../theme/colors';
 import { SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
+import { StatusLine } from '../../ui/StatusLine';
 import { CatalogueHeader } from '../catalogues/CatalogueHeader';
 import { RecommendationBannerView } from './RecommendationBannerView';
 import { RecommendationOfferCard } from './RecommendationOfferCard';
@@ -28,8 +29,8 @@ export function RecommendationPageScreen(props: RecommendationPageScreenProps) {
       {/* the catalogues' header: its back arrow is drawn at 23, the shared one at 24 */}
       <CatalogueHeader title={page?.title ?? ''} titleLines={1} onBack={props.onBack} />
       <View style={styles.content}>
-        {load.status === 'error' ? <AppText style={styles.line}>{RECOMMENDATION_PAGE_ERROR}</AppText> : null}
-        {load.status === 'loading' ? <AppText style={styles.line}>{props.loadingLabel}</AppText> : null}
+        {load.status === 'error' ? <StatusLine size="small" text={RECOMMENDATION_PAGE_ERROR} /> : null}
+        {load.status === 'loading' ? <StatusLine size="small" text={props.loadingLabel} /> : null}
         {page ? (
           <>
             {page.banners.map((banner, index) => (
@@ -53,6 +54,5 @@ export function RecommendationPageScreen(props: RecommendationPageScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.surface },
   content: { paddingHorizontal: SPACING.l, paddingTop: SPACING.xs, paddingBottom: SPACING.xxl },
-  line: { fontSize: 13, color: COLORS.inkMuted, textAlign: 'center', marginVertical: SPACING.m },
   heading: { fontSize: 20, fontWeight: '800', color: COLORS.ink, marginTop: SPACING.s, marginBottom: SPACING.m },
 });
