@@ -1,4 +1,4 @@
-import { useReducer, type ReactElement } from 'react';
+import { Suspense, useReducer, type ReactElement } from 'react';
 
 import { AlertHost } from '../platform/AlertHost';
 import { useFavoritesStore } from '../screens/storefront/useFavoritesStore';
@@ -27,16 +27,17 @@ function RootDisplay(): ReactElement {
   const display = chooseDisplay(state, hasRouteScreen);
   const context: ScreenContext = { state, dispatch, onBack: () => dispatch({ type: 'back' }), favorites };
 
-  if (display.kind === 'route' && display.shell === 'page') {
-    return <PageShell>{ROUTE_SCREENS[display.route]?.(context)}</PageShell>;
-  }
-
   const content =
     display.kind === 'offer'
       ? OFFER_DETAILS_SCREEN?.(context)
       : display.kind === 'route'
         ? ROUTE_SCREENS[display.route]?.(context)
         : TAB_SCREENS[display.tab]?.(context);
+  // most screens arrive as chunks of their own on first show: the frame around them stays
+  // drawn meanwhile, and only the body is blank for those few milliseconds
+  const screen = <Suspense fallback={null}>{content}</Suspense>;
+
+  if (display.kind === 'route' && display.shell === 'page') return <PageShell>{screen}</PageShell>;
 
   return (
     <PageShell>
@@ -44,7 +45,7 @@ function RootDisplay(): ReactElement {
         activeTab={state.activeTab}
         contentKey={display.contentKey}
         onTabChange={(tab) => dispatch({ type: 'changeTab', tab })}>
-        {content}
+        {screen}
       </ScreenFrame>
       {display.kind === 'tab' ? (
         <HomePromoModal
