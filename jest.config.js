@@ -1,9 +1,21 @@
-const [nodeModules, ...otherIgnores] = require('jest-expo/jest-preset').transformIgnorePatterns;
+const preset = require('jest-expo/jest-preset');
+
+const [nodeModules, ...otherIgnores] = preset.transformIgnorePatterns;
+const SOURCE_FILES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = preset.transform[SOURCE_FILES];
 
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/app', '<rootDir>/src', '<rootDir>/scripts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  transform: {
+    ...preset.transform,
+    // screens load through import(), which jest cannot run as it stands
+    [SOURCE_FILES]: [
+      babelJest,
+      { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/dynamicImportToRequire.js')] },
+    ],
+  },
   setupFiles: ['<rootDir>/jest.setup.js'],
   // the client tests run the real server, whose `cookie` dependency ships only ES modules
   transformIgnorePatterns: [nodeModules.replace('|standard-navigation', '|standard-navigation|cookie'), ...otherIgnores],

@@ -172,6 +172,8 @@ test('with the backend down the finder shows its error line', async ({ page }) =
   try {
     await page.goto(server.url);
     await expect(button(page, 'Снять наличные')).toBeAttached();
+    // the app fetches its other screens once the first page is in: stop the backend after that
+    await page.waitForLoadState('networkidle');
     await server.stop();
     await openAtms(page);
     await expect(text(page, ERROR)).toBeVisible();

@@ -262,6 +262,8 @@ test('the backend down: the error line, the fields kept, nothing personal on the
   try {
     await page.goto(server.url);
     await openFsspForm(page, 'Проверить физическое лицо');
+    // the app fetches its other screens once the first page is in: stop the backend after that
+    await page.waitForLoadState('networkidle');
   } finally {
     await server.stop();
   }
@@ -282,6 +284,8 @@ test('the backend down before the business page loads: only its error line', asy
   try {
     await page.goto(server.url);
     await expect(button(page, TILE)).toBeVisible();
+    // the app fetches its other screens once the first page is in: stop the backend after that
+    await page.waitForLoadState('networkidle');
   } finally {
     await server.stop();
   }

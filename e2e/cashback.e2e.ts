@@ -120,6 +120,8 @@ test('with the backend down the page shows its error line and keeps the strip', 
   try {
     await page.goto(server.url);
     await expect(button(page, 'Промокоды и бонусы')).toBeAttached();
+    // the app fetches its other screens once the first page is in: stop the backend after that
+    await page.waitForLoadState('networkidle');
     await server.stop();
     await openCashback(page);
     await expect(text(page, ERROR)).toBeVisible();

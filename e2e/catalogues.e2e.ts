@@ -302,12 +302,11 @@ test.describe('services and auto menus', () => {
     await button(app, 'Назад').click();
     await expect(text(app, 'Финансовые сервисы')).toBeVisible();
 
-    // the other rows lead away from the menu (to their screens once those exist)
+    // the other rows lead away from the menu, to screens whose Back returns to it
     for (const row of ['Калькуляторы', 'Рейтинг банков']) {
       await button(app, row).click();
       await expect(text(app, 'Финансовые сервисы')).toHaveCount(0);
-      if (await button(app, 'Назад').count()) await button(app, 'Назад').first().click();
-      if (!(await text(app, 'Финансовые сервисы').count())) await button(app, 'Услуги').click();
+      await button(app, 'Назад').first().click();
       await expect(text(app, 'Финансовые сервисы')).toBeVisible();
     }
   });
@@ -328,6 +327,8 @@ test('with the backend stopped every screen shows its error line and nothing cra
   try {
     await page.goto(server.url);
     await expect(button(page, LOANS.tile)).toBeVisible();
+    // the app fetches its other screens once the first page is in: stop the backend after that
+    await page.waitForLoadState('networkidle');
   } finally {
     await server.stop();
   }

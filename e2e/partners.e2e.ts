@@ -365,6 +365,8 @@ test('with the backend down each screen shows its error line', async ({ page }) 
     await button(page, 'Услуги').click();
     await button(page, 'Рейтинг банков').click();
     await expect(text(page, 'Т-Банк')).toBeVisible();
+    // the app fetches its other screens once the first page is in: stop the backend after that
+    await page.waitForLoadState('networkidle');
     await server.stop();
 
     await button(page, 'Предложения банка').first().click();

@@ -350,6 +350,8 @@ test('with the backend down each loading page shows its error line and an empty 
     await page.goto(server.url);
     await expect(button(page, CARD_ACTIVATION.area)).toBeAttached();
     await picturesLoaded(page);
+    // the app fetches its other screens once the first page is in: stop the backend after that
+    await page.waitForLoadState('networkidle');
   } finally {
     await server.stop();
   }

@@ -244,6 +244,8 @@ test.describe('with the backend stopped after the app loaded', () => {
   test('the tracker shows its error line, and a failed add keeps what was typed', async ({ page }) => {
     await page.goto(server.url);
     await expect(button(page, 'Учет расходов')).toBeVisible();
+    // the app fetches its other screens once the first page is in: stop the backend after that
+    await page.waitForLoadState('networkidle');
     await server.stop();
 
     await button(page, 'Учет расходов').click();

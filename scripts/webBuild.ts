@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -53,6 +53,22 @@ function withLock(work: () => void) {
   }
 }
 
+/** The largest picture of the home screen, the first page's largest paint. */
+const FIRST_PICTURE = { folder: 'assets/assets/android-home/web', name: /^loans\.[0-9a-f]+\.png$/ };
+
+/**
+ * Lets the browser fetch the first page's largest picture together with the scripts: otherwise
+ * it is asked for only once the scripts have run and drawn the home screen.
+ */
+export function preloadFirstPicture(dir: string): void {
+  const folder = path.join(dir, FIRST_PICTURE.folder);
+  const file = existsSync(folder) ? readdirSync(folder).find((name) => FIRST_PICTURE.name.test(name)) : undefined;
+  if (!file) throw new Error(`No ${FIRST_PICTURE.name} in ${folder}: the first picture has moved`);
+  const indexHtml = path.join(dir, 'index.html');
+  const link = `<link rel="preload" as="image" href="/${FIRST_PICTURE.folder}/${file}" fetchpriority="high">`;
+  writeFileSync(indexHtml, readFileSync(indexHtml, 'utf8').replace('</head>', `${link}</head>`));
+}
+
 export function buildWeb(): void {
   withLock(() => {
     const startedAt = new Date();
@@ -61,6 +77,7 @@ export function buildWeb(): void {
       stdio: 'inherit',
       env: { ...process.env, CI: '1' },
     });
+    preloadFirstPicture(WEB_BUILD_DIR);
     compressWebBuild(WEB_BUILD_DIR);
     // the stamp carries the time the build started, so edits made during it count as newer
     writeFileSync(STAMP, startedAt.toISOString());

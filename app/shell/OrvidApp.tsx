@@ -1,14 +1,17 @@
-import { useReducer, type ReactElement } from 'react';
+import { Suspense, useEffect, useReducer, type ReactElement } from 'react';
 
 import { AlertHost } from '../platform/AlertHost';
 import { useFavoritesStore } from '../screens/storefront/useFavoritesStore';
 import { chooseDisplay } from './chooseDisplay';
 import { HomePromoModal } from './HomePromoModal';
+import { preloadScreens } from './lazyScreen';
 import { INITIAL_NAV_STATE, navReducer } from './navState';
 import { PageShell } from './PageShell';
 import { ScreenFrame } from './ScreenFrame';
 import { OFFER_DETAILS_SCREEN, ROUTE_SCREENS, TAB_SCREENS, hasRouteScreen } from './screenRegistry';
 import type { ScreenContext } from './screenTypes';
+
+const PRELOAD_AFTER_LOAD_MS = 250;
 
 /** The root: the navigation owner, and the in-page alert dialog (drawn on web only). */
 export function OrvidApp() {
@@ -25,11 +28,26 @@ function RootDisplay(): ReactElement {
   const [state, dispatch] = useReducer(navReducer, INITIAL_NAV_STATE);
   const favorites = useFavoritesStore();
   const display = chooseDisplay(state, hasRouteScreen);
-  const context: ScreenContext = { state, dispatch, onBack: () => dispatch({ type: 'back' }), favorites };
 
-  if (display.kind === 'route' && display.shell === 'page') {
-    return <PageShell>{ROUTE_SCREENS[display.route]?.(context)}</PageShell>;
-  }
+  useEffect(() => {
+    // in a browser, a moment after the first page and its pictures are in, so the chunks delay
+    // none of them
+    if (typeof document === 'undefined') {
+      void preloadScreens();
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const start = () => {
+      timer = setTimeout(() => void preloadScreens(), PRELOAD_AFTER_LOAD_MS);
+    };
+    if (document.readyState === 'complete') start();
+    else window.addEventListener('load', start, { once: true });
+    return () => {
+      window.removeEventListener('load', start);
+      clearTimeout(timer);
+    };
+  }, []);
+  const context: ScreenContext = { state, dispatch, onBack: () => dispatch({ type: 'back' }), favorites };
 
   const content =
     display.kind === 'offer'
@@ -37,6 +55,11 @@ function RootDisplay(): ReactElement {
       : display.kind === 'route'
         ? ROUTE_SCREENS[display.route]?.(context)
         : TAB_SCREENS[display.tab]?.(context);
+  // most screens arrive as chunks of their own on first show: the frame around them stays
+  // drawn meanwhile, and only the body is blank for those few milliseconds
+  const screen = <Suspense fallback={null}>{content}</Suspense>;
+
+  if (display.kind === 'route' && display.shell === 'page') return <PageShell>{screen}</PageShell>;
 
   return (
     <PageShell>
@@ -44,7 +67,7 @@ function RootDisplay(): ReactElement {
         activeTab={state.activeTab}
         contentKey={display.contentKey}
         onTabChange={(tab) => dispatch({ type: 'changeTab', tab })}>
-        {content}
+        {screen}
       </ScreenFrame>
       {display.kind === 'tab' ? (
         <HomePromoModal

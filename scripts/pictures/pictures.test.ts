@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { hotspotDesignSize, LOWER_SECTION_HOTSPOTS } from '../../app/screens/home/lowerSectionHotspots';
 import { sectionTileBox } from './home/lowerSections';
-import { HOME_PICTURES } from './home/pictures';
+import { HOME_PICTURES, HOME_WEB_PICTURES } from './home/pictures';
 import { LOWER_SECTION_AREAS, LOWER_SECTIONS_DESIGN } from './lowerSectionsLayout';
 import { LOGO_PICTURES } from './logos';
 
@@ -11,7 +11,7 @@ type RatioRow = { path: string; designWidth: number; designHeight: number };
 
 const ROOT = path.resolve(__dirname, '../..');
 
-const RATIO_ROWS: readonly RatioRow[] = [...HOME_PICTURES, ...LOGO_PICTURES];
+const RATIO_ROWS: readonly RatioRow[] = [...HOME_PICTURES, ...HOME_WEB_PICTURES, ...LOGO_PICTURES];
 
 function pngSize(file: string): { width: number; height: number } {
   const bytes = readFileSync(file);

@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { View } from 'react-native';
 
 import { INITIAL_NAV_STATE, navReducer, type NavState } from '../../shell/navState';
 import type { ScreenContext } from '../../shell/screenTypes';
@@ -26,10 +28,16 @@ it.each([
   ['fssp', 'ФССП', 'Проверить юридическое лицо', 'fssp-legal'],
   ['fns', 'ФНС', 'Поиск ИНН физ. лица', 'fns-inn'],
   ['fns', 'ФНС', 'Проверить статус налога', 'fns-tax'],
-] as const)('the %s menu, titled %p: "%s" opens %s', (route, title, row, target) => {
+] as const)('the %s menu, titled %p: "%s" opens %s', async (route, title, row, target) => {
   const dispatch = jest.fn();
-  render(BUSINESS_ROUTES[route]!(contextWith(dispatch)));
-  expect(screen.getByText(title)).toBeTruthy();
+  // the screens arrive on demand, under a Suspense boundary as in the root; the outer view
+  // keeps the test renderer's root in place while the screen replaces the fallback
+  render(
+    <View>
+      <Suspense fallback={null}>{BUSINESS_ROUTES[route]!(contextWith(dispatch))}</Suspense>
+    </View>,
+  );
+  expect(await screen.findByText(title)).toBeTruthy();
   expect(screen.getAllByRole('button')).toHaveLength(3);
   fireEvent.press(screen.getByRole('button', { name: row }));
   expect(dispatch).toHaveBeenCalledWith({ type: 'open', route: target });

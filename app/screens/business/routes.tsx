@@ -1,11 +1,15 @@
+import { lazyScreen } from '../../shell/lazyScreen';
 import type { NavAction } from '../../shell/navState';
 import type { RouteScreens } from '../../shell/screenTypes';
-import { BusinessReferenceMenuScreen } from './BusinessReferenceMenuScreen';
-import { BusinessScreen } from './BusinessScreen';
-import { FnsInnScreen, FnsTaxScreen } from './FnsScreens';
-import { FsspLegalScreen, FsspPersonScreen } from './FsspScreens';
 import { REFERENCE_MENUS } from './referenceMenus';
-import { TrafficFinesScreen } from './TrafficFinesScreen';
+
+const BusinessReferenceMenuScreen = lazyScreen(() => import('./BusinessReferenceMenuScreen'), 'BusinessReferenceMenuScreen');
+const BusinessScreen = lazyScreen(() => import('./BusinessScreen'), 'BusinessScreen');
+const FnsInnScreen = lazyScreen(() => import('./FnsScreens'), 'FnsInnScreen');
+const FnsTaxScreen = lazyScreen(() => import('./FnsScreens'), 'FnsTaxScreen');
+const FsspLegalScreen = lazyScreen(() => import('./FsspScreens'), 'FsspLegalScreen');
+const FsspPersonScreen = lazyScreen(() => import('./FsspScreens'), 'FsspPersonScreen');
+const TrafficFinesScreen = lazyScreen(() => import('./TrafficFinesScreen'), 'TrafficFinesScreen');
 
 type Dispatch = (action: NavAction) => void;
 

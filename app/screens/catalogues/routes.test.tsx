@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { View } from 'react-native';
 
 import * as offers from '../../api/offers';
 import { INITIAL_NAV_STATE } from '../../shell/navState';
@@ -28,7 +30,13 @@ describe('opening the comparison', () => {
   ] as const)('from the %s catalogue: its own tab, the offer id, and Back to it', async (route, fetch, list) => {
     jest.mocked(fetch).mockResolvedValue(list as never);
     const dispatch = jest.fn();
-    render(CATALOGUE_ROUTES[route]!(contextWith(dispatch)));
+    // the screens arrive on demand, under a Suspense boundary as in the root; the outer view
+    // keeps the test renderer's root in place while the screen replaces the fallback
+    render(
+      <View>
+        <Suspense fallback={null}>{CATALOGUE_ROUTES[route]!(contextWith(dispatch))}</Suspense>
+      </View>,
+    );
     fireEvent.press((await screen.findAllByText('Сравнить'))[0]!);
     expect(dispatch).toHaveBeenCalledWith({ type: 'openComparison', initialTab: route, returnRoute: route, offerId: list[0]!.id });
   });

@@ -1,7 +1,13 @@
 import { openComparisonFrom } from '../../shell/navState';
+import { lazyScreen } from '../../shell/lazyScreen';
 import type { RouteScreens } from '../../shell/screenTypes';
-import { CashCreditScreen, CreditCardsScreen, DebitCardsScreen, DepositsScreen, LoansScreen } from './CatalogueScreens';
-import { ProductComparisonScreen } from './ProductComparisonScreen';
+
+const CashCreditScreen = lazyScreen(() => import('./CatalogueScreens'), 'CashCreditScreen');
+const CreditCardsScreen = lazyScreen(() => import('./CatalogueScreens'), 'CreditCardsScreen');
+const DebitCardsScreen = lazyScreen(() => import('./CatalogueScreens'), 'DebitCardsScreen');
+const DepositsScreen = lazyScreen(() => import('./CatalogueScreens'), 'DepositsScreen');
+const LoansScreen = lazyScreen(() => import('./CatalogueScreens'), 'LoansScreen');
+const ProductComparisonScreen = lazyScreen(() => import('./ProductComparisonScreen'), 'ProductComparisonScreen');
 
 export const CATALOGUE_ROUTES: RouteScreens = {
   loans: ({ dispatch, onBack }) => (

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { HOME_PICTURE_FILES } from './homePictureFiles';
 import type { HomeLayout } from './homeLayout';
 
 type HomeImage = {
@@ -11,45 +12,45 @@ type HomeImage = {
 };
 
 export const HOME_IMAGES = {
-  header: { source: require('../../../assets/android-home/header.png'), ratio: [1080, 242], width: 'S' },
+  header: { source: HOME_PICTURE_FILES.header, ratio: [1080, 242], width: 'S' },
   carouselDeposit: {
-    source: require('../../../assets/android-home/carousel-deposit.png'),
+    source: HOME_PICTURE_FILES.carouselDeposit,
     ratio: [728, 402],
     width: 'card',
   },
   carouselPlatinum: {
-    source: require('../../../assets/android-home/carousel-platinum.png'),
+    source: HOME_PICTURE_FILES.carouselPlatinum,
     ratio: [728, 402],
     width: 'card',
   },
   carouselOsago: {
-    source: require('../../../assets/android-home/carousel-osago.png'),
+    source: HOME_PICTURE_FILES.carouselOsago,
     ratio: [728, 402],
     width: 'card',
   },
   carouselMobile: {
-    source: require('../../../assets/android-home/carousel-mobile.png'),
+    source: HOME_PICTURE_FILES.carouselMobile,
     ratio: [728, 402],
     width: 'card',
   },
   carouselBlack: {
-    source: require('../../../assets/android-home/carousel-black.png'),
+    source: HOME_PICTURE_FILES.carouselBlack,
     ratio: [728, 402],
     width: 'card',
   },
   statusBanner: {
-    source: require('../../../assets/android-home/status-banner.png'),
+    source: HOME_PICTURE_FILES.statusBanner,
     ratio: [990, 145],
     width: 'I',
   },
-  loans: { source: require('../../../assets/android-home/loans.png'), ratio: [990, 303], width: 'I' },
-  debitCards: { source: require('../../../assets/android-home/debit-cards.png'), ratio: [484, 408], width: 'H' },
-  creditCards: { source: require('../../../assets/android-home/credit-cards.png'), ratio: [487, 411], width: 'H' },
-  cashCredit: { source: require('../../../assets/android-home/cash-credit.png'), ratio: [484, 408], width: 'H' },
-  deposits: { source: require('../../../assets/android-home/deposits.png'), ratio: [487, 411], width: 'H' },
-  business: { source: require('../../../assets/android-home/business.png'), ratio: [990, 303], width: 'I' },
+  loans: { source: HOME_PICTURE_FILES.loans, ratio: [990, 303], width: 'I' },
+  debitCards: { source: HOME_PICTURE_FILES.debitCards, ratio: [484, 408], width: 'H' },
+  creditCards: { source: HOME_PICTURE_FILES.creditCards, ratio: [487, 411], width: 'H' },
+  cashCredit: { source: HOME_PICTURE_FILES.cashCredit, ratio: [484, 408], width: 'H' },
+  deposits: { source: HOME_PICTURE_FILES.deposits, ratio: [487, 411], width: 'H' },
+  business: { source: HOME_PICTURE_FILES.business, ratio: [990, 303], width: 'I' },
   lowerSections: {
-    source: require('../../../assets/android-home/lower-sections.png'),
+    source: HOME_PICTURE_FILES.lowerSections,
     ratio: [1080, 1748],
     width: 'S',
   },

@@ -1,6 +1,8 @@
+import { lazyScreen } from '../../shell/lazyScreen';
 import type { RouteScreens } from '../../shell/screenTypes';
-import { AtmScreen } from './atm/AtmScreen';
-import { CashbackScreen } from './cashback/CashbackScreen';
+
+const AtmScreen = lazyScreen(() => import('./atm/AtmScreen'), 'AtmScreen');
+const CashbackScreen = lazyScreen(() => import('./cashback/CashbackScreen'), 'CashbackScreen');
 
 export const ATM_CASHBACK_ROUTES: RouteScreens = {
   atm: ({ onBack }) => <AtmScreen onBack={onBack} />,

@@ -1,10 +1,12 @@
+import { lazyScreen } from '../../shell/lazyScreen';
 import type { RouteScreens } from '../../shell/screenTypes';
-import { AutoCreditScreen } from './autoCredit/AutoCreditScreen';
-import { BankRatingDetailScreen } from './bankRating/BankRatingDetailScreen';
-import { BankRatingScreen } from './bankRating/BankRatingScreen';
-import { InsuranceScreen } from './insurance/InsuranceScreen';
-import { TravelScreen } from './travel/TravelScreen';
 import { travelPartnerPageOf } from './travel/travelSections';
+
+const AutoCreditScreen = lazyScreen(() => import('./autoCredit/AutoCreditScreen'), 'AutoCreditScreen');
+const BankRatingDetailScreen = lazyScreen(() => import('./bankRating/BankRatingDetailScreen'), 'BankRatingDetailScreen');
+const BankRatingScreen = lazyScreen(() => import('./bankRating/BankRatingScreen'), 'BankRatingScreen');
+const InsuranceScreen = lazyScreen(() => import('./insurance/InsuranceScreen'), 'InsuranceScreen');
+const TravelScreen = lazyScreen(() => import('./travel/TravelScreen'), 'TravelScreen');
 
 export const PARTNER_ROUTES: RouteScreens = {
   'bank-rating': ({ dispatch, onBack }) => (

@@ -1,9 +1,12 @@
 import { openComparisonFrom } from '../../shell/navState';
+import { lazyScreen } from '../../shell/lazyScreen';
 import type { RouteScreens } from '../../shell/screenTypes';
-import { InvestmentsScreen } from '../partners/InvestmentsScreen';
-import { StocksScreen } from '../partners/StocksScreen';
-import { CreditHistoryScreen } from './CreditHistoryScreen';
-import { ApplicationStatusScreen, CardActivationScreen } from './RecommendationScreens';
+
+const InvestmentsScreen = lazyScreen(() => import('../partners/InvestmentsScreen'), 'InvestmentsScreen');
+const StocksScreen = lazyScreen(() => import('../partners/StocksScreen'), 'StocksScreen');
+const CreditHistoryScreen = lazyScreen(() => import('./CreditHistoryScreen'), 'CreditHistoryScreen');
+const ApplicationStatusScreen = lazyScreen(() => import('./RecommendationScreens'), 'ApplicationStatusScreen');
+const CardActivationScreen = lazyScreen(() => import('./RecommendationScreens'), 'CardActivationScreen');
 
 export const RECOMMENDATION_ROUTES: RouteScreens = {
   'card-activation': ({ dispatch, onBack }) => (

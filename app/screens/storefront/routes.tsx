@@ -1,23 +1,16 @@
 import { openReferral } from '../../shell/openReferral';
+import { lazyScreen } from '../../shell/lazyScreen';
 import type { RenderScreen, RouteScreens, TabScreens } from '../../shell/screenTypes';
-import { InfoScreen } from './InfoScreen';
-import { LegalDocumentScreen } from './legal/LegalDocumentScreen';
-import { PERSONAL_DATA_CONSENT_TEXT, PRIVACY_POLICY_TEXT } from './legal/legalTexts';
-import { OfferDetails } from './OfferDetails';
-import { SavedScreen } from './SavedScreen';
+
+const InfoScreen = lazyScreen(() => import('./InfoScreen'), 'InfoScreen');
+const PersonalDataConsentScreen = lazyScreen(() => import('./legal/LegalDocuments'), 'PersonalDataConsentScreen');
+const PrivacyPolicyScreen = lazyScreen(() => import('./legal/LegalDocuments'), 'PrivacyPolicyScreen');
+const OfferDetails = lazyScreen(() => import('./OfferDetails'), 'OfferDetails');
+const SavedScreen = lazyScreen(() => import('./SavedScreen'), 'SavedScreen');
 
 export const STOREFRONT_ROUTES: RouteScreens = {
-  'legal-privacy': ({ onBack }) => (
-    <LegalDocumentScreen key="legal-privacy" title="Политика конфиденциальности" body={PRIVACY_POLICY_TEXT} onBack={onBack} />
-  ),
-  'legal-personal-data': ({ onBack }) => (
-    <LegalDocumentScreen
-      key="legal-personal-data"
-      title="Согласие на обработку персональных данных"
-      body={PERSONAL_DATA_CONSENT_TEXT}
-      onBack={onBack}
-    />
-  ),
+  'legal-privacy': ({ onBack }) => <PrivacyPolicyScreen key="legal-privacy" onBack={onBack} />,
+  'legal-personal-data': ({ onBack }) => <PersonalDataConsentScreen key="legal-personal-data" onBack={onBack} />,
 };
 
 export const STOREFRONT_TAB_SCREENS: TabScreens = {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useReducer } from 'react';
+import { Suspense, useReducer } from 'react';
+import { View } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { OFFERS } from '../../../src/data/offers';
@@ -18,8 +19,17 @@ function Storefront({ initial }: { initial: NavState }) {
   const [state, dispatch] = useReducer(navReducer, initial);
   const favorites = useFavoritesStore();
   const context = { state, dispatch, onBack: () => dispatch({ type: 'back' }), favorites };
-  if (state.selectedOffer !== null) return STOREFRONT_OFFER_DETAILS(context);
-  return STOREFRONT_TAB_SCREENS[state.activeTab]?.(context) ?? <></>;
+  const content =
+    state.selectedOffer !== null
+      ? STOREFRONT_OFFER_DETAILS(context)
+      : (STOREFRONT_TAB_SCREENS[state.activeTab]?.(context) ?? <></>);
+  // the screens arrive on demand, under a Suspense boundary as in the root; the outer view
+  // keeps the test renderer's root in place while a screen replaces the fallback
+  return (
+    <View>
+      <Suspense fallback={null}>{content}</Suspense>
+    </View>
+  );
 }
 
 const onSaved: NavState = { ...INITIAL_NAV_STATE, activeTab: 'saved', wasOnHome: false };
@@ -54,7 +64,7 @@ describe('the saved tab and the offer details over the favourites store', () => 
     render(<Storefront initial={onSaved} />);
     fireEvent.press(await screen.findByLabelText('T-Карта с бонусом за оформление. Подробнее'));
 
-    fireEvent.press(screen.getByLabelText('Убрать из избранного'));
+    fireEvent.press(await screen.findByLabelText('Убрать из избранного'));
     expect(screen.getByLabelText('Добавить в избранное')).toBeTruthy();
     expect(screen.getByText('T-Карта с бонусом за оформление')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Добавить в избранное'));
@@ -68,14 +78,14 @@ describe('the saved tab and the offer details over the favourites store', () => 
   it('opens a ready referral link in the in-app browser from the details', async () => {
     const ready = { ...OFFERS[1]!, referralUrl: 'https://partner.test/credit-card?ref=orvid' };
     render(<Storefront initial={{ ...onSaved, selectedOffer: ready }} />);
-    fireEvent.press(screen.getByText('Перейти к предложению'));
+    fireEvent.press(await screen.findByText('Перейти к предложению'));
     await waitFor(() => expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(ready.referralUrl));
     expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('opens nothing from the details while the link is a placeholder', async () => {
     render(<Storefront initial={{ ...onSaved, selectedOffer: OFFERS[0]! }} />);
-    fireEvent.press(screen.getByText('Реферальная ссылка ожидается'));
+    fireEvent.press(await screen.findByText('Реферальная ссылка ожидается'));
     await waitFor(async () => expect(await stored()).toEqual([]));
     expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
   });

@@ -1,4 +1,6 @@
-const WHOLE_RUSSIAN = new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 0 });
+import { lazyValue } from '../../lib/lazyValue';
+
+const wholeRussian = lazyValue(() => new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 0 }));
 
 /** Russian grouping with no-break spaces, whatever space the platform's locale data uses. */
 export function withNoBreakSpaces(formatted: string): string {
@@ -9,5 +11,5 @@ export function withNoBreakSpaces(formatted: string): string {
 export function formatRoubles(value: number): string {
   const whole = Number.isFinite(value) ? Math.round(value) : 0;
   // `|| 0` turns −0 into 0 so that a tiny negative never shows as "-0"
-  return `${withNoBreakSpaces(WHOLE_RUSSIAN.format(whole || 0))} ₽`;
+  return `${withNoBreakSpaces(wholeRussian().format(whole || 0))} ₽`;
 }

@@ -1,8 +1,10 @@
+import { lazyScreen } from '../../shell/lazyScreen';
 import type { RouteScreens } from '../../shell/screenTypes';
-import { CalculatorsScreen } from './CalculatorsScreen';
-import { CreditCalculatorScreen } from './CreditCalculatorScreen';
-import { ExpensesScreen } from './ExpensesScreen';
-import { MortgageCalculatorScreen } from './MortgageCalculatorScreen';
+
+const CalculatorsScreen = lazyScreen(() => import('./CalculatorsScreen'), 'CalculatorsScreen');
+const CreditCalculatorScreen = lazyScreen(() => import('./CreditCalculatorScreen'), 'CreditCalculatorScreen');
+const ExpensesScreen = lazyScreen(() => import('./ExpensesScreen'), 'ExpensesScreen');
+const MortgageCalculatorScreen = lazyScreen(() => import('./MortgageCalculatorScreen'), 'MortgageCalculatorScreen');
 
 export const TOOLS_ROUTES: RouteScreens = {
   calculators: ({ dispatch, onBack }) => (

@@ -32,3 +32,27 @@ export const HOME_PICTURE = {
 export type HomePictureKey = keyof typeof HOME_PICTURE;
 
 export const HOME_PICTURES: readonly HomePicture[] = Object.values(HOME_PICTURE);
+
+/**
+ * Browsers get the pictures at about twice the CSS size they show at (a full-width picture is
+ * some 412 CSS pixels on a large phone), not three times as on Android: a third of the bytes
+ * that the first page waits for.
+ */
+const WEB_PIXELS_PER_DESIGN_UNIT = 0.77;
+
+function webPicture(p: HomePicture): HomePicture {
+  const pixelWidth = Math.round(p.designWidth * WEB_PIXELS_PER_DESIGN_UNIT);
+  return {
+    path: p.path.replace('assets/android-home/', 'assets/android-home/web/'),
+    designWidth: p.designWidth,
+    designHeight: p.designHeight,
+    pixelWidth,
+    pixelHeight: Math.round((pixelWidth * p.designHeight) / p.designWidth),
+  };
+}
+
+export const HOME_WEB_PICTURE = Object.fromEntries(
+  Object.entries(HOME_PICTURE).map(([key, p]) => [key, webPicture(p)]),
+) as Record<HomePictureKey, HomePicture>;
+
+export const HOME_WEB_PICTURES: readonly HomePicture[] = Object.values(HOME_WEB_PICTURE);

@@ -1,4 +1,5 @@
 import type { CashbackOffer } from '../../../api/types';
+import { lazyValue } from '../../../lib/lazyValue';
 
 export type CashbackDay = {
   /** The local date, YYYY-MM-DD. */
@@ -40,10 +41,11 @@ export function buildCashbackDays(now: Date): CashbackDay[] {
   });
 }
 
-const RUSSIAN_ORDER = new Intl.Collator('ru');
+const russianOrder = lazyValue(() => new Intl.Collator('ru'));
 
 /** The chosen day's offers by brand in Russian order; equal brands keep their payload order. */
 export function offersOfDay(offers: readonly CashbackOffer[], dayId: string): CashbackOffer[] {
   // Array.prototype.sort is stable, so ties stay in payload order
-  return offers.filter((offer) => offer.date === dayId).sort((a, b) => RUSSIAN_ORDER.compare(a.brand, b.brand));
+  const order = russianOrder();
+  return offers.filter((offer) => offer.date === dayId).sort((a, b) => order.compare(a.brand, b.brand));
 }
