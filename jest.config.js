@@ -17,6 +17,7 @@ module.exports = {
     ],
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   // the client tests run the real server, whose `cookie` dependency ships only ES modules
   transformIgnorePatterns: [nodeModules.replace('|standard-navigation', '|standard-navigation|cookie'), ...otherIgnores],
   moduleNameMapper: {
