@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { CASHBACK_COLORS } from './cashbackColors';
+import { DECORATIVE_SVG } from './decorativeSvg';
 
 // a closed padlock: shackle and body in one path, the keyhole cut out by the even-odd rule
 const LOCK_PATH =
@@ -9,7 +10,7 @@ const LOCK_PATH =
 /** The small grey padlock of a locked day. */
 export function CashbackLockIcon() {
   return (
-    <Svg width={12} height={12} viewBox="0 0 16 17" accessibilityElementsHidden importantForAccessibility="no">
+    <Svg width={12} height={12} viewBox="0 0 16 17" {...DECORATIVE_SVG}>
       <Path d={LOCK_PATH} fill={CASHBACK_COLORS.lock} fillRule="evenodd" />
     </Svg>
   );
