@@ -5,7 +5,7 @@ import { firstPageScripts } from './size';
 import { webBuildIsStale } from './webBuild';
 
 /** gzip KiB of the JavaScript the first page loads: today's figure plus about 15 % headroom. */
-const FIRST_PAGE_BUDGET_KIB = 280;
+const FIRST_PAGE_BUDGET_KIB = 236;
 
 beforeAll(() => {
   if (!webBuildIsStale()) return;
