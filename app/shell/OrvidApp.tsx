@@ -7,6 +7,7 @@ import { HomePromoModal } from './HomePromoModal';
 import { preloadScreens } from './lazyScreen';
 import { INITIAL_NAV_STATE, navReducer } from './navState';
 import { PageShell } from './PageShell';
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import { ScreenFrame } from './ScreenFrame';
 import { OFFER_DETAILS_SCREEN, ROUTE_SCREENS, TAB_SCREENS, hasRouteScreen } from './screenRegistry';
 import type { ScreenContext } from './screenTypes';
@@ -57,7 +58,11 @@ function RootDisplay(): ReactElement {
         : TAB_SCREENS[display.tab]?.(context);
   // most screens arrive as chunks of their own on first show: the frame around them stays
   // drawn meanwhile, and only the body is blank for those few milliseconds
-  const screen = <Suspense fallback={null}>{content}</Suspense>;
+  const screen = (
+    <ScreenLoadBoundary key={display.contentKey} onBack={context.onBack}>
+      <Suspense fallback={null}>{content}</Suspense>
+    </ScreenLoadBoundary>
+  );
 
   if (display.kind === 'route' && display.shell === 'page') return <PageShell>{screen}</PageShell>;
 

@@ -13,7 +13,8 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
   name: K,
 ): LazyExoticComponent<M[K]> {
   loaders.add(load);
-  return lazy(() => load().then((module) => ({ default: module[name] })));
+  // one more try before giving up: a chunk request can fail on a flaky connection
+  return lazy(() => load().catch(() => load()).then((module) => ({ default: module[name] })));
 }
 
 /**

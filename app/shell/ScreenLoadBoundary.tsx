@@ -1,0 +1,36 @@
+import { Component, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { CatalogHeader } from '../ui/CatalogHeader';
+import { StatusLine } from '../ui/StatusLine';
+
+export const SCREEN_LOAD_FAILED = 'Не удалось открыть экран. Проверьте соединение и попробуйте ещё раз.';
+
+type ScreenLoadBoundaryProps = { onBack: () => void; children: ReactNode };
+
+/**
+ * A screen whose code could not be fetched (the connection went before its chunk arrived) shows a
+ * line and a way back instead of taking the whole app down. React offers error boundaries only as
+ * classes; the root keys this one by the content, so the next screen starts afresh.
+ */
+export class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.warn(error instanceof Error ? error.message : String(error));
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View>
+        <CatalogHeader title="" onBack={this.props.onBack} />
+        <StatusLine text={SCREEN_LOAD_FAILED} />
+      </View>
+    );
+  }
+}
