@@ -152,6 +152,7 @@ test.describe('windows over the screens', () => {
 
   test("a catalogue's location filter and its region picker", async ({ app }) => {
     await walkTo(app, 'loans');
+    await settle(app);
     await app.getByRole('button', { name: 'Фильтры', exact: true }).click();
     await expectNoAxeViolations(app);
     await app.getByRole('button', { name: 'Выберите город или регион', exact: true }).click();
@@ -162,13 +163,16 @@ test.describe('windows over the screens', () => {
 
   test('the placeholder alert of an offer', async ({ app }) => {
     await walkTo(app, 'loans');
+    await settle(app);
     await app.getByRole('button', { name: 'Получить деньги' }).first().click();
     await expect(app.getByRole('alertdialog')).toBeVisible();
+    await fadedIn(app);
     await expectNoAxeViolations(app);
   });
 
   test('the comparison with a second offer chosen', async ({ app }) => {
     await walkTo(app, 'loans');
+    await settle(app);
     await app.getByText('Сравнить', { exact: true }).first().click();
     await expect(app.getByText('Сравнение', { exact: true })).toBeVisible();
     await app.getByText('Сравнить', { exact: true }).first().click();

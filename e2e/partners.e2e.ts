@@ -79,8 +79,11 @@ async function boxOf(locator: Locator) {
 async function leaveWebPage(page: Page) {
   await button(page, 'Назад').click();
   await expect(text(page, 'Вы хотите закрыть страницу?')).toBeVisible();
-  await button(page, 'Закрыть').click();
-  await expect(page.locator('iframe')).toHaveCount(0);
+  // on a busy machine a click can land while the window is still fading in and go unanswered
+  await expect(async () => {
+    if ((await button(page, 'Закрыть').count()) > 0) await button(page, 'Закрыть').click({ timeout: 1000 });
+    await expect(page.locator('iframe')).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
 }
 
 async function expectAlert(page: Page, title: string, message: string) {
