@@ -1,25 +1,11 @@
 /** Small SVG-building helpers shared by the home pictures (design units throughout). */
 import { Resvg } from '@resvg/resvg-js';
 
+import { PALETTE } from '../../../app/theme/colors';
 import { FONT_FILES } from '../render';
 
-export const C = {
-  yellow: '#FFD51E',
-  yellowDeep: '#F2BD00',
-  ink: '#090909',
-  inkSoft: '#343434',
-  inkMuted: '#737373',
-  paper: '#FBFBFA',
-  paperStrong: '#F4F5F7',
-  line: '#E8EAED',
-  white: '#FEFEFE',
-  darkPanel: '#292929',
-  teal: '#006C7A',
-  green: '#15845A',
-  mint: '#C5F2DD',
-  blue: '#BFE6FF',
-  red: '#D9352A',
-} as const;
+// the app's own palette, so the pictures and the screens cannot drift apart
+export const C = PALETTE;
 
 export function esc(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
