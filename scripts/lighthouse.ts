@@ -1,25 +1,13 @@
-import { execSync } from 'node:child_process';
 import { rmSync, writeFileSync } from 'node:fs';
 
 import { startServer } from '../e2e/fixtures/server';
+import { chromiumPath } from './chromiumPath';
 import { snapshotWebBuild } from './webBuild';
 
 /** Scores we hold the app to, in Lighthouse's 0-100 terms. */
 export const LIGHTHOUSE_TARGETS = { performance: 90, accessibility: 100, 'best-practices': 100 } as const;
 
 type CategoryId = keyof typeof LIGHTHOUSE_TARGETS;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: install it or set CHROMIUM_PATH');
-}
 
 function chromeFlags(): string[] {
   const flags = [
