@@ -3,6 +3,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { BUSINESS_PAGE } from '../server/src/content/business';
 import { expect, test } from './fixtures/app';
+import { answerOutsidePages } from './fixtures/outsidePages';
 import { startServer } from './fixtures/server';
 
 const TILE = 'Бизнес, запустите ИП или ООО с готовым расчетным счетом';
@@ -111,17 +112,10 @@ test.describe('business page', () => {
   ];
   for (const login of LOGINS) {
     test(`the "${login.row}" row opens its login page, left through "Закрыть" back to the business page`, async ({ app, baseUrl }) => {
-      const requested: string[] = [];
-      await app.route(
-        (url) => !url.href.startsWith(baseUrl),
-        async (route) => {
-          requested.push(route.request().url());
-          const path = new URL(route.request().url()).pathname;
-          await route.fulfill({
-            contentType: 'text/html; charset=utf-8',
-            body: `<!doctype html><meta charset="utf-8"><h1>Вход для бизнеса</h1><p>${path}</p>`,
-          });
-        },
+      const requested = await answerOutsidePages(
+        app,
+        baseUrl,
+        (path) => `<!doctype html><meta charset="utf-8"><h1>Вход для бизнеса</h1><p>${path}</p>`,
       );
       await openBusiness(app);
       await button(app, login.row).click();

@@ -4,6 +4,7 @@ import { AUTO_CREDIT_PAGE } from '../server/src/content/autoCredit';
 import { BANK_RATING_DETAILS, BANK_RATING_PAGE } from '../server/src/content/bankRating';
 import { TRAVEL_PAGE } from '../server/src/content/travel';
 import { expect, test } from './fixtures/app';
+import { answerOutsidePages } from './fixtures/outsidePages';
 import { startServer } from './fixtures/server';
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
@@ -22,20 +23,12 @@ const BANK_NAMES: Record<string, string> = {
 };
 
 /** Answers every address outside the app with a small page naming its path: no outside host is reachable. */
-async function answerExternalPages(page: Page, baseUrl: string): Promise<string[]> {
-  const requested: string[] = [];
-  await page.route(
-    (url) => !url.href.startsWith(baseUrl),
-    async (route) => {
-      requested.push(route.request().url());
-      const path = new URL(route.request().url()).pathname;
-      await route.fulfill({
-        contentType: 'text/html; charset=utf-8',
-        body: `<!doctype html><html lang="ru"><head><meta charset="utf-8"></head><body><h1>${PARTNER_HEADING}</h1><p>${path}</p></body></html>`,
-      });
-    },
+function answerExternalPages(page: Page, baseUrl: string): Promise<string[]> {
+  return answerOutsidePages(
+    page,
+    baseUrl,
+    (path) => `<!doctype html><html lang="ru"><head><meta charset="utf-8"></head><body><h1>${PARTNER_HEADING}</h1><p>${path}</p></body></html>`,
   );
-  return requested;
 }
 
 /** Holds one backend answer until released, so that the loading line can be seen. */

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { ApiRecommendationPage } from '../app/api/types';
 import { APPLICATION_STATUS_PAGE, CARD_ACTIVATION_PAGE } from '../server/src/content/recommendations';
 import { expect, test } from './fixtures/app';
+import { answerOutsidePages } from './fixtures/outsidePages';
 import { startServer } from './fixtures/server';
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
@@ -42,19 +43,12 @@ const PAGES = [
 const [CARD_ACTIVATION, APPLICATION_STATUS] = PAGES;
 
 /** Answers the credit report's outside address with a small page, since no outside host is reachable. */
-async function answerCreditReport(page: Page, baseUrl: string): Promise<string[]> {
-  const requested: string[] = [];
-  await page.route(
-    (url) => !url.href.startsWith(baseUrl),
-    async (route) => {
-      requested.push(route.request().url());
-      await route.fulfill({
-        contentType: 'text/html; charset=utf-8',
-        body: `<!doctype html><html lang="ru"><head><meta charset="utf-8"></head><body><h1>${REPORT_HEADING}</h1></body></html>`,
-      });
-    },
+function answerCreditReport(page: Page, baseUrl: string): Promise<string[]> {
+  return answerOutsidePages(
+    page,
+    baseUrl,
+    () => `<!doctype html><html lang="ru"><head><meta charset="utf-8"></head><body><h1>${REPORT_HEADING}</h1></body></html>`,
   );
-  return requested;
 }
 
 async function picturesLoaded(page: Page) {

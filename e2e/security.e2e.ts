@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures/app';
+import { answerOutsidePages } from './fixtures/outsidePages';
 
 const LOANS_TILE = 'Займы, от наших партнеров с лучшими условиями';
 const PARTNER_PAGE = `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Партнер</title>
@@ -32,10 +33,7 @@ test('the app runs whole under its security headers: home, a catalogue and an em
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('requestfailed', (request) => problems.push(`request failed: ${request.url()}`));
   const violations = await recordViolations(page);
-  await page.route(
-    (url) => !url.href.startsWith(baseUrl),
-    (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: PARTNER_PAGE }),
-  );
+  await answerOutsidePages(page, baseUrl, () => PARTNER_PAGE);
 
   const response = await page.goto(baseUrl);
   const headers = response!.headers();

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures/app';
+import { answerOutsidePages } from './fixtures/outsidePages';
 import type { Page } from '@playwright/test';
 
 const PARTNER_PAGE = (title: string) => `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>${title}</title></head>
@@ -6,16 +7,8 @@ const PARTNER_PAGE = (title: string) => `<!doctype html><html lang="ru"><head><m
 <a href="tbank://open">Открыть в приложении</a></body></html>`;
 
 /** Answers every address outside the app with a small page, since no outside host is reachable. */
-async function answerExternalPages(page: Page, baseUrl: string): Promise<string[]> {
-  const requested: string[] = [];
-  await page.route(
-    (url) => !url.href.startsWith(baseUrl),
-    async (route) => {
-      requested.push(route.request().url());
-      await route.fulfill({ contentType: 'text/html; charset=utf-8', body: PARTNER_PAGE(new URL(route.request().url()).pathname) });
-    },
-  );
-  return requested;
+function answerExternalPages(page: Page, baseUrl: string): Promise<string[]> {
+  return answerOutsidePages(page, baseUrl, PARTNER_PAGE);
 }
 
 const PAGES = [
