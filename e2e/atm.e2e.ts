@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import type { AtmItem, AtmPage } from '../app/api/types';
-import { expect, test } from './fixtures/app';
+import { expect, openApp, test } from './fixtures/app';
 import { startServer } from './fixtures/server';
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
@@ -170,7 +170,7 @@ test('the loading line shows until the first page arrives', async ({ app }) => {
 test('with the backend down the finder shows its error line', async ({ page }) => {
   const server = await startServer();
   try {
-    await page.goto(server.url);
+    await openApp(page, server.url);
     await expect(button(page, 'Снять наличные')).toBeAttached();
     // the app fetches its other screens once the first page is in: stop the backend after that
     await page.waitForLoadState('networkidle');

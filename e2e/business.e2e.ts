@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, Request } from '@playwright/test';
 
 import { BUSINESS_PAGE } from '../server/src/content/business';
-import { expect, test } from './fixtures/app';
+import { expect, openApp, test } from './fixtures/app';
 import { answerOutsidePages } from './fixtures/outsidePages';
 import { startServer } from './fixtures/server';
 
@@ -254,7 +254,7 @@ test('the backend down: the error line, the fields kept, nothing personal on the
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
   try {
-    await page.goto(server.url);
+    await openApp(page, server.url);
     await openFsspForm(page, 'Проверить физическое лицо');
     // the app fetches its other screens once the first page is in: stop the backend after that
     await page.waitForLoadState('networkidle');
@@ -276,7 +276,7 @@ test('the backend down: the error line, the fields kept, nothing personal on the
 test('the backend down before the business page loads: only its error line', async ({ page }) => {
   const server = await startServer(process.env.E2E_WEB_ROOT ? { WEB_ROOT: process.env.E2E_WEB_ROOT } : {});
   try {
-    await page.goto(server.url);
+    await openApp(page, server.url);
     await expect(button(page, TILE)).toBeVisible();
     // the app fetches its other screens once the first page is in: stop the backend after that
     await page.waitForLoadState('networkidle');

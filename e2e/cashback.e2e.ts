@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ApiCashbackPayload, CashbackOffer } from '../app/api/types';
-import { expect, test } from './fixtures/app';
+import { expect, openApp, test } from './fixtures/app';
 import { startServer } from './fixtures/server';
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
@@ -118,7 +118,7 @@ test('a day the backend has no offers for says so; the loading line shows alone 
 test('with the backend down the page shows its error line and keeps the strip', async ({ page }) => {
   const server = await startServer();
   try {
-    await page.goto(server.url);
+    await openApp(page, server.url);
     await expect(button(page, 'Промокоды и бонусы')).toBeAttached();
     // the app fetches its other screens once the first page is in: stop the backend after that
     await page.waitForLoadState('networkidle');

@@ -5,7 +5,7 @@ import { CASH_CREDIT_OFFERS } from '../server/src/content/cashCredit';
 import { DEPOSIT_OFFERS } from '../server/src/content/deposits';
 import { LOAN_OFFERS } from '../server/src/content/loans';
 import { OFFER_LOCATIONS } from '../server/src/content/locations';
-import { expect, test } from './fixtures/app';
+import { expect, openApp, test } from './fixtures/app';
 import { startServer } from './fixtures/server';
 
 const CATALOGUES = [
@@ -325,7 +325,7 @@ test('with the backend stopped every screen shows its error line and nothing cra
   const crashes: string[] = [];
   page.on('pageerror', (error) => crashes.push(error.message));
   try {
-    await page.goto(server.url);
+    await openApp(page, server.url);
     await expect(button(page, LOANS.tile)).toBeVisible();
     // the app fetches its other screens once the first page is in: stop the backend after that
     await page.waitForLoadState('networkidle');

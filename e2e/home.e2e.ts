@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures/app';
+import { appIsLive, expect, test } from './fixtures/app';
 
 const CAROUSEL = 'Карусель рекламных предложений';
 const CARD_LABELS = [
@@ -89,7 +89,10 @@ async function stillCarousel(page: Page) {
 async function holdClock(page: Page, init?: () => void) {
   await page.clock.install();
   if (init) await page.addInitScript(init);
+  // the app fetches its other screens a moment after it starts: a reload would cut them off
+  await page.waitForLoadState('networkidle');
   await page.reload();
+  await appIsLive(page);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 

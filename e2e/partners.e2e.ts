@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { AUTO_CREDIT_PAGE } from '../server/src/content/autoCredit';
 import { BANK_RATING_DETAILS, BANK_RATING_PAGE } from '../server/src/content/bankRating';
 import { TRAVEL_PAGE } from '../server/src/content/travel';
-import { expect, test } from './fixtures/app';
+import { expect, openApp, test } from './fixtures/app';
 import { answerOutsidePages } from './fixtures/outsidePages';
 import { startServer } from './fixtures/server';
 
@@ -357,7 +357,7 @@ test.describe('travel', () => {
 test('with the backend down each screen shows its error line', async ({ page }) => {
   const server = await startServer();
   try {
-    await page.goto(server.url);
+    await openApp(page, server.url);
     await button(page, 'Услуги').click();
     await button(page, 'Рейтинг банков').click();
     await expect(text(page, 'Т-Банк')).toBeVisible();

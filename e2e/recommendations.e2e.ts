@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { ApiRecommendationPage } from '../app/api/types';
 import { APPLICATION_STATUS_PAGE, CARD_ACTIVATION_PAGE } from '../server/src/content/recommendations';
-import { expect, test } from './fixtures/app';
+import { expect, openApp, test } from './fixtures/app';
 import { answerOutsidePages } from './fixtures/outsidePages';
 import { startServer } from './fixtures/server';
 
@@ -341,7 +341,7 @@ test.describe('investments and stocks', () => {
 test('with the backend down each loading page shows its error line and an empty title', async ({ page }) => {
   const server = await startServer();
   try {
-    await page.goto(server.url);
+    await openApp(page, server.url);
     await expect(button(page, CARD_ACTIVATION.area)).toBeAttached();
     await picturesLoaded(page);
     // the app fetches its other screens once the first page is in: stop the backend after that

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { expect, test } from './fixtures/app';
+import { expect, openApp, test } from './fixtures/app';
 import { startServer, type RunningServer } from './fixtures/server';
 
 const MONTHS = ['январь', 'февраль', 'март', 'апрель', 'май', 'июнь', 'июль', 'август', 'сентябрь', 'октябрь', 'ноябрь', 'декабрь'];
@@ -242,7 +242,7 @@ test.describe('with the backend stopped after the app loaded', () => {
   test.afterEach(async () => server.stop());
 
   test('the tracker shows its error line, and a failed add keeps what was typed', async ({ page }) => {
-    await page.goto(server.url);
+    await openApp(page, server.url);
     await expect(button(page, 'Учет расходов')).toBeVisible();
     // the app fetches its other screens once the first page is in: stop the backend after that
     await page.waitForLoadState('networkidle');

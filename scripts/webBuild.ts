@@ -3,13 +3,14 @@ import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, 
 import os from 'node:os';
 import path from 'node:path';
 
+import { chromiumPath } from './chromiumPath';
 import { compressWebBuild } from './compressWebBuild';
 
 const ROOT = path.resolve(__dirname, '..');
 export const WEB_BUILD_DIR = path.join(ROOT, 'dist');
 const STAMP = path.join(WEB_BUILD_DIR, '.built-at');
 const LOCK = path.join(ROOT, '.web-build.lock');
-const SOURCES = ['app', 'src', 'assets', 'index.ts', 'app.json', 'package.json', 'package-lock.json'];
+const SOURCES = ['app', 'src', 'assets', 'index.ts', 'app.json', 'package.json', 'package-lock.json', 'scripts/firstPaint'];
 
 function newestMtime(entry: string): number {
   if (!existsSync(entry)) return 0;
@@ -69,6 +70,20 @@ export function preloadFirstPicture(dir: string): void {
   writeFileSync(indexHtml, readFileSync(indexHtml, 'utf8').replace('</head>', `${link}</head>`));
 }
 
+/** The still first paint is drawn by a browser; without one the page starts blank, as before. */
+function drawFirstPaintIfPossible(dir: string): void {
+  try {
+    chromiumPath();
+  } catch {
+    console.warn('No Chromium on PATH: the web build goes without its drawn first paint');
+    return;
+  }
+  execFileSync(process.execPath, ['--import', 'tsx', path.join(ROOT, 'scripts/firstPaint/drawFirstPaint.ts'), dir], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+}
+
 export function buildWeb(): void {
   withLock(() => {
     const startedAt = new Date();
@@ -78,6 +93,7 @@ export function buildWeb(): void {
       env: { ...process.env, CI: '1' },
     });
     preloadFirstPicture(WEB_BUILD_DIR);
+    drawFirstPaintIfPossible(WEB_BUILD_DIR);
     compressWebBuild(WEB_BUILD_DIR);
     // the stamp carries the time the build started, so edits made during it count as newer
     writeFileSync(STAMP, startedAt.toISOString());

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
+import { continuesFirstPaint } from '../boot/firstPaint';
 import { COLORS } from '../theme/colors';
 import { USE_NATIVE_DRIVER } from '../ui/nativeDriver';
 import { BottomNav } from './BottomNav';
@@ -24,6 +25,8 @@ export function ScreenFrame({ activeTab, contentKey, onTabChange, children }: Sc
 
   // before paint, so new content never flashes in place before it fades in
   useLayoutEffect(() => {
+    // the page opened on a still copy of this very screen: moving it in again would flash it
+    if (continuesFirstPaint()) return;
     progress.setValue(0);
     const entry = Animated.timing(progress, {
       toValue: 1,

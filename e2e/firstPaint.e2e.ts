@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+
+import { appIsLive, expect, test } from './fixtures/app';
+
+/** Boxes of the home's fixed pictures (not the moving carousel), by picture file. */
+function pictureBoxes(page: Page, scope: string) {
+  return page.evaluate((selector) => {
+    const boxes: Record<string, { x: number; y: number; width: number; height: number }> = {};
+    for (const element of document.querySelectorAll<HTMLElement>(`${selector} [style*="background-image"]`)) {
+      const file = element.style.backgroundImage.match(/android-home\/web\/([a-z-]+)\./)?.[1];
+      if (!file || file.startsWith('carousel') || boxes[file]) continue;
+      const { x, y, width, height } = element.getBoundingClientRect();
+      boxes[file] = { x, y, width, height };
+    }
+    return boxes;
+  }, scope);
+}
+
+test.describe('the still first paint', () => {
+  for (const width of [360, 412, 1024]) {
+    test(`shows the home before any script has run, laid out as the app lays it at ${width} points`, async ({ browser, baseUrl }) => {
+      const still = await browser.newPage({ viewport: { width, height: 844 } });
+      await still.route('**/*.js', (route) => route.abort());
+      await still.goto(baseUrl);
+      await expect(still.locator('[data-first-paint]')).toBeAttached();
+      const drawn = await pictureBoxes(still, '[data-first-paint]');
+      // nothing in it can be tapped or is read out before the app takes over
+      await expect(still.getByRole('button')).toHaveCount(0);
+      expect(await still.locator('[data-first-paint]').evaluate((node) => (node as HTMLElement).inert)).toBe(true);
+      await still.close();
+
+      const live = await browser.newPage({ viewport: { width, height: 844 } });
+      await live.goto(baseUrl);
+      await appIsLive(live);
+      expect(Object.keys(drawn).sort()).toEqual(['business', 'cash-credit', 'credit-cards', 'debit-cards', 'deposits', 'header', 'loans', 'status-banner']);
+      // the live home, once its opening motion has ended, stands where the copy stood
+      const largestGap = async () => {
+        const app = await pictureBoxes(live, '#root');
+        return Math.max(
+          ...Object.entries(drawn).flatMap(([file, box]) =>
+            (['x', 'y', 'width', 'height'] as const).map((side) => Math.abs(box[side] - (app[file]?.[side] ?? Infinity))),
+          ),
+        );
+      };
+      await expect.poll(largestGap).toBeLessThan(1.5);
+      await live.close();
+    });
+  }
+
+  test('gives way to the app, its rules go with it, and the scripts wait for its pictures', async ({ app }) => {
+    // the home the copy showed stays in view: no entry fade from blank
+    const shown = await app.evaluate(() => {
+      let node = document.querySelector<HTMLElement>('[style*="android-home/web/header"]');
+      let opacity = 1;
+      for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      return opacity;
+    });
+    expect(shown).toBe(1);
+    await expect(app.getByRole('button', { name: 'Займы, от наших партнеров с лучшими условиями' })).toBeVisible();
+    await expect(app.locator('#first-paint-styles')).toHaveCount(0);
+    const timing = await app.evaluate(() => {
+      const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      const bundle = performance.getEntriesByType('resource').find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name))!;
+      return { loaded: navigation.loadEventStart, bundleRequested: bundle.startTime };
+    });
+    expect(timing.bundleRequested).toBeGreaterThanOrEqual(timing.loaded);
+  });
+});

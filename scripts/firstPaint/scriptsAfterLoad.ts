@@ -1,0 +1,47 @@
+import { createHash } from 'node:crypto';
+
+const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+/** Past this the app starts even if a picture of the still copy never arrives. */
+export const START_AT_LATEST_MS = 3000;
+
+/**
+ * The page's scripts, fetched once the still copy's pictures are in: over a slow link they would
+ * otherwise share it with those pictures and hold the first screen back, and they are no sooner
+ * useful for it. In their own order, and at the latest a few seconds in.
+ */
+export function scriptsAfterLoad(html: string): { html: string; loader: { name: string; text: string } } {
+  const sources = [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]!);
+  if (sources.length === 0) throw new Error('index.html has no deferred scripts to hold back');
+  const text = `(function () {
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    ${JSON.stringify(sources)}.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  }
+  if (document.readyState === 'complete') start();
+  else addEventListener('load', start, { once: true });
+  setTimeout(start, ${START_AT_LATEST_MS});
+})();
+`;
+  const folder = sources[0]!.slice(0, sources[0]!.lastIndexOf('/') + 1);
+  const name = `${folder}start-${createHash('sha256').update(text).digest('hex').slice(0, 16)}.js`;
+  let first = true;
+  const rewritten = html.replace(SCRIPT_TAG, () => {
+    if (!first) return '';
+    first = false;
+    return `<script src="${name}" defer></script>`;
+  });
+  return { html: rewritten, loader: { name, text } };
+}
+
+/** The scripts a loader written above brings in, or none for any other script. */
+export function scriptsOfLoader(text: string): string[] {
+  const list = text.match(/(\[[^\]]*\])\.forEach/);
+  return list ? (JSON.parse(list[1]!) as string[]) : [];
+}
