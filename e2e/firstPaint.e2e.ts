@@ -17,13 +17,14 @@ function pictureBoxes(page: Page, scope: string) {
 }
 
 test.describe('the still first paint', () => {
-  for (const width of [360, 412, 1024]) {
+  for (const width of [360, 390, 1024]) {
     test(`shows the home before any script has run, laid out as the app lays it at ${width} points`, async ({ browser, baseUrl }) => {
       const still = await browser.newPage({ viewport: { width, height: 844 } });
       await still.route('**/*.js', (route) => route.abort());
       await still.goto(baseUrl);
       await expect(still.locator('[data-first-paint]')).toBeAttached();
       const drawn = await pictureBoxes(still, '[data-first-paint]');
+      if (width === 390) await still.screenshot({ path: 'docs/screens/home-first-paint.png' });
       // nothing in it can be tapped or is read out before the app takes over
       await expect(still.getByRole('button')).toHaveCount(0);
       expect(await still.locator('[data-first-paint]').evaluate((node) => (node as HTMLElement).inert)).toBe(true);
