@@ -2,10 +2,8 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import type { AtmItem, AtmPage } from '../app/api/types';
 import { expect, openApp, test } from './fixtures/app';
+import { button, text } from './fixtures/locators';
 import { startServer } from './fixtures/server';
-
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 const NOTICE = 'Геопозиция недоступна, показываем ближайшие банкоматы Москвы';
 const LOADING = 'Загружаем банкоматы...';

@@ -3,6 +3,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { BUSINESS_PAGE } from '../server/src/content/business';
 import { expect, openApp, test } from './fixtures/app';
+import { button, text } from './fixtures/locators';
 import { answerOutsidePages } from './fixtures/outsidePages';
 import { startServer } from './fixtures/server';
 
@@ -12,8 +13,6 @@ const NBSP = '\u00a0';
 const FSSP_FAILURE = 'Не удалось выполнить проверку ФССП.';
 const MOCK_ALERT = { title: 'Поиск', message: 'Это макет формы. Проверка будет подключена позже.' };
 
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
 async function openBusiness(page: Page) {

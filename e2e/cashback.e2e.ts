@@ -2,10 +2,8 @@ import type { Page } from '@playwright/test';
 
 import type { ApiCashbackPayload, CashbackOffer } from '../app/api/types';
 import { expect, openApp, test } from './fixtures/app';
+import { button, text } from './fixtures/locators';
 import { startServer } from './fixtures/server';
-
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 const LOADING = 'Загружаем бонусы...';
 const ERROR = 'Не удалось загрузить бонусы';

@@ -6,6 +6,7 @@ import { DEPOSIT_OFFERS } from '../server/src/content/deposits';
 import { LOAN_OFFERS } from '../server/src/content/loans';
 import { OFFER_LOCATIONS } from '../server/src/content/locations';
 import { expect, openApp, test } from './fixtures/app';
+import { button, text } from './fixtures/locators';
 import { startServer } from './fixtures/server';
 
 const CATALOGUES = [
@@ -37,9 +38,6 @@ const LOANS = CATALOGUES[0];
 const DEBIT = CATALOGUES[1];
 const PROMO_TITLE = 'Зарабатывайте на каждой покупке';
 const LOADING = 'Загружаем предложения...';
-
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openFromHome(page: Page, tile: string) {
   await button(page, tile).click();

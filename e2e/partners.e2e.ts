@@ -4,11 +4,9 @@ import { AUTO_CREDIT_PAGE } from '../server/src/content/autoCredit';
 import { BANK_RATING_DETAILS, BANK_RATING_PAGE } from '../server/src/content/bankRating';
 import { TRAVEL_PAGE } from '../server/src/content/travel';
 import { expect, openApp, test } from './fixtures/app';
+import { button, text } from './fixtures/locators';
 import { answerOutsidePages } from './fixtures/outsidePages';
 import { startServer } from './fixtures/server';
-
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 const PROMO_TITLE = 'Зарабатывайте на каждой покупке';
 const PARTNER_HEADING = 'Страница партнера';

@@ -3,11 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import type { ApiRecommendationPage } from '../app/api/types';
 import { APPLICATION_STATUS_PAGE, CARD_ACTIVATION_PAGE } from '../server/src/content/recommendations';
 import { expect, openApp, test } from './fixtures/app';
+import { button, text } from './fixtures/locators';
 import { answerOutsidePages } from './fixtures/outsidePages';
 import { startServer } from './fixtures/server';
-
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 const STATUS_WARNING = 'Уведомления не всегда приходят сразу — проверяйте статус вручную';
 const NO_ACTIVE = 'У вас нет активных заявок';

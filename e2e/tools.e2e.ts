@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures/app';
+import { button, text } from './fixtures/locators';
 import { startServer, type RunningServer } from './fixtures/server';
 
 const MONTHS = ['январь', 'февраль', 'март', 'апрель', 'май', 'июнь', 'июль', 'август', 'сентябрь', 'октябрь', 'ноябрь', 'декабрь'];
@@ -9,8 +10,6 @@ const NBSP = '\u00a0';
 /** Groups of digits are parted by no-break spaces on screen. */
 const rub = (text: string) => text.replace(/ (?=\d)/g, NBSP);
 
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
 /** Lets the one-time toast go and the entry animation end, so that a screenshot shows the screen alone. */
