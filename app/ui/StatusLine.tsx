@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import type { LoadState } from '../api/useLoad';
 import { COLORS } from '../theme/colors';
 import { SPACING } from '../theme/measures';
 import { AppText } from './AppText';
@@ -13,6 +14,19 @@ type StatusLineProps = {
 /** The loading, error or empty line a screen shows while it has nothing else to show. */
 export function StatusLine({ text, size = 'regular' }: StatusLineProps) {
   return <AppText style={[styles.line, size === 'small' && styles.small]}>{text}</AppText>;
+}
+
+type LoadStatusLineProps = {
+  load: LoadState<unknown>;
+  loading: string;
+  error: string;
+  size?: StatusLineProps['size'];
+};
+
+/** The line of a screen whose content is still loading or failed to load; nothing once it is in. */
+export function LoadStatusLine({ load, loading, error, size }: LoadStatusLineProps) {
+  if (load.status === 'ready') return null;
+  return <StatusLine size={size} text={load.status === 'error' ? error : loading} />;
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import { showAlert } from '../../platform/alert';
 import { COLORS } from '../../theme/colors';
 import { SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
-import { StatusLine } from '../../ui/StatusLine';
+import { LoadStatusLine } from '../../ui/StatusLine';
 import { BusinessAccordion } from './BusinessAccordion';
 import { businessOfferAlert, type BusinessCallbacks } from './businessActions';
 import { BusinessHeader } from './BusinessHeader';
@@ -24,8 +24,7 @@ export function BusinessScreen({ onBack, ...callbacks }: BusinessScreenProps) {
     <View style={styles.page}>
       <BusinessHeader onBack={onBack} />
       <View style={styles.body}>
-        {load.status === 'error' ? <StatusLine size="small" text={BUSINESS_ERROR} /> : null}
-        {load.status === 'loading' ? <StatusLine size="small" text={BUSINESS_LOADING} /> : null}
+        <LoadStatusLine load={load} size="small" loading={BUSINESS_LOADING} error={BUSINESS_ERROR} />
         {load.status === 'ready' ? (
           <>
             {load.data.sections.map((section, index) => (

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLoad } from '../../api/useLoad';
 import { COLORS } from '../../theme/colors';
 import { SPACING } from '../../theme/measures';
-import { StatusLine } from '../../ui/StatusLine';
+import { LoadStatusLine, StatusLine } from '../../ui/StatusLine';
 import { CatalogueHeader } from './CatalogueHeader';
 import { OfferLocationFilter } from './OfferLocationFilter';
 
@@ -50,8 +50,7 @@ export function OfferCatalogue<Offer>({ kind, onBack, onOpenComparison }: OfferC
       {kind.withLocationFilter ? <OfferLocationFilter visible={filterVisible} /> : null}
       {/* the screen frame scrolls the page */}
       <View style={[styles.list, kind.roomForBadge && styles.roomForBadge]}>
-        {load.status === 'error' ? <StatusLine size="small" text={CATALOGUE_ERROR} /> : null}
-        {load.status === 'loading' ? <StatusLine size="small" text={CATALOGUE_LOADING} /> : null}
+        <LoadStatusLine load={load} size="small" loading={CATALOGUE_LOADING} error={CATALOGUE_ERROR} />
         {load.status === 'ready' && offers.length === 0 ? <StatusLine size="small" text={CATALOGUE_EMPTY} /> : null}
         {offers.map((offer, index) => (
           <View key={kind.keyOf(offer, index)}>{kind.renderCard(offer, compare)}</View>

@@ -6,7 +6,7 @@ import { useLoad } from '../../api/useLoad';
 import type { ComparisonTab } from '../../shell/navState';
 import { COLORS } from '../../theme/colors';
 import { SPACING } from '../../theme/measures';
-import { StatusLine } from '../../ui/StatusLine';
+import { LoadStatusLine } from '../../ui/StatusLine';
 import { ComparisonHeader } from './ComparisonHeader';
 import { ProductComparisonOfferCard, ProductComparisonResultCard } from './ComparisonCards';
 import { ComparisonTabStrip } from './ComparisonTabStrip';
@@ -110,12 +110,8 @@ function ComparisonTabLoader({ tab, onLoaded }: LoaderProps) {
   useEffect(() => {
     if (load.status === 'ready' && load.data.length > 0) onLoaded(tab, load.data);
   }, [load, onLoaded, tab]);
-  if (load.status === 'loading') return <StatusLine size="small" text="Загружаем продукты..." />;
-  if (load.status === 'error') {
-    const errorText = COMPARISON_TABS.find((each) => each.key === tab)?.errorText;
-    return <StatusLine size="small" text={errorText ?? ''} />;
-  }
-  return null;
+  const errorText = COMPARISON_TABS.find((each) => each.key === tab)?.errorText ?? '';
+  return <LoadStatusLine load={load} size="small" loading="Загружаем продукты..." error={errorText} />;
 }
 
 const styles = StyleSheet.create({

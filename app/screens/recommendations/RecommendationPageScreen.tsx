@@ -5,7 +5,7 @@ import { useLoad } from '../../api/useLoad';
 import { COLORS } from '../../theme/colors';
 import { SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
-import { StatusLine } from '../../ui/StatusLine';
+import { LoadStatusLine } from '../../ui/StatusLine';
 import { CatalogueHeader } from '../catalogues/CatalogueHeader';
 import { RecommendationBannerView } from './RecommendationBannerView';
 import { RecommendationOfferCard } from './RecommendationOfferCard';
@@ -29,8 +29,7 @@ export function RecommendationPageScreen(props: RecommendationPageScreenProps) {
       {/* the catalogues' header: its back arrow is drawn at 23, the shared one at 24 */}
       <CatalogueHeader title={page?.title ?? ''} titleLines={1} onBack={props.onBack} />
       <View style={styles.content}>
-        {load.status === 'error' ? <StatusLine size="small" text={RECOMMENDATION_PAGE_ERROR} /> : null}
-        {load.status === 'loading' ? <StatusLine size="small" text={props.loadingLabel} /> : null}
+        <LoadStatusLine load={load} size="small" loading={props.loadingLabel} error={RECOMMENDATION_PAGE_ERROR} />
         {page ? (
           <>
             {page.banners.map((banner, index) => (

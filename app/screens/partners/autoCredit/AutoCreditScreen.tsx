@@ -5,7 +5,7 @@ import { useLoad } from '../../../api/useLoad';
 import { COLORS } from '../../../theme/colors';
 import { SPACING } from '../../../theme/measures';
 import { CatalogHeader } from '../../../ui/CatalogHeader';
-import { StatusLine } from '../../../ui/StatusLine';
+import { LoadStatusLine } from '../../../ui/StatusLine';
 import { AutoCreditOfferCard } from './AutoCreditOfferCard';
 import { autoCreditBodyMinHeight } from './autoCreditLayout';
 
@@ -19,8 +19,7 @@ export function AutoCreditScreen({ onBack }: { onBack: () => void }) {
     <View style={styles.page}>
       <CatalogHeader title="Автокредит" onBack={onBack} />
       <View style={[styles.body, { minHeight: autoCreditBodyMinHeight(height) }]}>
-        {load.status === 'error' ? <StatusLine text={AUTO_CREDIT_ERROR} /> : null}
-        {load.status === 'loading' ? <StatusLine text={AUTO_CREDIT_LOADING} /> : null}
+        <LoadStatusLine load={load} loading={AUTO_CREDIT_LOADING} error={AUTO_CREDIT_ERROR} />
         {load.status === 'ready' ? <AutoCreditOfferCard offer={load.data.offer} /> : null}
       </View>
     </View>

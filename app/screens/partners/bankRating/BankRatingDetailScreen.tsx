@@ -7,7 +7,7 @@ import { COLORS } from '../../../theme/colors';
 import { SPACING } from '../../../theme/measures';
 import { AppText } from '../../../ui/AppText';
 import { CatalogHeader } from '../../../ui/CatalogHeader';
-import { StatusLine } from '../../../ui/StatusLine';
+import { LoadStatusLine } from '../../../ui/StatusLine';
 import { BankLogoMark } from './BankLogoMark';
 import { BankRatingOfferCard } from './BankRatingOfferCard';
 import { openFakeBankOffer } from './bankOfferAlerts';
@@ -21,8 +21,7 @@ type BankRatingDetailScreenProps = { bankId: string; onBack: () => void };
 function BankDetailBody({ bankId }: { bankId: string }) {
   const fetchDetail = useCallback(() => fetchBankRatingDetailFromApi(bankId), [bankId]);
   const load = useLoad(fetchDetail);
-  if (load.status === 'error') return <StatusLine text={BANK_DETAIL_ERROR} />;
-  if (load.status === 'loading') return <StatusLine text={BANK_DETAIL_LOADING} />;
+  if (load.status !== 'ready') return <LoadStatusLine load={load} loading={BANK_DETAIL_LOADING} error={BANK_DETAIL_ERROR} />;
   const detail = load.data;
   return (
     <>

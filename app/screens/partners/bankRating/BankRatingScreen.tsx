@@ -6,7 +6,7 @@ import { useLoad } from '../../../api/useLoad';
 import { COLORS } from '../../../theme/colors';
 import { SPACING } from '../../../theme/measures';
 import { CatalogHeader } from '../../../ui/CatalogHeader';
-import { StatusLine } from '../../../ui/StatusLine';
+import { LoadStatusLine } from '../../../ui/StatusLine';
 import { BankRatingRow } from './BankRatingRow';
 
 export const BANK_RATING_ERROR = 'Не удалось загрузить рейтинг банков';
@@ -20,8 +20,7 @@ export function BankRatingScreen({ onBack, onOpenBank }: BankRatingScreenProps) 
     <View style={styles.page}>
       <CatalogHeader title="Рейтинг банков" onBack={onBack} />
       <View style={styles.list}>
-        {load.status === 'error' ? <StatusLine text={BANK_RATING_ERROR} /> : null}
-        {load.status === 'loading' ? <StatusLine text={BANK_RATING_LOADING} /> : null}
+        <LoadStatusLine load={load} loading={BANK_RATING_LOADING} error={BANK_RATING_ERROR} />
         {load.status === 'ready'
           ? load.data.banks.map((bank, index) => (
               <BankRatingRow key={`${index}-${bank.id}`} entry={bank} onOpen={onOpenBank} />

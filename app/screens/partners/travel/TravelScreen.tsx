@@ -7,7 +7,7 @@ import { useLoad } from '../../../api/useLoad';
 import { COLORS } from '../../../theme/colors';
 import { SPACING } from '../../../theme/measures';
 import { CatalogHeader } from '../../../ui/CatalogHeader';
-import { StatusLine } from '../../../ui/StatusLine';
+import { LoadStatusLine } from '../../../ui/StatusLine';
 import { TravelDropdownSection } from './TravelDropdownSection';
 import { TravelInfoGrid } from './TravelInfoGrid';
 import { toggleOpenSection } from './travelSections';
@@ -24,8 +24,7 @@ export function TravelScreen({ onBack, onOpenPartner }: TravelScreenProps) {
     <View style={styles.page}>
       <CatalogHeader title="Путешествия" onBack={onBack} />
       <View style={styles.content}>
-        {load.status === 'error' ? <StatusLine text={TRAVEL_ERROR} /> : null}
-        {load.status === 'loading' ? <StatusLine text={TRAVEL_LOADING} /> : null}
+        <LoadStatusLine load={load} loading={TRAVEL_LOADING} error={TRAVEL_ERROR} />
         {load.status === 'ready' ? (
           <>
             {load.data.dropdowns.map((section, index) => (
