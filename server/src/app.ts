@@ -8,13 +8,12 @@ import path from 'node:path';
 
 import { SYSTEM_CLOCK, type Clock } from './clock';
 import type { Content } from './content';
+import { sendError } from './httpErrors';
 import { atmRoutes } from './routes/atms';
 import { bankRatingRoutes } from './routes/bankRating';
-import { businessRoutes } from './routes/business';
 import { cashbackRoutes } from './routes/cashback';
 import { expenseRoutes } from './routes/expenses';
 import { fsspRoutes } from './routes/fssp';
-import { locationRoutes } from './routes/locations';
 import { offerRoutes } from './routes/offers';
 import { pageRoutes } from './routes/pages';
 import type { ExpenseStore } from './store/expenseStore';
@@ -50,7 +49,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     logController: new OneLinePerRequest(),
     // Fastify's own answer to a malformed address repeats it whole, query included
     frameworkErrors: (_error, _request, reply) => {
-      (reply as FastifyReply).code(400).send({ error: 'Bad Request', message: 'The address is not a valid URL' });
+      sendError(reply as FastifyReply, 400, 'The address is not a valid URL');
     },
   });
 
@@ -67,9 +66,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) {
       request.log.error({ err: error }, 'request failed');
-      return reply.code(500).send({ error: 'Internal Server Error', message: 'The server could not answer this request' });
+      return sendError(reply, 500, 'The server could not answer this request');
     }
-    return reply.code(status).send({ error: httpTitle(status), message: error.message });
+    return sendError(reply, status, error.message);
   });
 
   app.get('/api/health', async (request, reply) => {
@@ -82,8 +81,6 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     }
   });
   await app.register(offerRoutes, { content });
-  await app.register(locationRoutes, { content });
-  await app.register(businessRoutes, { content });
   await app.register(pageRoutes, { content });
   await app.register(bankRatingRoutes, { content });
   await app.register(fsspRoutes, { content });
@@ -104,25 +101,24 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         res.setHeader('Cache-Control', hashed ? IMMUTABLE : 'no-cache');
       },
     });
+    // cors already sets Vary: Origin; files of the web build also vary by the accepted encoding (their twins)
+    app.addHook('onSend', async (request, reply) => {
+      if (pathOf(request.url).startsWith('/api')) return;
+      const vary = reply.getHeader('vary');
+      reply.header('vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
+    });
   }
-
-  // cors already sets Vary: Origin; files of the web build also vary by the accepted encoding (their twins)
-  app.addHook('onSend', async (request, reply) => {
-    if (!webRoot || pathOf(request.url).startsWith('/api')) return;
-    const vary = reply.getHeader('vary');
-    reply.header('vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
-  });
 
   app.setNotFoundHandler((request, reply) => {
     const route = pathOf(request.url);
     if (route === '/api' || route.startsWith('/api/')) {
-      return reply.code(404).send({ error: 'Not Found', message: `No operation at ${request.method} ${route}` });
+      return sendError(reply, 404, `No operation at ${request.method} ${route}`);
     }
     if (webRoot && (request.method === 'GET' || request.method === 'HEAD')) {
       // every other page address belongs to the app, which draws it from index.html
       return reply.sendFile('index.html');
     }
-    return reply.code(404).send({ error: 'Not Found', message: 'Not found' });
+    return sendError(reply, 404, 'Not found');
   });
 
   app.addHook('onClose', async () => {
@@ -223,16 +219,4 @@ function webRootIfBuilt(webRoot: string | undefined): string | undefined {
   if (webRoot === undefined) return undefined;
   const resolved = path.resolve(webRoot);
   return existsSync(path.join(resolved, 'index.html')) ? resolved : undefined;
-}
-
-function httpTitle(status: number): string {
-  const titles: Record<number, string> = {
-    400: 'Bad Request',
-    404: 'Not Found',
-    413: 'Payload Too Large',
-    415: 'Unsupported Media Type',
-    429: 'Too Many Requests',
-    503: 'Service Unavailable',
-  };
-  return titles[status] ?? 'Error';
 }

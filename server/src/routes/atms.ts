@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { AtmItem, AtmPage } from '../../../app/api/types';
 import { formatDistance } from '../atm/geo';
 import { KdTree } from '../atm/kdTree';
+import { sendError } from '../httpErrors';
 import type { ContentOptions } from './context';
 
 export const ATM_PAGE_MAX = 50;
@@ -34,7 +35,7 @@ export const atmRoutes: FastifyPluginAsync<ContentOptions> = async (app, { conte
       // the shared validator lets "Infinity" through its bounds
       for (const [name, value] of Object.entries({ lat, lng, limit, offset })) {
         if (!Number.isFinite(value)) {
-          return reply.code(400).send({ error: 'Bad Request', message: `querystring/${name} must be a finite number` });
+          return sendError(reply, 400, `querystring/${name} must be a finite number`);
         }
       }
       const found = index.nearest(lat, lng, offset, limit);

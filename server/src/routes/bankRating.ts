@@ -1,10 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { jsonOnce, type ContentOptions } from './context';
+import { sendError } from '../httpErrors';
+import { staticJson, type ContentOptions } from './context';
 
 export const bankRatingRoutes: FastifyPluginAsync<ContentOptions> = async (app, { content }) => {
-  const listBody = jsonOnce(content.bankRatingPage);
-  app.get('/api/bank-rating-page', async (_request, reply) => reply.type('application/json; charset=utf-8').send(listBody));
+  staticJson(app, '/api/bank-rating-page', content.bankRatingPage);
 
   app.get<{ Params: { id: string } }>(
     '/api/bank-rating-page/:id',
@@ -12,7 +12,7 @@ export const bankRatingRoutes: FastifyPluginAsync<ContentOptions> = async (app, 
     async (request, reply) => {
       const { id } = request.params;
       const detail = Object.hasOwn(content.bankRatingDetails, id) ? content.bankRatingDetails[id] : undefined;
-      if (!detail) return reply.code(404).send({ error: 'Not Found', message: 'No bank with this id in the rating' });
+      if (!detail) return sendError(reply, 404, 'No bank with this id in the rating');
       return detail;
     },
   );

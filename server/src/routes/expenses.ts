@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { ApiCreatedExpensePayload, ApiExpensesPayload } from '../../../app/api/types';
+import { sendError } from '../httpErrors';
 import type { ExpenseStore } from '../store/expenseStore';
 import { validateNewExpense } from '../store/validateExpense';
 
@@ -21,7 +22,7 @@ export const expenseRoutes: FastifyPluginAsync<ExpenseRouteOptions> = async (app
     },
     async (request, reply) => {
       const checked = validateNewExpense(request.body);
-      if (!checked.ok) return reply.code(400).send({ error: 'Bad Request', message: checked.message });
+      if (!checked.ok) return sendError(reply, 400, checked.message);
       const created: ApiCreatedExpensePayload = { expense: await store.add(checked.expense) };
       return reply.code(201).send(created);
     },

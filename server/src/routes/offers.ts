@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { jsonOnce, type ContentOptions } from './context';
+import { staticJson, type ContentOptions } from './context';
 
 export const offerRoutes: FastifyPluginAsync<ContentOptions> = async (app, { content }) => {
   const lists: Record<string, unknown[]> = {
@@ -10,8 +10,5 @@ export const offerRoutes: FastifyPluginAsync<ContentOptions> = async (app, { con
     '/api/cash-credit-offers': content.cashCreditOffers,
     '/api/deposit-offers': content.depositOffers,
   };
-  for (const [url, offers] of Object.entries(lists)) {
-    const body = jsonOnce({ offers });
-    app.get(url, async (_request, reply) => reply.type('application/json; charset=utf-8').send(body));
-  }
+  for (const [url, offers] of Object.entries(lists)) staticJson(app, url, { offers });
 };
