@@ -25,3 +25,10 @@ export interface ExpenseStore {
   ping(): Promise<void>;
   close(): Promise<void>;
 }
+
+/** A stored row as either database returns it (SQLite's ids are numbers, PostgreSQL's bigint strings). */
+export type ExpenseRow = { id: number | string; amount: number; category: string; date: string };
+
+export function expenseOfRow(row: ExpenseRow): StoredExpense {
+  return { id: String(row.id), amount: row.amount, category: row.category as ExpenseCategory, date: row.date };
+}

@@ -1,6 +1,6 @@
 import pg from 'pg';
 
-import type { ExpenseCategory, ExpenseStore, NewExpense, StoredExpense } from './expenseStore';
+import { expenseOfRow, type ExpenseStore, type NewExpense } from './expenseStore';
 
 type Row = { id: string; amount: number; category: string; date: string };
 
@@ -64,17 +64,10 @@ export async function openPostgresExpenseStore({ connectionString, maxConnection
     throw error;
   }
 
-  const toExpense = (row: Row): StoredExpense => ({
-    id: String(row.id),
-    amount: row.amount,
-    category: row.category as ExpenseCategory,
-    date: row.date,
-  });
-
   return {
     async list() {
       const { rows } = await pool.query<Row>('SELECT id, amount, category, date FROM expenses ORDER BY date, id');
-      return rows.map(toExpense);
+      return rows.map(expenseOfRow);
     },
     async add(expense: NewExpense) {
       // a single statement commits on its own; with synchronous_commit on, COMMIT returns once the WAL is flushed

@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { ExpenseCategory, ExpenseStore, NewExpense, StoredExpense } from './expenseStore';
+import { expenseOfRow, type ExpenseStore, type NewExpense } from './expenseStore';
 
 type Row = { id: number; amount: number; category: string; date: string };
 
@@ -23,16 +23,9 @@ export function openSqliteExpenseStore(databasePath: string): ExpenseStore {
   const selectAll = db.prepare('SELECT id, amount, category, date FROM expenses ORDER BY date, id');
   const selectOne = db.prepare('SELECT 1');
 
-  const toExpense = (row: Row): StoredExpense => ({
-    id: String(row.id),
-    amount: row.amount,
-    category: row.category as ExpenseCategory,
-    date: row.date,
-  });
-
   return {
     async list() {
-      return (selectAll.all() as Row[]).map(toExpense);
+      return (selectAll.all() as Row[]).map(expenseOfRow);
     },
     async add(expense: NewExpense) {
       const result = insert.run(expense.amount, expense.category, expense.date, new Date().toISOString());
