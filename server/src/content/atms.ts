@@ -11,8 +11,6 @@ export type AtmPoint = {
 
 type City = { name: string; lat: number; lng: number; spread: number; share: number; streets: string[] };
 
-const COMMON_STREETS = ['ул. Ленина', 'пр-т Мира', 'ул. Советская', 'ул. Гагарина', 'ул. Кирова', 'ул. Пушкина', 'ул. Садовая', 'Октябрьский пр-т'];
-
 export const ATM_CITIES: readonly City[] = [
   {
     name: 'г. Москва',
@@ -57,8 +55,7 @@ export function generateAtms(count: number, seed = ATM_SEED): AtmPoint[] {
   // texts come from a stream of their own, so positions stay the same whatever the texts draw
   const random = seededRandom(seed ^ 0x5bd1e995);
   return generateAtmPositions(count, seed).map(({ id, lat, lng, city }) => {
-    const streets = city.streets.length > 0 ? city.streets : COMMON_STREETS;
-    const street = streets[Math.floor(random() * streets.length)]!;
+    const street = city.streets[Math.floor(random() * city.streets.length)]!;
     const house = 1 + Math.floor(random() * 140);
     const placeRoll = random();
     const atm: AtmPoint = {
