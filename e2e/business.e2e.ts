@@ -249,7 +249,7 @@ test.describe('FSSP checks', () => {
 
 // A server of its own, stopped once the form is open; the plain page, since the failed request is the point.
 test('the backend down: the error line, the fields kept, nothing personal on the console', async ({ page }) => {
-  const server = await startServer(process.env.E2E_WEB_ROOT ? { WEB_ROOT: process.env.E2E_WEB_ROOT } : {});
+  const server = await startServer();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
   try {
@@ -273,7 +273,7 @@ test('the backend down: the error line, the fields kept, nothing personal on the
 });
 
 test('the backend down before the business page loads: only its error line', async ({ page }) => {
-  const server = await startServer(process.env.E2E_WEB_ROOT ? { WEB_ROOT: process.env.E2E_WEB_ROOT } : {});
+  const server = await startServer();
   try {
     await openApp(page, server.url);
     await expect(button(page, TILE)).toBeVisible();
