@@ -1,4 +1,4 @@
-import { businessOfferAlert, runBusinessAction, type BusinessCallbacks } from './businessActions';
+import { runBusinessAction, type BusinessCallbacks } from './businessActions';
 import { BUSINESS_HEADER_TEXTURES, sectionTone } from './businessTones';
 
 const callbacks = (): jest.Mocked<BusinessCallbacks> => ({
@@ -29,13 +29,6 @@ describe('runBusinessAction', () => {
       expect(given.onOpenTbankLogin).not.toHaveBeenCalled();
     },
   );
-});
-
-it("the offer alert quotes the offer's title between straight quotes", () => {
-  expect(businessOfferAlert({ title: 'Торговый эквайринг' })).toEqual({
-    title: 'Ссылка скоро появится',
-    message: 'Это фиктивная карточка "Торговый эквайринг" для проверки верстки. Реферальная ссылка будет добавлена позже.',
-  });
 });
 
 describe('sectionTone', () => {

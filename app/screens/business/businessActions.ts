@@ -1,6 +1,3 @@
-import type { BusinessOffer } from '../../api/types';
-import { PLACEHOLDER_TITLE, placeholderOfferMessage } from '../../ui/placeholderOffer';
-
 export type BusinessCallbacks = {
   onOpenTbankLogin: () => void;
   onOpenAlfaBusinessLogin: () => void;
@@ -22,9 +19,4 @@ export function runBusinessAction(action: string, callbacks: BusinessCallbacks):
   } else {
     callbacks.onOpenBusinessService(action);
   }
-}
-
-/** The placeholder alert of an offer's button: it quotes the offer's title, not its brand. */
-export function businessOfferAlert(offer: Pick<BusinessOffer, 'title'>): { title: string; message: string } {
-  return { title: PLACEHOLDER_TITLE, message: placeholderOfferMessage(offer.title) };
 }

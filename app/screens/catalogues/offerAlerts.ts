@@ -1,5 +1,5 @@
 import { showAlert } from '../../platform/alert';
-import { PLACEHOLDER_TITLE, placeholderOfferMessage } from '../../ui/placeholderOffer';
+import { PLACEHOLDER_TITLE, showPlaceholderOffer } from '../../ui/placeholderOffer';
 
 export function comparisonOfferMessage(brand: string): string {
   return `Это карточка "${brand}" для сравнения продуктов. Реферальная ссылка будет добавлена позже.`;
@@ -7,7 +7,7 @@ export function comparisonOfferMessage(brand: string): string {
 
 /** The main button of every catalogue and deposit card: the referral link is not there yet. */
 export function openFakeOffer(offer: { brand: string }): void {
-  showAlert(PLACEHOLDER_TITLE, placeholderOfferMessage(offer.brand));
+  showPlaceholderOffer(offer.brand);
 }
 
 export function openComparisonOffer(offer: { brand: string }): void {

@@ -1,6 +1,7 @@
 import type { RecommendationOffer, RecommendationPromo } from '../../api/types';
 import { OfferLogoPicture, offerChip, ProductOfferCard, type OfferPromo } from '../../ui/OfferCard';
-import { showComparisonLater, showPlaceholderOffer } from './recommendationAlerts';
+import { showPlaceholderOffer } from '../../ui/placeholderOffer';
+import { showComparisonLater } from './recommendationAlerts';
 import { promoBandColor } from './recommendationColors';
 
 type RecommendationOfferCardProps = {

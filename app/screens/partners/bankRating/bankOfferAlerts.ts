@@ -1,5 +1,5 @@
 import { showAlert } from '../../../platform/alert';
-import { showPlaceholderOffer } from '../../recommendations/recommendationAlerts';
+import { showPlaceholderOffer } from '../../../ui/placeholderOffer';
 
 export function openFakeBankOffer(offer: { brand: string }): void {
   showPlaceholderOffer(offer.brand);
