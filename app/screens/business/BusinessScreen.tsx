@@ -2,14 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { fetchBusinessPageFromApi } from '../../api/businessPage';
 import { useLoad } from '../../api/useLoad';
-import { showAlert } from '../../platform/alert';
 import { COLORS } from '../../theme/colors';
 import { SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
+import { showPlaceholderOffer } from '../../ui/placeholderOffer';
 import { LoadStatusLine } from '../../ui/StatusLine';
+import { CatalogueHeader } from '../catalogues/CatalogueHeader';
 import { BusinessAccordion } from './BusinessAccordion';
-import { businessOfferAlert, type BusinessCallbacks } from './businessActions';
-import { BusinessHeader } from './BusinessHeader';
+import type { BusinessCallbacks } from './businessActions';
 import { BusinessOfferCard } from './BusinessOfferCard';
 
 export const BUSINESS_LOADING = 'Загружаем предложения...';
@@ -22,7 +22,7 @@ export function BusinessScreen({ onBack, ...callbacks }: BusinessScreenProps) {
   const load = useLoad(fetchBusinessPageFromApi);
   return (
     <View style={styles.page}>
-      <BusinessHeader onBack={onBack} />
+      <CatalogueHeader title="Для бизнеса" titleLines={1} onBack={onBack} />
       <View style={styles.body}>
         <LoadStatusLine load={load} size="small" loading={BUSINESS_LOADING} error={BUSINESS_ERROR} />
         {load.status === 'ready' ? (
@@ -32,18 +32,13 @@ export function BusinessScreen({ onBack, ...callbacks }: BusinessScreenProps) {
             ))}
             <AppText style={styles.offersTitle}>Открыть бизнес</AppText>
             {load.data.offers.map((offer, index) => (
-              <BusinessOfferCard key={offer.id || `offer-${index}`} offer={offer} onOpen={openFakeBusinessOffer} />
+              <BusinessOfferCard key={offer.id || `offer-${index}`} offer={offer} onOpen={(offer) => showPlaceholderOffer(offer.title)} />
             ))}
           </>
         ) : null}
       </View>
     </View>
   );
-}
-
-function openFakeBusinessOffer(offer: { title: string }) {
-  const alert = businessOfferAlert(offer);
-  showAlert(alert.title, alert.message);
 }
 
 const styles = StyleSheet.create({
