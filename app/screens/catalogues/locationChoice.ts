@@ -14,9 +14,8 @@ export function currentCountry<C extends LocationCountryLike>(countries: readonl
 export function validLocationChoice(countries: readonly LocationCountryLike[], choice: LocationChoice): LocationChoice {
   const country = currentCountry(countries, choice.countryId);
   if (country === null) return choice;
-  if (country.id !== choice.countryId) return validLocationChoice(countries, { ...choice, countryId: country.id });
-  if (country.cities.includes(choice.city)) return choice;
-  return { countryId: country.id, city: country.cities[0] ?? '' };
+  if (!country.cities.includes(choice.city)) return chooseCountry(country);
+  return country.id === choice.countryId ? choice : { ...choice, countryId: country.id };
 }
 
 /** Choosing a country, even the same one again, starts over from its first city. */
