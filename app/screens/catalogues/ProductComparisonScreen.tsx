@@ -62,13 +62,7 @@ export function ProductComparisonScreen({ initialTab, initialOfferId, onBack }: 
       />
       {view === 'list' ? (
         <>
-          <ComparisonTabStrip
-            activeTab={activeTab}
-            onSelect={(tab) => {
-              setActiveTab(tab);
-              setView('list');
-            }}
-          />
+          <ComparisonTabStrip activeTab={activeTab} onSelect={setActiveTab} />
           <View style={styles.list}>
             {activeList.length === 0 ? (
               <ComparisonTabLoader
