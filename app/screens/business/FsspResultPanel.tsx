@@ -10,7 +10,6 @@ import { fsspSummaryOf } from './fsspSummary';
 /** A register answer: the summary block, then one card per proceeding in the answer's order. */
 export function FsspResultPanel({ result }: { result: FsspResult }) {
   const summary = fsspSummaryOf(result);
-  const records = Array.isArray(result.records) ? result.records : [];
   return (
     <View style={styles.panel}>
       <View style={styles.summary}>
@@ -25,7 +24,7 @@ export function FsspResultPanel({ result }: { result: FsspResult }) {
         <AppText style={styles.summaryText}>{summary.text}</AppText>
         <AppText style={styles.notice}>{summary.notice}</AppText>
       </View>
-      {records.map((record, index) => (
+      {result.records.map((record, index) => (
         <FsspRecordCard key={record.id || `record-${index}`} record={record} />
       ))}
     </View>
