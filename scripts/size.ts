@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { scriptsOfLoader } from './firstPaint/scriptsAfterLoad';
+import { LOADER_FILE, scriptsOfLoader } from './firstPaint/scriptsAfterLoad';
 import { WEB_BUILD_DIR, buildWeb } from './webBuild';
 
 /** The gzip size of the JavaScript that the first page loads. */
@@ -11,7 +11,7 @@ export function firstPageScripts(): { file: string; gzip: number; raw: number }[
   const read = (src: string) => readFileSync(path.join(WEB_BUILD_DIR, decodeURIComponent(src.replace(/^\//, ''))));
   const tagged = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]!);
   // the page's own tags, and what a loader among them brings in once the page is in
-  const sources = tagged.flatMap((src) => [src, ...scriptsOfLoader(read(src).toString('utf8'))]);
+  const sources = tagged.flatMap((src) => (LOADER_FILE.test(src) ? [src, ...scriptsOfLoader(read(src).toString('utf8'))] : [src]));
   return sources.map((src) => {
     const bytes = read(src);
     return { file: src.replace(/^\//, ''), raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };

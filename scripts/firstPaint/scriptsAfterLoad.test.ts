@@ -1,6 +1,6 @@
 import vm from 'node:vm';
 
-import { START_AT_LATEST_MS, scriptsAfterLoad, scriptsOfLoader } from './scriptsAfterLoad';
+import { LOADER_FILE, START_AT_LATEST_MS, scriptsAfterLoad, scriptsOfLoader } from './scriptsAfterLoad';
 
 const PAGE = `<body><div id="root"></div><script src="/_expo/static/js/web/runtime-1.js" defer></script><script src="/_expo/static/js/web/index-2.js" defer></script>
 </body>`;
@@ -26,6 +26,7 @@ describe('scriptsAfterLoad', () => {
   it('puts one hashed loader in the place of the scripts', () => {
     const { html, loader } = scriptsAfterLoad(PAGE);
     expect(loader.name).toMatch(/^\/_expo\/static\/js\/web\/start-[0-9a-f]{16}\.js$/);
+    expect(LOADER_FILE.test(loader.name)).toBe(true);
     expect(html).toBe(`<body><div id="root"></div><script src="${loader.name}" defer></script>\n</body>`);
   });
 
@@ -58,4 +59,5 @@ it('names the scripts a loader brings in, and none for another script', () => {
     '/_expo/static/js/web/index-2.js',
   ]);
   expect(scriptsOfLoader('console.log([1].length)')).toEqual([]);
+  expect(LOADER_FILE.test('/_expo/static/js/web/index-0123456789abcdef0123.js')).toBe(false);
 });

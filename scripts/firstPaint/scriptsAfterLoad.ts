@@ -1,6 +1,8 @@
 import { createHash } from 'node:crypto';
 
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+/** The loader's own file name, as written below. */
+export const LOADER_FILE = /\/start-[0-9a-f]{16}\.js$/;
 /** Past this the app starts even if a picture of the still copy never arrives. */
 export const START_AT_LATEST_MS = 3000;
 
@@ -40,7 +42,7 @@ export function scriptsAfterLoad(html: string): { html: string; loader: { name: 
   return { html: rewritten, loader: { name, text } };
 }
 
-/** The scripts a loader written above brings in, or none for any other script. */
+/** The scripts a loader written above brings in (its file is named by LOADER_FILE), or none for another script. */
 export function scriptsOfLoader(text: string): string[] {
   const list = text.match(/(\[[^\]]*\])\.forEach/);
   return list ? (JSON.parse(list[1]!) as string[]) : [];
