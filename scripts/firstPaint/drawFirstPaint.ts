@@ -33,10 +33,7 @@ function captureAt(page: Page, S: number): Promise<Capture[]> {
 
 /** The home as it first stands, as markup and the style rules it uses. */
 async function drawHome(url: string): Promise<{ markup: string; rules: string }> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const page = await browser.newPage({ viewport: { width: WIDTHS[0], height: 844 } });
     await page.goto(url);
