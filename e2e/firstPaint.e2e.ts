@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appIsLive, expect, test } from './fixtures/app';
+import { expect, openApp, test } from './fixtures/app';
 
 /** Boxes of the home's fixed pictures (not the moving carousel), by picture file. */
 function pictureBoxes(page: Page, scope: string) {
@@ -31,8 +31,7 @@ test.describe('the still first paint', () => {
       await still.close();
 
       const live = await browser.newPage({ viewport: { width, height: 844 } });
-      await live.goto(baseUrl);
-      await appIsLive(live);
+      await openApp(live, baseUrl);
       expect(Object.keys(drawn).sort()).toEqual(['business', 'cash-credit', 'credit-cards', 'debit-cards', 'deposits', 'header', 'loans', 'status-banner']);
       // the live home, once its opening motion has ended, stands where the copy stood
       const largestGap = async () => {
