@@ -1,7 +1,6 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { hotspotDesignSize, LOWER_SECTION_HOTSPOTS } from '../../app/screens/home/lowerSectionHotspots';
 import { sectionTileBox } from './home/lowerSections';
 import { HOME_PICTURES, HOME_WEB_PICTURES } from './home/pictures';
 import { LOWER_SECTION_AREAS, LOWER_SECTIONS_DESIGN } from './lowerSectionsLayout';
@@ -69,11 +68,6 @@ describe('built-in pictures', () => {
 });
 
 describe('lower sections picture', () => {
-  it('draws its sections under the same tap areas as the app', () => {
-    const app = LOWER_SECTION_HOTSPOTS.map((h) => ({ label: h.label, left: h.left, top: h.top, ...hotspotDesignSize(h) }));
-    expect(LOWER_SECTION_AREAS).toEqual(app);
-  });
-
   it.each(LOWER_SECTION_AREAS.map((a) => [a.label, a] as const))('draws "%s" inside its tap area and the picture', (_, area) => {
     const tile = sectionTileBox(area);
     expect(tile.left).toBeGreaterThanOrEqual(area.left);

@@ -16,7 +16,9 @@ export type LowerSectionHotspot = {
 /** Design height of the lower sections picture. */
 export const LOWER_SECTIONS_DESIGN_HEIGHT = 1748;
 
-const TOP_ROW = 96;
+/** The top row, whose areas are wider and shorter than the others. */
+export const LOWER_SECTIONS_TOP_ROW = 96;
+const TOP_ROW = LOWER_SECTIONS_TOP_ROW;
 
 export const LOWER_SECTION_HOTSPOTS: readonly LowerSectionHotspot[] = [
   { label: 'Проверить статус', left: 60, top: TOP_ROW, callback: 'onOpenApplicationStatus' },

@@ -1,4 +1,5 @@
 /** The lower-sections picture: four groups of section tiles, each tile inside its tap area. */
+import { LOWER_SECTIONS_TOP_ROW } from '../../../app/screens/home/lowerSectionHotspots';
 import { LOWER_SECTION_AREAS, LOWER_SECTIONS_DESIGN, LowerSectionArea } from '../lowerSectionsLayout';
 import { glow, shadowFilter } from './art';
 import { IconName, icon } from './icons';
@@ -80,8 +81,8 @@ export function lowerSections() {
     const left = LOWER_SECTION_AREAS.find((a) => a.top === g.rowTop)!.left;
     body += text(left, g.rowTop - 30, g.title, { size: HEADING, weight: 800, fill: C.ink });
   }
-  const topTiles = `<g clip-path="url(#tiles)">${LOWER_SECTION_AREAS.filter((a) => a.top === 96).map(sectionTile).join('')}</g>`;
-  body += topTiles + LOWER_SECTION_AREAS.filter((a) => a.top !== 96).map(sectionTile).join('');
+  const topTiles = `<g clip-path="url(#tiles)">${LOWER_SECTION_AREAS.filter((a) => a.top === LOWER_SECTIONS_TOP_ROW).map(sectionTile).join('')}</g>`;
+  body += topTiles + LOWER_SECTION_AREAS.filter((a) => a.top !== LOWER_SECTIONS_TOP_ROW).map(sectionTile).join('');
   const bottom = Math.max(...LOWER_SECTION_AREAS.map((a) => a.top + sectionTileBox(a).height));
   if (bottom > height - 20) throw new Error(`lower tiles reach ${bottom} of ${height}`);
   return { defs: linear('bg', C.white, C.white) + shadowFilter() + `<clipPath id="tiles"><rect width="${width}" height="${height}"/></clipPath>`, body };
