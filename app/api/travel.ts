@@ -1,3 +1,4 @@
+import { isWebAddress } from '../lib/webAddress';
 import { TRAVEL_INFO_ICONS, TRAVEL_SECTION_ICONS } from './icons';
 import { lookUp } from './lookUp';
 import { TRAVEL_LOGOS } from './pictures';
@@ -10,10 +11,9 @@ import { keepWholeRecords, readList, readRecord } from './validate';
 
 const PATH = '/api/travel-page';
 
-// A partner page opens in the embedded web view: only web addresses may reach it, never a
-// javascript: or data: address that would run in the app's own page on web.
+// A partner page opens in the embedded web view: only web addresses may reach it.
 function withWebUrlOnly(partner: ApiTravelPartner): ApiTravelPartner {
-  if (partner.url === undefined || partner.url === '' || /^https?:\/\//i.test(partner.url)) return partner;
+  if (partner.url === undefined || partner.url === '' || isWebAddress(partner.url)) return partner;
   console.warn(`Dropped the address of travel partner ${partner.id}: not a web address`);
   const { url: _dropped, ...rest } = partner;
   return rest;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { EmbeddedPageLayout, PageLoadingLayer } from './EmbeddedPageLayout';
-import { isWebAddress, warnRefusedAddress } from './webAddress';
+import { isWebAddress, warnRefusedAddress } from '../lib/webAddress';
 
 export type EmbeddedWebScreenProps = { title: string; url: string; onBack: () => void };
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { EmbeddedPageLayout, PageLoadingLayer } from './EmbeddedPageLayout';
 import type { EmbeddedWebScreenProps } from './EmbeddedWebScreen';
-import { isWebAddress, warnRefusedAddress } from './webAddress';
+import { isWebAddress, warnRefusedAddress } from '../lib/webAddress';
 
 // No popups and no top navigation: the framed page can neither open windows nor take the app's tab
 // away, and links to other schemes (which need one of those) stay dead.

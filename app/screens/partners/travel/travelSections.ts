@@ -1,5 +1,6 @@
 import type { TravelPartner } from '../../../api/types';
 import type { TravelPartnerPage } from '../../../shell/navState';
+import { isWebAddress } from '../../../lib/webAddress';
 import { PALETTE } from '../../../theme/colors';
 import { PARTNER_COLORS } from '../shared/partnerColors';
 
@@ -31,6 +32,6 @@ export function badgeColors(tone: string | undefined): BadgeColors {
 /** The embedded page a partner opens, or none when it has no web address. */
 export function travelPartnerPageOf(partner: Pick<TravelPartner, 'brand' | 'url'>): TravelPartnerPage | null {
   const url = partner.url?.trim() ?? '';
-  if (!/^https?:\/\/\S/i.test(url)) return null;
+  if (!isWebAddress(url)) return null;
   return { title: partner.brand, url };
 }

@@ -1,4 +1,4 @@
-import * as PAGE_ADDRESSES from './pageAddresses';
+import * as PAGE_ADDRESSES from '../shell/pageAddresses';
 import { isWebAddress } from './webAddress';
 
 describe('isWebAddress', () => {
@@ -14,6 +14,7 @@ describe('isWebAddress', () => {
     ['tbank://open', false],
     ['about:blank', false],
     ['', false],
+    ['https://', false],
   ])('%s → %s', (url, expected) => {
     expect(isWebAddress(url)).toBe(expected);
   });
