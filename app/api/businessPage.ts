@@ -1,7 +1,6 @@
-import { lookUp } from './lookUp';
 import { BUSINESS_IMAGES } from './pictures';
 import { apiUrl } from './query';
-import { logoOf } from './records';
+import { pictureLogo } from './records';
 import { BUSINESS_ITEM_SHAPE, BUSINESS_OFFER_SHAPE, BUSINESS_SECTION_SHAPE } from './shapes';
 import { requestApiJson } from './transport';
 import type { ApiBusinessItem, ApiBusinessOffer, ApiBusinessPage, ApiBusinessSection, BusinessPage } from './types';
@@ -28,15 +27,9 @@ export function mapApiBusinessPage(page: ApiBusinessPage): BusinessPage {
   return {
     sections: page.sections.map((section) => ({
       ...section,
-      items: section.items.map((item) => ({
-        ...item,
-        logo: lookUp(BUSINESS_IMAGES, logoOf(item, 'a business item').asset),
-      })),
+      items: section.items.map(pictureLogo(BUSINESS_IMAGES, 'a business item')),
     })),
-    offers: page.offers.map((offer) => ({
-      ...offer,
-      logo: lookUp(BUSINESS_IMAGES, logoOf(offer, 'a business offer').asset),
-    })),
+    offers: page.offers.map(pictureLogo(BUSINESS_IMAGES, 'a business offer')),
   };
 }
 

@@ -1,7 +1,7 @@
 import { LOAN_LOGO_ICONS } from './icons';
 import { lookUp } from './lookUp';
 import { CASH_CREDIT_LOGOS, CREDIT_CARD_LOGOS, DEBIT_CARD_LOGOS, DEPOSIT_LOGOS, LOAN_LOGOS } from './pictures';
-import { fetchWholeList, logoOf, withWholeMetrics } from './records';
+import { fetchWholeList, logoOf, pictureLogo, withWholeMetrics } from './records';
 import {
   CASH_CREDIT_OFFER_SHAPE,
   CREDIT_CARD_OFFER_SHAPE,
@@ -10,7 +10,6 @@ import {
   LOAN_OFFER_SHAPE,
 } from './shapes';
 import type {
-  ApiAssetRef,
   ApiCashCreditOffer,
   ApiCreditCardOffer,
   ApiDebitCardOffer,
@@ -23,7 +22,6 @@ import type {
   LoanLogo,
   LoanOffer,
   OfferMetric,
-  Picture,
 } from './types';
 import type { RecordShape } from './validate';
 
@@ -39,13 +37,6 @@ export function mapApiLoanOffer(offer: ApiLoanOffer): LoanOffer {
           color: logo.color,
         };
   return { ...offer, logo: mapped };
-}
-
-function pictureLogo<Offer extends { logo: ApiAssetRef }>(
-  table: Readonly<Record<string, Picture>>,
-  what: string,
-): (offer: Offer) => Omit<Offer, 'logo'> & { logo?: Picture } {
-  return (offer) => ({ ...offer, logo: lookUp(table, logoOf(offer, what).asset) });
 }
 
 export const mapApiDebitCardOffer: (offer: ApiDebitCardOffer) => DebitCardOffer = pictureLogo(

@@ -1,7 +1,7 @@
 import { lookUp } from './lookUp';
 import { RECOMMENDATION_LOGOS, STATUS_PAGE_IMAGES } from './pictures';
 import { apiUrl } from './query';
-import { logoOf, withWholeMetrics } from './records';
+import { pictureLogo, withWholeMetrics } from './records';
 import { RECOMMENDATION_BANNER_SHAPE, RECOMMENDATION_OFFER_SHAPE, RECOMMENDATION_PAGE_SHAPE } from './shapes';
 import { requestApiJson } from './transport';
 import type { ApiRecommendationBanner, ApiRecommendationOffer, ApiRecommendationPage, RecommendationPage } from './types';
@@ -32,10 +32,7 @@ export function mapApiRecommendationPage(page: ApiRecommendationPage): Recommend
         source: image.source,
       };
     }),
-    offers: page.offers.map((offer) => ({
-      ...offer,
-      logo: lookUp(RECOMMENDATION_LOGOS, logoOf(offer, 'a recommendation offer').asset),
-    })),
+    offers: page.offers.map(pictureLogo(RECOMMENDATION_LOGOS, 'a recommendation offer')),
   };
 }
 

@@ -1,7 +1,8 @@
+import { lookUp } from './lookUp';
 import { apiUrl } from './query';
 import { METRIC_SHAPE } from './shapes';
 import { requestApiJson } from './transport';
-import type { OfferMetric } from './types';
+import type { ApiAssetRef, OfferMetric, Picture } from './types';
 import { isApiRecord, keepWholeRecords, readList, readRecord, type RecordShape } from './validate';
 
 /** The `logo` object of a record; a record without one fails the call. */
@@ -19,4 +20,12 @@ export function withWholeMetrics<T extends { metrics: OfferMetric[] }>(listName:
 export async function fetchWholeList<T>(path: string, field: string, shape: RecordShape): Promise<T[]> {
   const answer = readRecord(await requestApiJson(apiUrl(path)), path);
   return keepWholeRecords<T>(`${path} ${field}`, readList(answer, field, path), shape);
+}
+
+/** A record mapper that swaps the record's logo reference for its picture from `table`. */
+export function pictureLogo<Offer extends { logo: ApiAssetRef }>(
+  table: Readonly<Record<string, Picture>>,
+  what: string,
+): (offer: Offer) => Omit<Offer, 'logo'> & { logo?: Picture } {
+  return (offer) => ({ ...offer, logo: lookUp(table, logoOf(offer, what).asset) });
 }

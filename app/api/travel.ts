@@ -3,7 +3,7 @@ import { TRAVEL_INFO_ICONS, TRAVEL_SECTION_ICONS } from './icons';
 import { lookUp } from './lookUp';
 import { TRAVEL_LOGOS } from './pictures';
 import { apiUrl } from './query';
-import { logoOf } from './records';
+import { pictureLogo } from './records';
 import { TRAVEL_DROPDOWN_SHAPE, TRAVEL_INFO_CARD_SHAPE, TRAVEL_PARTNER_SHAPE } from './shapes';
 import { requestApiJson } from './transport';
 import type { ApiTravelDropdown, ApiTravelInfoCard, ApiTravelPage, ApiTravelPartner, TravelPage } from './types';
@@ -48,10 +48,7 @@ export function mapApiTravelPage(page: ApiTravelPage): TravelPage {
       icon: lookUp(TRAVEL_SECTION_ICONS, section.iconName),
       id: section.id,
       label: section.label,
-      partners: section.partners.map((partner) => ({
-        ...partner,
-        logo: lookUp(TRAVEL_LOGOS, logoOf(partner, 'a travel partner').asset),
-      })),
+      partners: section.partners.map(pictureLogo(TRAVEL_LOGOS, 'a travel partner')),
     })),
     infoCards: page.infoCards.map((card) => ({ ...card, icon: lookUp(TRAVEL_INFO_ICONS, card.iconName) })),
   };
