@@ -3,7 +3,7 @@ import { withWholeMetrics } from './records';
 import { BANK_RATING_DETAIL_SHAPE, BANK_RATING_ENTRY_SHAPE, BANK_RATING_OFFER_SHAPE } from './shapes';
 import { requestApiJson } from './transport';
 import type { BankRatingDetail, BankRatingEntry, BankRatingOffer, BankRatingPage } from './types';
-import { keepWholeRecords, readList, readRecord, readWholeRecord } from './validate';
+import { keepWholeList, keepWholeRecords, readRecord, readWholeRecord } from './validate';
 
 const PATH = '/api/bank-rating-page';
 
@@ -11,7 +11,7 @@ export function readBankRatingPage(answer: unknown): BankRatingPage {
   const page = readRecord(answer, PATH);
   return {
     ...page,
-    banks: keepWholeRecords<BankRatingEntry>(`${PATH} banks`, readList(page, 'banks', PATH), BANK_RATING_ENTRY_SHAPE),
+    banks: keepWholeList<BankRatingEntry>(page, 'banks', PATH, BANK_RATING_ENTRY_SHAPE),
   };
 }
 

@@ -4,22 +4,18 @@ import { pictureLogo } from './records';
 import { BUSINESS_ITEM_SHAPE, BUSINESS_OFFER_SHAPE, BUSINESS_SECTION_SHAPE } from './shapes';
 import { requestApiJson } from './transport';
 import type { ApiBusinessItem, ApiBusinessOffer, ApiBusinessPage, ApiBusinessSection, BusinessPage } from './types';
-import { keepWholeRecords, readList, readRecord } from './validate';
+import { keepWholeList, keepWholeRecords, readRecord } from './validate';
 
 const PATH = '/api/business-page';
 
 /** The answer's sections (with their items) and offers, keeping only whole records. */
 export function readApiBusinessPage(answer: unknown): ApiBusinessPage {
   const page = readRecord(answer, PATH);
-  const sections = keepWholeRecords<ApiBusinessSection>(
-    `${PATH} sections`,
-    readList(page, 'sections', PATH),
-    BUSINESS_SECTION_SHAPE,
-  ).map((section) => ({
+  const sections = keepWholeList<ApiBusinessSection>(page, 'sections', PATH, BUSINESS_SECTION_SHAPE).map((section) => ({
     ...section,
     items: keepWholeRecords<ApiBusinessItem>(`${PATH} items of ${section.id}`, section.items, BUSINESS_ITEM_SHAPE),
   }));
-  const offers = keepWholeRecords<ApiBusinessOffer>(`${PATH} offers`, readList(page, 'offers', PATH), BUSINESS_OFFER_SHAPE);
+  const offers = keepWholeList<ApiBusinessOffer>(page, 'offers', PATH, BUSINESS_OFFER_SHAPE);
   return { sections, offers };
 }
 

@@ -2,17 +2,13 @@ import { apiUrl } from './query';
 import { LOCATION_COUNTRY_SHAPE } from './shapes';
 import { requestApiJson } from './transport';
 import type { LocationCountry, OfferLocations } from './types';
-import { keepStrings, keepWholeRecords, readList, readRecord } from './validate';
+import { keepStrings, keepWholeList, readRecord } from './validate';
 
 const PATH = '/api/locations';
 
 export function readOfferLocations(answer: unknown): OfferLocations {
   const locations = readRecord(answer, PATH);
-  const countries = keepWholeRecords<LocationCountry>(
-    `${PATH} countries`,
-    readList(locations, 'countries', PATH),
-    LOCATION_COUNTRY_SHAPE,
-  );
+  const countries = keepWholeList<LocationCountry>(locations, 'countries', PATH, LOCATION_COUNTRY_SHAPE);
   return {
     ...locations,
     countries: countries.map((country) => ({

@@ -3,7 +3,7 @@ import { apiUrl } from './query';
 import { METRIC_SHAPE } from './shapes';
 import { requestApiJson } from './transport';
 import type { ApiAssetRef, OfferMetric, Picture } from './types';
-import { isApiRecord, keepWholeRecords, readList, readRecord, type RecordShape } from './validate';
+import { isApiRecord, keepWholeList, keepWholeRecords, readRecord, type RecordShape } from './validate';
 
 /** The `logo` object of a record; a record without one fails the call. */
 export function logoOf<Logo extends object>(record: { logo: Logo }, what: string): Logo {
@@ -19,7 +19,7 @@ export function withWholeMetrics<T extends { metrics: OfferMetric[] }>(listName:
 /** GET a path and keep the whole records of one list field of the answer. */
 export async function fetchWholeList<T>(path: string, field: string, shape: RecordShape): Promise<T[]> {
   const answer = readRecord(await requestApiJson(apiUrl(path)), path);
-  return keepWholeRecords<T>(`${path} ${field}`, readList(answer, field, path), shape);
+  return keepWholeList<T>(answer, field, path, shape);
 }
 
 /** A record mapper that swaps the record's logo reference for its picture from `table`. */

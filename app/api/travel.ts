@@ -7,7 +7,7 @@ import { pictureLogo } from './records';
 import { TRAVEL_DROPDOWN_SHAPE, TRAVEL_INFO_CARD_SHAPE, TRAVEL_PARTNER_SHAPE } from './shapes';
 import { requestApiJson } from './transport';
 import type { ApiTravelDropdown, ApiTravelInfoCard, ApiTravelPage, ApiTravelPartner, TravelPage } from './types';
-import { keepWholeRecords, readList, readRecord } from './validate';
+import { keepWholeList, keepWholeRecords, readRecord } from './validate';
 
 const PATH = '/api/travel-page';
 
@@ -22,11 +22,7 @@ function withWebUrlOnly(partner: ApiTravelPartner): ApiTravelPartner {
 /** The page's sections (with their partners) and info cards, keeping only whole records. */
 export function readApiTravelPage(answer: unknown): ApiTravelPage {
   const page = readRecord(answer, PATH);
-  const dropdowns = keepWholeRecords<ApiTravelDropdown>(
-    `${PATH} dropdowns`,
-    readList(page, 'dropdowns', PATH),
-    TRAVEL_DROPDOWN_SHAPE,
-  ).map((section) => ({
+  const dropdowns = keepWholeList<ApiTravelDropdown>(page, 'dropdowns', PATH, TRAVEL_DROPDOWN_SHAPE).map((section) => ({
     ...section,
     partners: keepWholeRecords<ApiTravelPartner>(
       `${PATH} partners of ${section.id}`,
@@ -34,11 +30,7 @@ export function readApiTravelPage(answer: unknown): ApiTravelPage {
       TRAVEL_PARTNER_SHAPE,
     ).map(withWebUrlOnly),
   }));
-  const infoCards = keepWholeRecords<ApiTravelInfoCard>(
-    `${PATH} infoCards`,
-    readList(page, 'infoCards', PATH),
-    TRAVEL_INFO_CARD_SHAPE,
-  );
+  const infoCards = keepWholeList<ApiTravelInfoCard>(page, 'infoCards', PATH, TRAVEL_INFO_CARD_SHAPE);
   return { dropdowns, infoCards };
 }
 

@@ -84,6 +84,11 @@ export function keepWholeRecords<T>(listName: string, list: readonly unknown[], 
   return kept;
 }
 
+/** The whole records of a list field the answer must have. */
+export function keepWholeList<T>(record: ApiRecord, field: string, what: string, shape: RecordShape): T[] {
+  return keepWholeRecords<T>(`${what} ${field}`, readList(record, field, what), shape);
+}
+
 /** The strings of a list, in order; other entries are dropped with a warning. */
 export function keepStrings(listName: string, list: readonly unknown[]): string[] {
   const kept = list.filter((entry): entry is string => typeof entry === 'string');
