@@ -1,20 +1,28 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isWebAddress, warnRefusedAddress } from '../lib/webAddress';
 import { AppText } from '../ui/AppText';
 import { CatalogHeader } from '../ui/CatalogHeader';
 import { COLORS } from '../theme/colors';
 import { ExitConfirmModal } from './ExitConfirmModal';
 
-type EmbeddedPageLayoutProps = { title: string; onBack: () => void; children: ReactNode };
+type EmbeddedPageLayoutProps = { title: string; url: string; onBack: () => void; children: ReactNode };
 
-/** The header, the page area and the leave confirmation shared by the native and web pages. */
-export function EmbeddedPageLayout({ title, onBack, children }: EmbeddedPageLayoutProps) {
+/**
+ * The header, the page area and the leave confirmation shared by the native and web pages. The page
+ * itself (the children) is drawn only for a web address; any other is refused with a warning.
+ */
+export function EmbeddedPageLayout({ title, url, onBack, children }: EmbeddedPageLayoutProps) {
   const [confirming, setConfirming] = useState(false);
+  const loadable = isWebAddress(url);
+  useEffect(() => {
+    if (!loadable) warnRefusedAddress(url);
+  }, [loadable, url]);
   return (
     <View style={styles.page}>
       <CatalogHeader title={title} onBack={() => setConfirming(true)} />
-      <View style={styles.view}>{children}</View>
+      <View style={styles.view}>{loadable ? children : null}</View>
       <ExitConfirmModal
         visible={confirming}
         onClose={() => setConfirming(false)}

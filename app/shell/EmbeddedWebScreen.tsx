@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
@@ -20,29 +19,22 @@ export function allowLoad({ url }: Pick<WebViewNavigation, 'url'>): boolean {
 
 /** An external page under the app's header, left only through the confirmation. */
 export function EmbeddedWebScreen({ title, url, onBack }: EmbeddedWebScreenProps) {
-  const loadable = isWebAddress(url);
-  useEffect(() => {
-    if (!loadable) warnRefusedAddress(url);
-  }, [loadable, url]);
-
   return (
-    <EmbeddedPageLayout title={title} onBack={onBack}>
-      {loadable ? (
-        <WebView
-          source={{ uri: url }}
-          style={styles.web}
-          originWhitelist={ALL_ORIGINS}
-          onShouldStartLoadWithRequest={allowLoad}
-          javaScriptEnabled
-          domStorageEnabled
-          sharedCookiesEnabled
-          thirdPartyCookiesEnabled
-          setSupportMultipleWindows={false}
-          allowsBackForwardNavigationGestures
-          startInLoadingState
-          renderLoading={() => <PageLoadingLayer />}
-        />
-      ) : null}
+    <EmbeddedPageLayout title={title} url={url} onBack={onBack}>
+      <WebView
+        source={{ uri: url }}
+        style={styles.web}
+        originWhitelist={ALL_ORIGINS}
+        onShouldStartLoadWithRequest={allowLoad}
+        javaScriptEnabled
+        domStorageEnabled
+        sharedCookiesEnabled
+        thirdPartyCookiesEnabled
+        setSupportMultipleWindows={false}
+        allowsBackForwardNavigationGestures
+        startInLoadingState
+        renderLoading={() => <PageLoadingLayer />}
+      />
     </EmbeddedPageLayout>
   );
 }

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { EmbeddedPageLayout, PageLoadingLayer } from './EmbeddedPageLayout';
 import type { EmbeddedWebScreenProps } from './EmbeddedWebScreen';
-import { isWebAddress, warnRefusedAddress } from '../lib/webAddress';
 
 // No popups and no top navigation: the framed page can neither open windows nor take the app's tab
 // away, and links to other schemes (which need one of those) stay dead.
@@ -10,27 +9,18 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
 /** The browser build's embedded page: an iframe filling the page under the app's header. */
 export function EmbeddedWebScreen({ title, url, onBack }: EmbeddedWebScreenProps) {
-  const loadable = isWebAddress(url);
   const [loading, setLoading] = useState(true);
-  useEffect(() => {
-    if (!loadable) warnRefusedAddress(url);
-  }, [loadable, url]);
-
   return (
-    <EmbeddedPageLayout title={title} onBack={onBack}>
-      {loadable ? (
-        <>
-          <iframe
-            src={url}
-            title={title}
-            sandbox={SANDBOX}
-            referrerPolicy="strict-origin-when-cross-origin"
-            onLoad={() => setLoading(false)}
-            style={FRAME_STYLE}
-          />
-          {loading ? <PageLoadingLayer /> : null}
-        </>
-      ) : null}
+    <EmbeddedPageLayout title={title} url={url} onBack={onBack}>
+      <iframe
+        src={url}
+        title={title}
+        sandbox={SANDBOX}
+        referrerPolicy="strict-origin-when-cross-origin"
+        onLoad={() => setLoading(false)}
+        style={FRAME_STYLE}
+      />
+      {loading ? <PageLoadingLayer /> : null}
     </EmbeddedPageLayout>
   );
 }
