@@ -5,7 +5,7 @@ import { SavedScreen } from './SavedScreen';
 
 function renderSaved(offers = OFFERS.filter((offer) => ['debit-card', 'savings'].includes(offer.id))) {
   const handlers = { onSelectOffer: jest.fn(), onToggleFavorite: jest.fn(), onGoHome: jest.fn() };
-  render(<SavedScreen offers={offers} favoriteIds={offers.map((offer) => offer.id)} {...handlers} />);
+  render(<SavedScreen offers={offers} {...handlers} />);
   return handlers;
 }
 

@@ -7,15 +7,15 @@ import { SavedEmptyState } from './SavedEmptyState';
 import { TabHeading } from './TabHeading';
 
 type SavedScreenProps = {
+  /** the favourite offers: every card shows a filled heart */
   offers: readonly StorefrontOffer[];
-  favoriteIds: readonly string[];
   onSelectOffer: (offer: StorefrontOffer) => void;
   onToggleFavorite: (id: string) => void;
   onGoHome: () => void;
 };
 
 /** The "Избранное" tab: the favourite storefront offers, or an empty state. */
-export function SavedScreen({ offers, favoriteIds, onSelectOffer, onToggleFavorite, onGoHome }: SavedScreenProps) {
+export function SavedScreen({ offers, onSelectOffer, onToggleFavorite, onGoHome }: SavedScreenProps) {
   return (
     <View style={styles.page}>
       <TabHeading eyebrow="сохранено" title="Избранные офферы" />
@@ -26,7 +26,7 @@ export function SavedScreen({ offers, favoriteIds, onSelectOffer, onToggleFavori
           <OfferCard
             key={offer.id}
             offer={offer}
-            favorite={favoriteIds.includes(offer.id)}
+            favorite
             onPress={() => onSelectOffer(offer)}
             onToggleFavorite={() => onToggleFavorite(offer.id)}
           />

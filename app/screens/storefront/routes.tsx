@@ -17,7 +17,6 @@ export const STOREFRONT_TAB_SCREENS: TabScreens = {
   saved: ({ dispatch, favorites }) => (
     <SavedScreen
       offers={favorites.favoriteOffers}
-      favoriteIds={favorites.favoriteIds}
       onSelectOffer={(offer) => dispatch({ type: 'selectOffer', offer })}
       onToggleFavorite={favorites.toggleFavorite}
       onGoHome={() => dispatch({ type: 'goHome' })}
