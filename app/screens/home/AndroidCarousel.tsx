@@ -28,9 +28,12 @@ export function AndroidCarousel({ S }: { S: number }) {
   const scroller = useRef<ScrollView>(null);
   // Not drawn state: advancing and re-centring move the scroller without a redraw.
   const index = useRef(carouselStartIndex(ITEM_COUNT));
+  const scrollToCard = useCallback(
+    (k: number, animated: boolean) => scroller.current?.scrollTo({ x: k * d, y: 0, animated }),
+    [d],
+  );
 
   useEffect(() => {
-    const scrollToCard = (k: number, animated: boolean) => scroller.current?.scrollTo({ x: k * d, y: 0, animated });
     index.current = carouselStartIndex(ITEM_COUNT);
     scrollToCard(index.current, false);
     const timer = setInterval(() => {
@@ -40,16 +43,16 @@ export function AndroidCarousel({ S }: { S: number }) {
       scrollToCard(move.index, true);
     }, CAROUSEL_ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [d]);
+  }, [scrollToCard]);
 
   const onRest = useCallback(
     (offsetX: number) => {
       const move = carouselRest(offsetX, d, ITEM_COUNT);
       index.current = move.index;
-      if (move.jumpTo !== undefined) scroller.current?.scrollTo({ x: move.jumpTo * d, y: 0, animated: false });
-      if (move.settleTo !== undefined) scroller.current?.scrollTo({ x: move.settleTo * d, y: 0, animated: true });
+      if (move.jumpTo !== undefined) scrollToCard(move.jumpTo, false);
+      if (move.settleTo !== undefined) scrollToCard(move.settleTo, true);
     },
-    [d],
+    [d, scrollToCard],
   );
   const restProps = useScrollRest(scroller, onRest);
 
