@@ -7,6 +7,7 @@ import { designToPoints } from './homeLayout';
 import {
   LOWER_SECTION_HOTSPOTS,
   LOWER_SECTIONS_DESIGN_HEIGHT,
+  LOWER_SECTIONS_TAP_BOTTOM,
   hotspotBox,
   type LowerSectionCallback,
 } from './lowerSectionHotspots';
@@ -15,11 +16,15 @@ export const LOWER_SECTIONS_LABEL = 'Важное, действия, финан�
 
 type AndroidLowerSectionsProps = { S: number } & Record<LowerSectionCallback, () => void>;
 
-/** The picture of the smaller services with its fifteen invisible tap areas on top. */
+/**
+ * The picture of the smaller services with its fifteen invisible tap areas on top. The box reaches
+ * down to the lowest area, so what follows never lies under one and every area takes its taps whole.
+ */
 export function AndroidLowerSections({ S, ...callbacks }: AndroidLowerSectionsProps) {
   const height = designToPoints(S, LOWER_SECTIONS_DESIGN_HEIGHT);
+  const reach = designToPoints(S, Math.max(LOWER_SECTIONS_DESIGN_HEIGHT, LOWER_SECTIONS_TAP_BOTTOM));
   return (
-    <View style={{ width: S, height }}>
+    <View style={{ width: S, height: reach }}>
       <AndroidHomeImage
         label={LOWER_SECTIONS_LABEL}
         picture={HOME_IMAGES.lowerSections.source}

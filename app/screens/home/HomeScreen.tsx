@@ -10,7 +10,7 @@ import { AndroidHomeImage } from './AndroidHomeImage';
 import { AndroidLowerSections } from './AndroidLowerSections';
 import { HomeLegalLinks } from './HomeLegalLinks';
 import { HOME_IMAGES, homeImageBox } from './homeImages';
-import { designToPoints, HOME_MARGIN, HOME_TILE_GAP, homeLayout } from './homeLayout';
+import { HOME_MARGIN, HOME_TILE_GAP, homeLayout } from './homeLayout';
 import { HOME_TILES } from './homeTiles';
 import { LOWER_SECTION_HOTSPOTS, type LowerSectionCallback } from './lowerSectionHotspots';
 
@@ -24,10 +24,6 @@ export type HomeScreenProps = Record<
 >;
 
 export const STATUS_BANNER_LABEL = 'Статус обновляется быстрее, чем приходят уведомления, проверяйте вручную';
-
-// The bottom row of tap areas reaches 112 design units below the picture; the legal panel starts
-// below that strip so every area and both links take their taps whole.
-const LOWER_OVERHANG = 112;
 
 /** The home tab: header, promo carousel, status banner, product tiles, lower sections, legal links. */
 export function HomeScreen(props: HomeScreenProps) {
@@ -67,7 +63,7 @@ export function HomeScreen(props: HomeScreenProps) {
       <View style={styles.lower}>
         <AndroidLowerSections S={S} {...lowerCallbacks} />
       </View>
-      <View style={[styles.legal, { marginTop: designToPoints(S, LOWER_OVERHANG) + 8 }]}>
+      <View style={styles.legal}>
         <HomeLegalLinks onOpenPrivacy={props.onOpenPrivacy} onOpenPersonalData={props.onOpenPersonalData} />
       </View>
     </View>
@@ -85,5 +81,5 @@ const styles = StyleSheet.create({
     gap: HOME_TILE_GAP,
   },
   lower: { marginTop: 12 },
-  legal: { alignSelf: 'stretch', marginHorizontal: HOME_MARGIN },
+  legal: { alignSelf: 'stretch', marginHorizontal: HOME_MARGIN, marginTop: 8 },
 });

@@ -43,6 +43,11 @@ export function hotspotDesignSize(hotspot: LowerSectionHotspot): { width: number
   return hotspot.top === TOP_ROW ? { width: 290, height: 335 } : { width: 235, height: 350 };
 }
 
+/** How far down the areas reach, in design units: the bottom row hangs below the picture. */
+export const LOWER_SECTIONS_TAP_BOTTOM = Math.max(
+  ...LOWER_SECTION_HOTSPOTS.map((hotspot) => hotspot.top + hotspotDesignSize(hotspot).height),
+);
+
 /** An area's box in points at screen width S. */
 export function hotspotBox(hotspot: LowerSectionHotspot, S: number) {
   const size = hotspotDesignSize(hotspot);
