@@ -1,12 +1,10 @@
 import { lazyValue } from '../../lib/lazyValue';
 import { withNoBreakSpaces } from './formatRoubles';
 
-const whole = lazyValue(() => new Intl.NumberFormat('ru-RU', { minimumFractionDigits: 0, maximumFractionDigits: 0 }));
 const fraction = lazyValue(() => new Intl.NumberFormat('ru-RU', { minimumFractionDigits: 0, maximumFractionDigits: 2 }));
 
 /** Russian grouping, a decimal comma, at most two fraction digits and no trailing zeros. */
 export function formatExpenseAmount(value: number): string {
   const shown = Number.isFinite(value) ? value : 0;
-  const format = Number.isInteger(shown) ? whole() : fraction();
-  return withNoBreakSpaces(format.format(shown || 0));
+  return withNoBreakSpaces(fraction().format(shown || 0));
 }
