@@ -4,17 +4,10 @@ import { PRESSED_OPACITY } from '../../theme/measures';
 import { StatusBannerImage } from './StatusBannerImage';
 import { BUILT_IN_BANNERS, STATUS_BANNER_IMAGES, type BuiltInBannerId } from './statusBanners';
 
-function BuiltInBanner({ id }: { id: BuiltInBannerId }) {
+/** A banner the app draws from its own picture and label. */
+export function BuiltInBanner({ id }: { id: BuiltInBannerId }) {
   const { picture, label } = BUILT_IN_BANNERS[id];
   return <StatusBannerImage {...STATUS_BANNER_IMAGES[picture]} label={label} />;
-}
-
-export function StatusWarningCard() {
-  return <BuiltInBanner id="status-warning" />;
-}
-
-export function NoActiveApplicationsCard() {
-  return <BuiltInBanner id="no-active" />;
 }
 
 /** The one banner that leads somewhere: the credit report, where the page gives a way there. */

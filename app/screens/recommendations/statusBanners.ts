@@ -1,5 +1,5 @@
 import type { Picture } from '../../api/types';
-import { APP_COLUMN_MAX_WIDTH } from '../../theme/measures';
+import { APP_COLUMN_MAX_WIDTH, SPACING } from '../../theme/measures';
 
 /** The three built-in banners; `aspectRatio` is width divided by height. */
 export const STATUS_BANNER_IMAGES = {
@@ -29,9 +29,7 @@ export function isBuiltInBanner(id: string): id is BuiltInBannerId {
   return Object.prototype.hasOwnProperty.call(BUILT_IN_BANNERS, id);
 }
 
-const PAGE_SIDE_PADDING = 16;
-
 /** Banners span the app column less the page's side padding. */
 export function bannerWidth(windowWidth: number): number {
-  return Math.min(windowWidth, APP_COLUMN_MAX_WIDTH) - 2 * PAGE_SIDE_PADDING;
+  return Math.min(windowWidth, APP_COLUMN_MAX_WIDTH) - 2 * SPACING.l;
 }
