@@ -36,20 +36,12 @@ export function CashbackOfferCard({ offer, open }: CashbackOfferCardProps) {
         </View>
         <AppText style={styles.description}>{offer.description}</AppText>
         <AppText style={styles.expires}>{`◷ ${offer.expiresLabel}`}</AppText>
-        {open ? (
-          // the offer carries no link: the button only answers the press
-          <PressableOpacity accessibilityRole="button" style={styles.button}>
-            <AppText style={styles.buttonText} numberOfLines={1}>
-              {offer.primaryLabel}
-            </AppText>
-          </PressableOpacity>
-        ) : (
-          <PressableOpacity accessibilityRole="button" disabled accessibilityState={{ disabled: true }} style={[styles.button, styles.buttonOff]}>
-            <AppText style={[styles.buttonText, styles.buttonTextOff]} numberOfLines={1}>
-              {CASHBACK_CLOSED_LABEL}
-            </AppText>
-          </PressableOpacity>
-        )}
+        {/* the offer carries no link: an open day's button only answers the press */}
+        <PressableOpacity accessibilityRole="button" disabled={!open} style={[styles.button, !open && styles.buttonOff]}>
+          <AppText style={[styles.buttonText, !open && styles.buttonTextOff]} numberOfLines={1}>
+            {open ? offer.primaryLabel : CASHBACK_CLOSED_LABEL}
+          </AppText>
+        </PressableOpacity>
       </View>
     </View>
   );
