@@ -8,7 +8,7 @@ import { COLORS } from '../../../theme/colors';
 import { RADII, SPACING } from '../../../theme/measures';
 import { AppText } from '../../../ui/AppText';
 import { CatalogHeader } from '../../../ui/CatalogHeader';
-import { StatusLine } from '../../../ui/StatusLine';
+import { LoadStatusLine, StatusLine } from '../../../ui/StatusLine';
 import { CashbackCalendar } from './CashbackCalendar';
 import { CASHBACK_COLORS } from './cashbackColors';
 import { buildCashbackDays, offersOfDay } from './cashbackDays';
@@ -29,11 +29,6 @@ export function CashbackScreen({ onBack, now = () => new Date() }: CashbackScree
   // an answer without an offers list means no offers
   const shown = load.status === 'ready' ? offersOfDay(load.data ?? [], selectedId) : [];
 
-  let stateLine: string | null = null;
-  if (load.status === 'error') stateLine = CASHBACK_ERROR;
-  else if (load.status === 'loading') stateLine = CASHBACK_LOADING;
-  else if (shown.length === 0) stateLine = CASHBACK_EMPTY;
-
   return (
     <View style={styles.page}>
       <CatalogHeader title="Бонусный кэшбэк" onBack={onBack} />
@@ -44,7 +39,8 @@ export function CashbackScreen({ onBack, now = () => new Date() }: CashbackScree
           <AppText style={styles.noticeText}>Активируйте прямо сейчас и начните экономить</AppText>
         </View>
         <AppText style={styles.section}>Лучшее за день</AppText>
-        {stateLine ? <StatusLine text={stateLine} /> : null}
+        <LoadStatusLine load={load} loading={CASHBACK_LOADING} error={CASHBACK_ERROR} />
+        {load.status === 'ready' && shown.length === 0 ? <StatusLine text={CASHBACK_EMPTY} /> : null}
         {shown.map((offer) => (
           <CashbackOfferCard key={offer.id} offer={offer} open={offer.date === todayId} />
         ))}
