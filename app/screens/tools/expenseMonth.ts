@@ -1,3 +1,5 @@
+import { localIsoDate } from '../../lib/localDate';
+
 /** The month on show: `month` 0 for January to 11 for December. */
 export type ExpenseMonth = { month: number; year: number };
 
@@ -28,5 +30,5 @@ export function expenseMonthOfDate(date: string): ExpenseMonth | undefined {
 
 /** Today's local date as YYYY-MM-DD. */
 export function getExpenseTodayIsoDate(now: Date = new Date()): string {
-  return `${String(now.getFullYear()).padStart(4, '0')}-${pad2(now.getMonth() + 1)}-${pad2(now.getDate())}`;
+  return localIsoDate(now);
 }

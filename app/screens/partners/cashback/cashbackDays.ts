@@ -1,5 +1,6 @@
 import type { CashbackOffer } from '../../../api/types';
 import { lazyValue } from '../../../lib/lazyValue';
+import { localIsoDate, localNoonAfter } from '../../../lib/localDate';
 
 export type CashbackDay = {
   /** The local date, YYYY-MM-DD. */
@@ -16,20 +17,13 @@ export const CASHBACK_WEEKDAY_LABELS = ['ВС', 'ПН', 'ВТ', 'СР', 'ЧТ', 
 
 export const CASHBACK_DAY_COUNT = 7;
 
-const pad2 = (value: number) => String(value).padStart(2, '0');
-
-/** The local calendar date of a moment, as YYYY-MM-DD. */
-export function localDayId(date: Date): string {
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
-}
+/** The local calendar date of a moment, as YYYY-MM-DD: a day's id. */
+export const localDayId = localIsoDate;
 
 /** Today and the six days after it, in local time. */
 export function buildCashbackDays(now: Date): CashbackDay[] {
   return Array.from({ length: CASHBACK_DAY_COUNT }, (_, i) => {
-    // noon keeps a daylight-saving shift from moving the day across midnight
-    const day = new Date(now.getTime());
-    day.setHours(12, 0, 0, 0);
-    day.setDate(now.getDate() + i);
+    const day = localNoonAfter(now, i);
     return {
       id: localDayId(day),
       dayLabel: CASHBACK_WEEKDAY_LABELS[day.getDay()]!,
