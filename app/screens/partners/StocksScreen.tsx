@@ -1,6 +1,14 @@
+import { CatalogPage } from '../../ui/CatalogPage';
+import { RecommendationOfferCard } from '../recommendations/RecommendationOfferCard';
 import { STOCKS_OFFERS } from './stocksOffers';
-import { OfferListPage } from './OfferListPage';
 
+/** One recommendation card per built-in offer; every compare control opens the comparison. */
 export function StocksScreen({ onBack, onOpenComparison }: { onBack: () => void; onOpenComparison: () => void }) {
-  return <OfferListPage title="Акции" offers={STOCKS_OFFERS} onBack={onBack} onOpenComparison={onOpenComparison} />;
+  return (
+    <CatalogPage title="Акции" onBack={onBack}>
+      {STOCKS_OFFERS.map((offer) => (
+        <RecommendationOfferCard key={offer.id} offer={offer} onCompare={onOpenComparison} />
+      ))}
+    </CatalogPage>
+  );
 }

@@ -4,7 +4,7 @@ import { STATUS_PAGE_IMAGES } from '../../api/pictures';
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
-import { CatalogHeader } from '../../ui/CatalogHeader';
+import { CatalogPage } from '../../ui/CatalogPage';
 import { CREDIT_HISTORY_OFFER, CREDIT_HISTORY_REASONS } from './creditHistoryOffer';
 import { RECOMMENDATION_COLORS } from './recommendationColors';
 import { RecommendationOfferCard } from './RecommendationOfferCard';
@@ -14,45 +14,41 @@ type CreditHistoryScreenProps = { onBack: () => void; onOpenReport: () => void }
 /** An invitation to a free credit report, and a credit card for those who want a better history. */
 export function CreditHistoryScreen({ onBack, onOpenReport }: CreditHistoryScreenProps) {
   return (
-    <View style={styles.page}>
-      <CatalogHeader title="Кредитная история" onBack={onBack} />
-      <View style={styles.content}>
-        <View style={styles.card}>
-          <View style={styles.cardHeader}>
-            <Image source={STATUS_PAGE_IMAGES.creditHistory.source} resizeMode="contain" style={styles.logo} />
-            <AppText style={styles.cardTitle}>Кредитная история</AppText>
-            <View style={styles.badge}>
-              <AppText style={styles.badgeText} numberOfLines={1}>
-                Бесплатно два раза в год
-              </AppText>
-            </View>
+    <CatalogPage title="Кредитная история" onBack={onBack} bodyStyle={styles.gap}>
+      <View style={styles.card}>
+        <View style={styles.cardHeader}>
+          <Image source={STATUS_PAGE_IMAGES.creditHistory.source} resizeMode="contain" style={styles.logo} />
+          <AppText style={styles.cardTitle}>Кредитная история</AppText>
+          <View style={styles.badge}>
+            <AppText style={styles.badgeText} numberOfLines={1}>
+              Бесплатно два раза в год
+            </AppText>
           </View>
-          <AppText style={styles.lead}>Помогут разобраться в кредитной истории</AppText>
-          {CREDIT_HISTORY_REASONS.map((reason) => (
-            <AppText key={reason} style={styles.reason}>{`· ${reason}`}</AppText>
-          ))}
-          {/* no pressed feedback on this button */}
-          <Pressable accessibilityRole="button" onPress={onOpenReport} style={styles.button}>
-            <AppText style={styles.buttonText}>Получить бесплатный отчет</AppText>
-          </Pressable>
         </View>
-        <View style={styles.panel}>
-          <AppText style={styles.panelTitle}>Закажите бесплатный кредитный отчет</AppText>
-          <AppText style={styles.panelText}>
-            Узнайте причину отказов, есть ли на вас чужие кредиты и что могут одобрить банки ☝
-          </AppText>
-        </View>
-        <AppText style={styles.question}>Планируете крупные покупки и хотите улучшить кредитную историю?</AppText>
-        <AppText style={styles.hint}>Есть решение! Откройте кредитку от Т-Банк</AppText>
-        <RecommendationOfferCard offer={CREDIT_HISTORY_OFFER} />
+        <AppText style={styles.lead}>Помогут разобраться в кредитной истории</AppText>
+        {CREDIT_HISTORY_REASONS.map((reason) => (
+          <AppText key={reason} style={styles.reason}>{`· ${reason}`}</AppText>
+        ))}
+        {/* no pressed feedback on this button */}
+        <Pressable accessibilityRole="button" onPress={onOpenReport} style={styles.button}>
+          <AppText style={styles.buttonText}>Получить бесплатный отчет</AppText>
+        </Pressable>
       </View>
-    </View>
+      <View style={styles.panel}>
+        <AppText style={styles.panelTitle}>Закажите бесплатный кредитный отчет</AppText>
+        <AppText style={styles.panelText}>
+          Узнайте причину отказов, есть ли на вас чужие кредиты и что могут одобрить банки ☝
+        </AppText>
+      </View>
+      <AppText style={styles.question}>Планируете крупные покупки и хотите улучшить кредитную историю?</AppText>
+      <AppText style={styles.hint}>Есть решение! Откройте кредитку от Т-Банк</AppText>
+      <RecommendationOfferCard offer={CREDIT_HISTORY_OFFER} />
+    </CatalogPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.surface },
-  content: { paddingHorizontal: SPACING.l, paddingTop: SPACING.xs, paddingBottom: SPACING.xxl, gap: SPACING.l },
+  gap: { gap: SPACING.l },
   card: {
     backgroundColor: COLORS.surface,
     borderRadius: RADII.l,
