@@ -4,14 +4,14 @@ import type { BankLogoRef } from '../../../api/types';
 import { COLORS } from '../../../theme/colors';
 import { SPACING } from '../../../theme/measures';
 import { AppText } from '../../../ui/AppText';
-import { bankDisplayName, bankLogoBox, bankLogoPicture } from './bankLogos';
+import { bankDisplayName, bankLogoBox, bankLogoPicture, type BankLogoVariant } from './bankLogos';
 
-type BankLogoMarkProps = { logo: BankLogoRef; variant: 'square' | string };
+type BankLogoMarkProps = { logo: BankLogoRef; variant: BankLogoVariant };
 
 /** A bank's picture fitted in its box; the wide variant adds the bank's name. An unknown asset leaves both empty. */
 export function BankLogoMark({ logo, variant }: BankLogoMarkProps) {
   const square = variant === 'square';
-  const box = bankLogoBox(logo.asset, square ? 'square' : 'wide');
+  const box = bankLogoBox(logo.asset, variant);
   const picture = bankLogoPicture(logo.asset);
   const mark = (
     <View style={[styles.box, box]}>

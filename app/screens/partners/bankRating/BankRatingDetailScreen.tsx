@@ -8,10 +8,9 @@ import { SPACING } from '../../../theme/measures';
 import { AppText } from '../../../ui/AppText';
 import { CatalogHeader } from '../../../ui/CatalogHeader';
 import { LoadStatusLine } from '../../../ui/StatusLine';
-import { BankLogoMark } from './BankLogoMark';
+import { BankHeadline } from './BankHeadline';
 import { BankRatingOfferCard } from './BankRatingOfferCard';
 import { openFakeBankOffer } from './bankOfferAlerts';
-import { RatingStars } from './RatingStars';
 
 export const BANK_DETAIL_ERROR = 'Не удалось загрузить предложения банка';
 export const BANK_DETAIL_LOADING = 'Загружаем предложения...';
@@ -25,12 +24,7 @@ function BankDetailBody({ bankId }: { bankId: string }) {
   const detail = load.data;
   return (
     <>
-      <View style={styles.bank}>
-        <View style={styles.logo}>
-          <BankLogoMark logo={detail.logo} variant="wide" />
-        </View>
-        <RatingStars rating={detail.rating} />
-      </View>
+      <BankHeadline logo={detail.logo} rating={detail.rating} style={styles.bank} />
       <AppText style={styles.description}>{detail.description}</AppText>
       <AppText style={styles.heading}>Предложения банка</AppText>
       {detail.offers.map((offer, index) => (
@@ -55,8 +49,7 @@ export function BankRatingDetailScreen({ bankId, onBack }: BankRatingDetailScree
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.surfaceGray },
   content: { paddingHorizontal: SPACING.l, paddingBottom: SPACING.xxl },
-  bank: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s, marginTop: SPACING.s },
-  logo: { flex: 1, flexDirection: 'row' },
+  bank: { marginTop: SPACING.s },
   description: { fontSize: 15, lineHeight: 21, color: COLORS.inkSoft, marginTop: SPACING.m },
   heading: { fontSize: 20, fontWeight: '800', color: COLORS.ink, marginTop: SPACING.xl, marginBottom: SPACING.m },
 });

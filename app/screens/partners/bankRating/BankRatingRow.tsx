@@ -4,8 +4,7 @@ import type { BankRatingEntry } from '../../../api/types';
 import { COLORS } from '../../../theme/colors';
 import { SPACING } from '../../../theme/measures';
 import { OfferMainButton } from '../../../ui/OfferCard';
-import { BankLogoMark } from './BankLogoMark';
-import { RatingStars } from './RatingStars';
+import { BankHeadline } from './BankHeadline';
 
 type BankRatingRowProps = { entry: BankRatingEntry; onOpen: (entry: BankRatingEntry) => void };
 
@@ -13,12 +12,7 @@ type BankRatingRowProps = { entry: BankRatingEntry; onOpen: (entry: BankRatingEn
 export function BankRatingRow({ entry, onOpen }: BankRatingRowProps) {
   return (
     <View style={styles.block}>
-      <View style={styles.top}>
-        <View style={styles.logo}>
-          <BankLogoMark logo={entry.logo} variant="wide" />
-        </View>
-        <RatingStars rating={entry.rating} />
-      </View>
+      <BankHeadline logo={entry.logo} rating={entry.rating} />
       <OfferMainButton label={entry.primaryLabel} onPress={() => onOpen(entry)} pressedLook="dim" />
     </View>
   );
@@ -31,6 +25,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.line,
   },
-  top: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s },
-  logo: { flex: 1, flexDirection: 'row' },
 });
