@@ -11,26 +11,41 @@ import { SCREEN_TITLE } from './screenTitle';
 /** The side boxes of a header bar: the back control's box and the empty box that balances it. */
 export const HEADER_SIDE_BOX = 40;
 
-type HeaderBackButtonProps = {
-  onBack: () => void;
-  iconSize?: number;
+type HeaderIconButtonProps = {
+  label: string;
+  onPress: () => void;
   /** How far the touch area reaches beyond the box on phones. */
   hitSlop?: number;
   /** Replaces the default centred square box. */
   style?: StyleProp<ViewStyle>;
+  children: ReactNode;
 };
 
-/** The back control of every header: "Назад", role button, dimmed while pressed. */
-export function HeaderBackButton({ onBack, iconSize = 24, hitSlop = 6, style = styles.side }: HeaderBackButtonProps) {
+/** A control in a header's side box: its icon, a Russian label, role button, dimmed while pressed. */
+export function HeaderIconButton({ label, onPress, hitSlop = 6, style = styles.side, children }: HeaderIconButtonProps) {
   return (
     <PressableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Назад"
+      accessibilityLabel={label}
       hitSlop={hitSlop || undefined}
-      onPress={onBack}
+      onPress={onPress}
       style={style}>
-      <ReferenceBackIcon size={iconSize} />
+      {children}
     </PressableOpacity>
+  );
+}
+
+type HeaderBackButtonProps = Omit<HeaderIconButtonProps, 'label' | 'onPress' | 'children'> & {
+  onBack: () => void;
+  iconSize?: number;
+};
+
+/** The back control of every header: "Назад". */
+export function HeaderBackButton({ onBack, iconSize = 24, ...box }: HeaderBackButtonProps) {
+  return (
+    <HeaderIconButton label="Назад" onPress={onBack} {...box}>
+      <ReferenceBackIcon size={iconSize} />
+    </HeaderIconButton>
   );
 }
 

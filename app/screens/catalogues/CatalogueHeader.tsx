@@ -1,7 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { HEADER_SIDE_BOX, HeaderBar } from '../../ui/HeaderBar';
-import { PressableOpacity } from '../../ui/PressableOpacity';
+import { HeaderBar, HeaderIconButton } from '../../ui/HeaderBar';
 import { ReferenceFilterIcon } from '../../ui/ReferenceFilterIcon';
 
 type CatalogueHeaderProps = {
@@ -17,20 +14,11 @@ const ICON = 23;
 
 export function CatalogueHeader({ title, titleLines, onBack, onToggleFilter }: CatalogueHeaderProps) {
   const filter = onToggleFilter ? (
-    <PressableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Фильтры"
-      hitSlop={6}
-      onPress={onToggleFilter}
-      style={styles.side}>
+    <HeaderIconButton label="Фильтры" onPress={onToggleFilter}>
       <ReferenceFilterIcon size={ICON} />
-    </PressableOpacity>
+    </HeaderIconButton>
   ) : undefined;
   return (
     <HeaderBar title={title} onBack={onBack} backIconSize={ICON} titleSize={18} titleLines={titleLines} right={filter} />
   );
 }
-
-const styles = StyleSheet.create({
-  side: { width: HEADER_SIDE_BOX, height: HEADER_SIDE_BOX, alignItems: 'center', justifyContent: 'center' },
-});
