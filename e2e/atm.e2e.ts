@@ -3,6 +3,7 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 import type { AtmItem, AtmPage } from '../app/api/types';
 import { expect, openApp, test } from './fixtures/app';
 import { button, text } from './fixtures/locators';
+import { picturesLoaded, shoot as shootScreen } from './fixtures/screens';
 import { startServer } from './fixtures/server';
 
 const NOTICE = 'Геопозиция недоступна, показываем ближайшие банкоматы Москвы';
@@ -60,15 +61,8 @@ async function scrollListToEnd(page: Page) {
 }
 
 async function shoot(page: Page, name: string) {
-  await expect
-    .poll(() =>
-      page.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)),
-    )
-    .toBe(true);
-  // the one-time toast sinks away after a few seconds; the pictures show the screen itself
-  await expect(text(page, 'Не ждите рабочего дня!')).toHaveCount(0, { timeout: 8000 });
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: `docs/screens/${name}.png` });
+  await picturesLoaded(page);
+  await shootScreen(page, name, { toastTimeout: 8000, settleMs: 350 });
 }
 
 test.describe('with the position given to the browser', () => {

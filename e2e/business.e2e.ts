@@ -4,6 +4,7 @@ import type { Page, Request } from '@playwright/test';
 import { BUSINESS_PAGE } from '../server/src/content/business';
 import { expect, openApp, test } from './fixtures/app';
 import { button, text } from './fixtures/locators';
+import { shoot as shootScreen } from './fixtures/screens';
 import { answerOutsidePages } from './fixtures/outsidePages';
 import { startServer } from './fixtures/server';
 
@@ -42,11 +43,7 @@ async function fillPerson(page: Page, lastname: string, firstname: string, birth
 }
 
 /** Lets the one-time toast go and the animations end, so that a screenshot shows the screen alone. */
-async function shoot(page: Page, name: string) {
-  await expect(text(page, 'Не ждите рабочего дня!')).toHaveCount(0, { timeout: 6000 });
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `docs/screens/business-${name}.png` });
-}
+const shoot = (page: Page, name: string) => shootScreen(page, `business-${name}`, { toastTimeout: 6000, settleMs: 300 });
 
 /** axe's findings on the app's own document, one line per element. */
 async function axeFindings(page: Page): Promise<string[]> {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { ApiCashbackPayload, CashbackOffer } from '../app/api/types';
 import { expect, openApp, test } from './fixtures/app';
 import { button, text } from './fixtures/locators';
+import { shoot as shootScreen } from './fixtures/screens';
 import { startServer } from './fixtures/server';
 
 const LOADING = 'Загружаем бонусы...';
@@ -46,12 +47,7 @@ async function openCashback(page: Page) {
   await expect(text(page, 'Бонусный кэшбэк')).toBeVisible();
 }
 
-async function shoot(page: Page, name: string) {
-  // the one-time toast sinks away after a few seconds; the pictures show the screen itself
-  await expect(text(page, 'Не ждите рабочего дня!')).toHaveCount(0, { timeout: 8000 });
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: `docs/screens/${name}.png` });
-}
+const shoot = (page: Page, name: string) => shootScreen(page, name, { toastTimeout: 8000, settleMs: 350 });
 
 test('"Промокоды и бонусы" opens on today with its offers open; another day lists its offers closed', async ({ app, baseUrl, request }) => {
   const offers = ((await (await request.get(`${baseUrl}/api/cashback-offers`)).json()) as ApiCashbackPayload).offers;

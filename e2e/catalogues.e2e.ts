@@ -7,6 +7,7 @@ import { LOAN_OFFERS } from '../server/src/content/loans';
 import { OFFER_LOCATIONS } from '../server/src/content/locations';
 import { expect, openApp, test } from './fixtures/app';
 import { button, text } from './fixtures/locators';
+import { picturesLoaded, shoot as shootScreen } from './fixtures/screens';
 import { startServer } from './fixtures/server';
 
 const CATALOGUES = [
@@ -45,11 +46,9 @@ async function openFromHome(page: Page, tile: string) {
 
 /** Lets the one-time toast go and the animations end, so that a screenshot shows the screen alone. */
 async function shoot(page: Page, name: string, { fromTop = true } = {}) {
-  await expect(page.getByText('Не ждите рабочего дня!', { exact: true })).toHaveCount(0, { timeout: 6000 });
   // taps scroll the page to their target; show the screen from its top (a sheet over it stays as it is)
   if (fromTop) await page.mouse.wheel(0, -5000);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `docs/screens/catalogues-${name}.png` });
+  await shootScreen(page, `catalogues-${name}`, { toastTimeout: 6000, settleMs: 300 });
 }
 
 async function closeAlert(page: Page) {
@@ -58,12 +57,6 @@ async function closeAlert(page: Page) {
 }
 
 /** Waits until every picture on the page has loaded (a broken one has no natural width). */
-async function picturesLoaded(page: Page) {
-  await expect
-    .poll(() => page.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)))
-    .toBe(true);
-}
-
 for (const catalogue of [...CATALOGUES, DEPOSITS]) {
   test(`the ${catalogue.route} tile opens its catalogue with the backend's offers`, async ({ app }) => {
     await openFromHome(app, catalogue.tile);

@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { appIsLive, expect, test } from './fixtures/app';
+import { boxOf } from './fixtures/screens';
 
 const CAROUSEL = 'Карусель рекламных предложений';
 const CARD_LABELS = [
@@ -39,12 +40,6 @@ const AREAS: [string, number, number][] = [
 ];
 
 type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  expect(box, 'element has a box').not.toBeNull();
-  return box!;
-}
 
 function expectBox(actual: Box, expected: Box, what: string) {
   for (const key of ['x', 'y', 'width', 'height'] as const) {

@@ -1,10 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { AUTO_CREDIT_PAGE } from '../server/src/content/autoCredit';
 import { BANK_RATING_DETAILS, BANK_RATING_PAGE } from '../server/src/content/bankRating';
 import { TRAVEL_PAGE } from '../server/src/content/travel';
 import { expect, openApp, test } from './fixtures/app';
 import { button, text } from './fixtures/locators';
+import { boxOf, picturesLoaded, shoot as shootScreen } from './fixtures/screens';
 import { answerOutsidePages } from './fixtures/outsidePages';
 import { startServer } from './fixtures/server';
 
@@ -40,30 +41,9 @@ async function holdAnswer(page: Page, path: string): Promise<() => void> {
   return release;
 }
 
-async function picturesLoaded(page: Page) {
-  await expect
-    .poll(() =>
-      page
-        .locator('img')
-        .evaluateAll((imgs) =>
-          imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
-        ),
-    )
-    .toBe(true);
-}
-
 async function shoot(page: Page, name: string) {
   await picturesLoaded(page);
-  // the one-time toast sinks away after a few seconds; the pictures show the screen itself
-  await expect(text(page, 'Не ждите рабочего дня!')).toHaveCount(0, { timeout: 8000 });
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: `docs/screens/${name}.png` });
-}
-
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  expect(box).not.toBeNull();
-  return box!;
+  await shootScreen(page, name, { toastTimeout: 8000, settleMs: 350 });
 }
 
 /** Leaves an embedded page through its confirmation. */

@@ -1,9 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { ApiRecommendationPage } from '../app/api/types';
 import { APPLICATION_STATUS_PAGE, CARD_ACTIVATION_PAGE } from '../server/src/content/recommendations';
 import { expect, openApp, test } from './fixtures/app';
 import { button, text } from './fixtures/locators';
+import { boxOf, picturesLoaded, shoot as shootScreen } from './fixtures/screens';
 import { answerOutsidePages } from './fixtures/outsidePages';
 import { startServer } from './fixtures/server';
 
@@ -11,7 +12,6 @@ const STATUS_WARNING = 'Уведомления не всегда приходя�
 const NO_ACTIVE = 'У вас нет активных заявок';
 const CREDIT_HISTORY = 'Узнайте свою кредитную историю бесплатно';
 const HOME_STATUS_BANNER = 'Статус обновляется быстрее, чем приходят уведомления, проверяйте вручную';
-const TOAST_TITLE = 'Не ждите рабочего дня!';
 const PROMO_TITLE = 'Зарабатывайте на каждой покупке';
 const REPORT_HEADING = 'Заказ кредитного отчета';
 
@@ -49,28 +49,9 @@ function answerCreditReport(page: Page, baseUrl: string): Promise<string[]> {
   );
 }
 
-async function picturesLoaded(page: Page) {
-  await expect
-    .poll(() =>
-      page
-        .locator('img')
-        .evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)),
-    )
-    .toBe(true);
-}
-
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  expect(box).not.toBeNull();
-  return box!;
-}
-
 async function shoot(page: Page, name: string) {
   await picturesLoaded(page);
-  // the one-time toast would cover the lower part of the picture
-  await expect(text(page, TOAST_TITLE)).toHaveCount(0, { timeout: 8000 });
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `docs/screens/${name}.png` });
+  await shootScreen(page, name, { toastTimeout: 8000, settleMs: 300 });
 }
 
 /** Leaves the credit report through its confirmation. */

@@ -3,6 +3,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures/app';
 import { button, text } from './fixtures/locators';
+import { shoot as shootScreen } from './fixtures/screens';
 import { startServer, type RunningServer } from './fixtures/server';
 
 const MONTHS = ['январь', 'февраль', 'март', 'апрель', 'май', 'июнь', 'июль', 'август', 'сентябрь', 'октябрь', 'ноябрь', 'декабрь'];
@@ -13,11 +14,7 @@ const rub = (text: string) => text.replace(/ (?=\d)/g, NBSP);
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
 /** Lets the one-time toast go and the entry animation end, so that a screenshot shows the screen alone. */
-async function shoot(page: Page, name: string) {
-  await expect(page.getByText('Не ждите рабочего дня!', { exact: true })).toHaveCount(0, { timeout: 6000 });
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `docs/screens/tools-${name}.png` });
-}
+const shoot = (page: Page, name: string) => shootScreen(page, `tools-${name}`, { toastTimeout: 6000, settleMs: 300 });
 
 /** axe's findings on the app's own document, one line per element. */
 async function axeFindings(page: Page, ...skippedRules: string[]): Promise<string[]> {
