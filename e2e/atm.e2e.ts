@@ -1,10 +1,10 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import type { AtmItem, AtmPage } from '../app/api/types';
-import { expect, openApp, test } from './fixtures/app';
+import { expect, test } from './fixtures/app';
 import { button, text } from './fixtures/locators';
 import { picturesLoaded, shoot as shootScreen } from './fixtures/screens';
-import { startServer } from './fixtures/server';
+import { openAppThenStopBackend } from './fixtures/server';
 
 const NOTICE = 'Геопозиция недоступна, показываем ближайшие банкоматы Москвы';
 const LOADING = 'Загружаем банкоматы...';
@@ -160,19 +160,10 @@ test('the loading line shows until the first page arrives', async ({ app }) => {
 });
 
 test('with the backend down the finder shows its error line', async ({ page }) => {
-  const server = await startServer();
-  try {
-    await openApp(page, server.url);
-    await expect(button(page, 'Снять наличные')).toBeAttached();
-    // the app fetches its other screens once the first page is in: stop the backend after that
-    await page.waitForLoadState('networkidle');
-    await server.stop();
-    await openAtms(page);
-    await expect(text(page, ERROR)).toBeVisible();
-    await expect(text(page, LOADING)).toHaveCount(0);
-    await expect(text(page, NOTICE)).toBeVisible();
-    expect(await rowsShown(page)).toEqual([]);
-  } finally {
-    await server.stop();
-  }
+  await openAppThenStopBackend(page, () => expect(button(page, 'Снять наличные')).toBeAttached());
+  await openAtms(page);
+  await expect(text(page, ERROR)).toBeVisible();
+  await expect(text(page, LOADING)).toHaveCount(0);
+  await expect(text(page, NOTICE)).toBeVisible();
+  expect(await rowsShown(page)).toEqual([]);
 });

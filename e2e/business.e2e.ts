@@ -2,11 +2,11 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, Request } from '@playwright/test';
 
 import { BUSINESS_PAGE } from '../server/src/content/business';
-import { expect, openApp, test } from './fixtures/app';
+import { expect, test } from './fixtures/app';
 import { button, text } from './fixtures/locators';
 import { shoot as shootScreen } from './fixtures/screens';
 import { answerOutsidePages } from './fixtures/outsidePages';
-import { startServer } from './fixtures/server';
+import { openAppThenStopBackend } from './fixtures/server';
 
 const TILE = 'Бизнес, запустите ИП или ООО с готовым расчетным счетом';
 const PROMO_TITLE = 'Зарабатывайте на каждой покупке';
@@ -246,17 +246,9 @@ test.describe('FSSP checks', () => {
 
 // A server of its own, stopped once the form is open; the plain page, since the failed request is the point.
 test('the backend down: the error line, the fields kept, nothing personal on the console', async ({ page }) => {
-  const server = await startServer();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
-  try {
-    await openApp(page, server.url);
-    await openFsspForm(page, 'Проверить физическое лицо');
-    // the app fetches its other screens once the first page is in: stop the backend after that
-    await page.waitForLoadState('networkidle');
-  } finally {
-    await server.stop();
-  }
+  await openAppThenStopBackend(page, () => openFsspForm(page, 'Проверить физическое лицо'));
   await fillPerson(page, 'Конфиденциальная', 'Персона', '02.03.1999');
   await button(page, 'Найти').click();
   await expect(text(page, FSSP_FAILURE)).toBeVisible();
@@ -270,15 +262,7 @@ test('the backend down: the error line, the fields kept, nothing personal on the
 });
 
 test('the backend down before the business page loads: only its error line', async ({ page }) => {
-  const server = await startServer();
-  try {
-    await openApp(page, server.url);
-    await expect(button(page, TILE)).toBeVisible();
-    // the app fetches its other screens once the first page is in: stop the backend after that
-    await page.waitForLoadState('networkidle');
-  } finally {
-    await server.stop();
-  }
+  await openAppThenStopBackend(page, () => expect(button(page, TILE)).toBeVisible());
   await button(page, TILE).click();
   await expect(text(page, 'Не удалось загрузить предложения')).toBeVisible();
   await expect(text(page, 'Загружаем предложения...')).toHaveCount(0);

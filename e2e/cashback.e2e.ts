@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import type { ApiCashbackPayload, CashbackOffer } from '../app/api/types';
-import { expect, openApp, test } from './fixtures/app';
+import { expect, test } from './fixtures/app';
 import { button, text } from './fixtures/locators';
 import { shoot as shootScreen } from './fixtures/screens';
-import { startServer } from './fixtures/server';
+import { openAppThenStopBackend } from './fixtures/server';
 
 const LOADING = 'Загружаем бонусы...';
 const ERROR = 'Не удалось загрузить бонусы';
@@ -110,22 +110,13 @@ test('a day the backend has no offers for says so; the loading line shows alone 
 });
 
 test('with the backend down the page shows its error line and keeps the strip', async ({ page }) => {
-  const server = await startServer();
-  try {
-    await openApp(page, server.url);
-    await expect(button(page, 'Промокоды и бонусы')).toBeAttached();
-    // the app fetches its other screens once the first page is in: stop the backend after that
-    await page.waitForLoadState('networkidle');
-    await server.stop();
-    await openCashback(page);
-    await expect(text(page, ERROR)).toBeVisible();
-    await expect(text(page, LOADING)).toHaveCount(0);
-    await expect(text(page, EMPTY)).toHaveCount(0);
-    const days = await stripDays(page);
-    await expect(button(page, days[0]!.label)).toHaveAttribute('aria-pressed', 'true');
-    await expect(text(page, 'Лучшее за день')).toBeVisible();
-    await shoot(page, 'partners-cashback-error');
-  } finally {
-    await server.stop();
-  }
+  await openAppThenStopBackend(page, () => expect(button(page, 'Промокоды и бонусы')).toBeAttached());
+  await openCashback(page);
+  await expect(text(page, ERROR)).toBeVisible();
+  await expect(text(page, LOADING)).toHaveCount(0);
+  await expect(text(page, EMPTY)).toHaveCount(0);
+  const days = await stripDays(page);
+  await expect(button(page, days[0]!.label)).toHaveAttribute('aria-pressed', 'true');
+  await expect(text(page, 'Лучшее за день')).toBeVisible();
+  await shoot(page, 'partners-cashback-error');
 });

@@ -5,10 +5,10 @@ import { CASH_CREDIT_OFFERS } from '../server/src/content/cashCredit';
 import { DEPOSIT_OFFERS } from '../server/src/content/deposits';
 import { LOAN_OFFERS } from '../server/src/content/loans';
 import { OFFER_LOCATIONS } from '../server/src/content/locations';
-import { expect, openApp, test } from './fixtures/app';
+import { expect, test } from './fixtures/app';
 import { button, text } from './fixtures/locators';
 import { picturesLoaded, shoot as shootScreen } from './fixtures/screens';
-import { startServer } from './fixtures/server';
+import { openAppThenStopBackend } from './fixtures/server';
 
 const CATALOGUES = [
   { route: 'loans', tile: 'Займы, от наших партнеров с лучшими условиями', title: 'Подбор займа', offers: LOAN_OFFERS, tab: 'Займы' },
@@ -312,17 +312,9 @@ test.describe('services and auto menus', () => {
 });
 
 test('with the backend stopped every screen shows its error line and nothing crashes', async ({ page }) => {
-  const server = await startServer();
   const crashes: string[] = [];
   page.on('pageerror', (error) => crashes.push(error.message));
-  try {
-    await openApp(page, server.url);
-    await expect(button(page, LOANS.tile)).toBeVisible();
-    // the app fetches its other screens once the first page is in: stop the backend after that
-    await page.waitForLoadState('networkidle');
-  } finally {
-    await server.stop();
-  }
+  await openAppThenStopBackend(page, () => expect(button(page, LOANS.tile)).toBeVisible());
 
   let first = true;
   for (const catalogue of [...CATALOGUES, DEPOSITS]) {

@@ -2,11 +2,11 @@ import type { Page } from '@playwright/test';
 
 import type { ApiRecommendationPage } from '../app/api/types';
 import { APPLICATION_STATUS_PAGE, CARD_ACTIVATION_PAGE } from '../server/src/content/recommendations';
-import { expect, openApp, test } from './fixtures/app';
+import { expect, test } from './fixtures/app';
 import { button, text } from './fixtures/locators';
 import { boxOf, picturesLoaded, shoot as shootScreen } from './fixtures/screens';
 import { answerOutsidePages } from './fixtures/outsidePages';
-import { startServer } from './fixtures/server';
+import { openAppThenStopBackend } from './fixtures/server';
 
 const STATUS_WARNING = 'Уведомления не всегда приходят сразу — проверяйте статус вручную';
 const NO_ACTIVE = 'У вас нет активных заявок';
@@ -318,16 +318,10 @@ test.describe('investments and stocks', () => {
 });
 
 test('with the backend down each loading page shows its error line and an empty title', async ({ page }) => {
-  const server = await startServer();
-  try {
-    await openApp(page, server.url);
+  await openAppThenStopBackend(page, async () => {
     await expect(button(page, CARD_ACTIVATION.area)).toBeAttached();
     await picturesLoaded(page);
-    // the app fetches its other screens once the first page is in: stop the backend after that
-    await page.waitForLoadState('networkidle');
-  } finally {
-    await server.stop();
-  }
+  });
   for (const [index, { area, page: content }] of PAGES.entries()) {
     await button(page, area).click();
     await expect(text(page, 'Не удалось загрузить предложения')).toBeVisible();
