@@ -1,8 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, Request } from '@playwright/test';
 
 import { BUSINESS_PAGE } from '../server/src/content/business';
 import { expect, test } from './fixtures/app';
+import { axeFindings } from './fixtures/axe';
 import { button, text } from './fixtures/locators';
 import { shoot as shootScreen } from './fixtures/screens';
 import { answerOutsidePages } from './fixtures/outsidePages';
@@ -44,12 +44,6 @@ async function fillPerson(page: Page, lastname: string, firstname: string, birth
 
 /** Lets the one-time toast go and the animations end, so that a screenshot shows the screen alone. */
 const shoot = (page: Page, name: string) => shootScreen(page, `business-${name}`, { toastTimeout: 6000, settleMs: 300 });
-
-/** axe's findings on the app's own document, one line per element. */
-async function axeFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).options({ iframes: false }).analyze();
-  return violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
-}
 
 function fsspRequests(page: Page): Request[] {
   const seen: Request[] = [];

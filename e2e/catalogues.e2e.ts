@@ -7,7 +7,7 @@ import { LOAN_OFFERS } from '../server/src/content/loans';
 import { OFFER_LOCATIONS } from '../server/src/content/locations';
 import { expect, test } from './fixtures/app';
 import { button, text } from './fixtures/locators';
-import { picturesLoaded, shoot as shootScreen } from './fixtures/screens';
+import { closeAlert, picturesLoaded, shoot as shootScreen } from './fixtures/screens';
 import { openAppThenStopBackend } from './fixtures/server';
 
 const CATALOGUES = [
@@ -49,11 +49,6 @@ async function shoot(page: Page, name: string, { fromTop = true } = {}) {
   // taps scroll the page to their target; show the screen from its top (a sheet over it stays as it is)
   if (fromTop) await page.mouse.wheel(0, -5000);
   await shootScreen(page, `catalogues-${name}`, { toastTimeout: 6000, settleMs: 300 });
-}
-
-async function closeAlert(page: Page) {
-  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 }
 
 /** Waits until every picture on the page has loaded (a broken one has no natural width). */

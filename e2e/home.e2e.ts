@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { appIsLive, expect, test } from './fixtures/app';
+import { HOME_CAROUSEL } from './fixtures/routeWalks';
 import { boxOf } from './fixtures/screens';
 
-const CAROUSEL = 'Карусель рекламных предложений';
 const CARD_LABELS = [
   'Т-Банк Вклад, на выгодных условиях',
   'Т-Банк Платинум, кредитка до 1 000 000 рублей',
@@ -54,7 +54,7 @@ async function settledHeader(page: Page, columnLeft: number): Promise<Box> {
   return boxOf(header);
 }
 
-const scroller = (page: Page) => page.getByLabel(CAROUSEL, { exact: true });
+const scroller = (page: Page) => page.getByLabel(HOME_CAROUSEL, { exact: true });
 
 /** Scroll offset of the carousel and the label of the card under the column's centre. */
 async function carouselState(page: Page) {

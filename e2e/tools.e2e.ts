@@ -1,9 +1,9 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures/app';
+import { axeFindings } from './fixtures/axe';
 import { button, text } from './fixtures/locators';
-import { shoot as shootScreen } from './fixtures/screens';
+import { closeAlert, shoot as shootScreen } from './fixtures/screens';
 import { startServer, type RunningServer } from './fixtures/server';
 
 const MONTHS = ['январь', 'февраль', 'март', 'апрель', 'май', 'июнь', 'июль', 'август', 'сентябрь', 'октябрь', 'ноябрь', 'декабрь'];
@@ -15,17 +15,6 @@ const field = (page: Page, name: string) => page.getByRole('textbox', { name, ex
 
 /** Lets the one-time toast go and the entry animation end, so that a screenshot shows the screen alone. */
 const shoot = (page: Page, name: string) => shootScreen(page, `tools-${name}`, { toastTimeout: 6000, settleMs: 300 });
-
-/** axe's findings on the app's own document, one line per element. */
-async function axeFindings(page: Page, ...skippedRules: string[]): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).options({ iframes: false }).disableRules(skippedRules).analyze();
-  return violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
-}
-
-async function closeAlert(page: Page) {
-  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-}
 
 /** The three values of the result card, in card order. */
 async function resultLines(page: Page): Promise<string[]> {
