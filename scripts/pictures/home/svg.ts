@@ -1,15 +1,10 @@
 /** Small SVG-building helpers shared by the home pictures (design units throughout). */
 import { Resvg } from '@resvg/resvg-js';
 
-import { PALETTE } from '../../../app/theme/colors';
 import { FONT_FILES } from '../render';
+import { C, esc, rect } from '../svg';
 
-// the app's own palette, so the pictures and the screens cannot drift apart
-export const C = PALETTE;
-
-export function esc(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
+export { C, esc, rect };
 
 export type Weight = 400 | 500 | 600 | 700 | 800;
 
@@ -88,10 +83,6 @@ export function fit(lines: readonly string[], size: number, max: number, weight:
 
 /** Cap height of Onest, as a share of the font size. */
 export const CAP = 0.71;
-
-export function rect(x: number, y: number, w: number, h: number, r: number, fill: string, extra = ''): string {
-  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="${fill}" ${extra}/>`;
-}
 
 /** Whole SVG document: drawn in design units, laid out at the exact pixel size. */
 export function doc(

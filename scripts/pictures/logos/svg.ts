@@ -1,6 +1,6 @@
-import { PALETTE } from '../../../app/theme/colors';
+import { C, esc, rect } from '../svg';
 
-export const C = PALETTE;
+export { C, rect };
 
 /** One picture of this program: its file, design size in points and pixel width of the PNG. */
 export type LogoPicture = {
@@ -16,10 +16,6 @@ export function doc(width: number, height: number, body: string): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
     `viewBox="0 0 ${width} ${height}">${body}</svg>`
   );
-}
-
-function escapeXml(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
 type TextOptions = {
@@ -38,25 +34,13 @@ export function text(x: number, y: number, content: string, o: TextOptions): str
   return (
     `<text x="${x}" y="${y}" font-family="Onest" font-size="${o.size}" ` +
     `font-weight="${o.weight ?? 700}" fill="${o.fill}" text-anchor="${o.anchor ?? 'start'}"` +
-    `${spacing}${opacity}>${escapeXml(content)}</text>`
+    `${spacing}${opacity}>${esc(content)}</text>`
   );
 }
 
 /** Text whose capitals are centred on `cy` (Onest capitals are about 0.7 em tall). */
 export function centredText(cx: number, cy: number, content: string, o: TextOptions): string {
   return text(cx, cy + o.size * 0.35, content, { anchor: 'middle', ...o });
-}
-
-export function rect(
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  r: number,
-  fill: string,
-  extra = '',
-): string {
-  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="${fill}" ${extra}/>`;
 }
 
 export function circle(cx: number, cy: number, r: number, fill: string, extra = ''): string {
