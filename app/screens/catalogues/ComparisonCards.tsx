@@ -4,7 +4,7 @@ import type { ComparableOffer } from '../../api/types';
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
-import { OfferMainButton, ProductOfferCard } from '../../ui/OfferCard';
+import { OfferCardTitleRow, OfferMainButton, ProductOfferCard } from '../../ui/OfferCard';
 import { CATALOGUE_COLORS } from './catalogueColors';
 import { ProductComparisonOfferLogo } from './OfferLogo';
 
@@ -42,18 +42,15 @@ export function ProductComparisonResultCard({ offer, onOpen }: { offer: Comparab
   return (
     <View style={styles.block}>
       <View style={styles.card}>
-        <View style={styles.strip}>
-          <ProductComparisonOfferLogo offer={offer} />
-          <View style={styles.names}>
-            <AppText style={styles.brand} numberOfLines={3} ellipsizeMode="tail">
-              {offer.brand}
-            </AppText>
-            {offer.subtitle ? (
-              <AppText style={styles.subtitle} numberOfLines={2} ellipsizeMode="tail">
-                {offer.subtitle}
-              </AppText>
-            ) : null}
-          </View>
+        <View style={styles.title}>
+          <OfferCardTitleRow
+            logo={<ProductComparisonOfferLogo offer={offer} />}
+            brand={offer.brand}
+            brandLines={3}
+            brandSize={19}
+            subtitle={offer.subtitle}
+            subtitleLines={2}
+          />
         </View>
         {offer.metrics.map((metric, index) => (
           <View key={metric.id} style={[styles.metric, index === offer.metrics.length - 1 && styles.lastMetric]}>
@@ -76,19 +73,7 @@ const styles = StyleSheet.create({
     borderRadius: RADII.l,
     padding: SPACING.m,
   },
-  strip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.m - 2,
-    backgroundColor: COLORS.surfaceGray,
-    borderRadius: RADII.m,
-    padding: SPACING.m - 2,
-    marginBottom: SPACING.s,
-  },
-  names: { flex: 1, gap: 2 },
-  brand: { fontSize: 19, fontWeight: '700', color: COLORS.ink },
-  // on the grey strip, as the catalogue cards' subtitle
-  subtitle: { fontSize: 13, color: COLORS.inkMutedOnGray },
+  title: { marginBottom: SPACING.s },
   metric: {
     paddingVertical: SPACING.s,
     paddingHorizontal: SPACING.xs,

@@ -13,6 +13,8 @@ export type OfferCardTitleRowProps = {
   brand: string;
   /** Undefined: no limit. */
   brandLines?: number;
+  /** The comparison's result cards name their offer larger than the lists do. */
+  brandSize?: number;
   subtitle?: string;
   subtitleLines?: number;
   compare?: OfferCompareControl;
@@ -21,12 +23,12 @@ export type OfferCardTitleRowProps = {
 };
 
 /** The light-grey header strip: logo, brand with its subtitle, and an optional compare text button. */
-export function OfferCardTitleRow({ logo, brand, brandLines, subtitle, subtitleLines, compare, band = true }: OfferCardTitleRowProps) {
+export function OfferCardTitleRow({ logo, brand, brandLines, brandSize, subtitle, subtitleLines, compare, band = true }: OfferCardTitleRowProps) {
   return (
     <View style={[styles.row, band && styles.strip]}>
       {logo}
       <View style={styles.names}>
-        <AppText style={styles.brand} numberOfLines={brandLines} ellipsizeMode="tail">
+        <AppText style={[styles.brand, brandSize !== undefined && { fontSize: brandSize }]} numberOfLines={brandLines} ellipsizeMode="tail">
           {brand}
         </AppText>
         {subtitle ? (
