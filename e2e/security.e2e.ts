@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures/app';
+import { expect, test, watchProblems } from './fixtures/app';
 import { answerOutsidePages } from './fixtures/outsidePages';
 
 const LOANS_TILE = 'Займы, от наших партнеров с лучшими условиями';
@@ -26,12 +26,7 @@ async function recordViolations(page: Page): Promise<string[]> {
 }
 
 test('the app runs whole under its security headers: home, a catalogue and an embedded partner page', async ({ page, baseUrl }) => {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('requestfailed', (request) => problems.push(`request failed: ${request.url()}`));
+  const problems = watchProblems(page);
   const violations = await recordViolations(page);
   await answerOutsidePages(page, baseUrl, () => PARTNER_PAGE);
 
