@@ -1,8 +1,11 @@
 import { useEffect, useState } from 'react';
 
+import { watchSavedAnswers } from './savedAnswers';
+
 export type LoadState<T> =
   | { status: 'loading' }
-  | { status: 'ready'; data: T }
+  /** `stale`: drawn from the last saved answer (no network); `retry` asks the network again. */
+  | { status: 'ready'; data: T; stale?: { retry: () => void } }
   | { status: 'error'; error: Error };
 
 /**
@@ -11,13 +14,22 @@ export type LoadState<T> =
  */
 export function useLoad<T>(fetcher: () => Promise<T>): LoadState<T> {
   const [state, setState] = useState<LoadState<T>>({ status: 'loading' });
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let active = true;
+    // loads that overlap share the mark: with the network gone, all of them fall back alike
+    let saved = false;
+    const stopWatching = watchSavedAnswers(() => {
+      saved = true;
+    });
     fetcher().then(
       (data) => {
-        if (active) setState({ status: 'ready', data });
+        stopWatching();
+        if (!active) return;
+        setState(saved ? { status: 'ready', data, stale: { retry: () => setAttempt((n) => n + 1) } } : { status: 'ready', data });
       },
       (error: unknown) => {
+        stopWatching();
         if (!active) return;
         const failure = error instanceof Error ? error : new Error(String(error));
         console.warn(failure.message);
@@ -26,9 +38,10 @@ export function useLoad<T>(fetcher: () => Promise<T>): LoadState<T> {
     );
     return () => {
       active = false;
+      stopWatching();
     };
-    // the fetcher is read once, on mount: reopening the screen loads again
+    // the fetcher is read on mount and on a retry: reopening the screen loads again
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
   return state;
 }
