@@ -6,7 +6,8 @@ import path from 'node:path';
 import { compressWebBuild } from '../scripts/compressWebBuild';
 import { writeServiceWorker } from '../scripts/serviceWorker';
 import { LOAN_OFFERS } from '../server/src/content/loans';
-import { appIsLive, expect, openApp, test } from './fixtures/app';
+import { appIsLive, expect, openApp, test, watchProblems } from './fixtures/app';
+import { axeFindings } from './fixtures/axe';
 import { button, text } from './fixtures/locators';
 import { closeAlert, picturesLoaded, shoot } from './fixtures/screens';
 import { startServer, type RunningServer } from './fixtures/server';
@@ -132,6 +133,8 @@ test.describe('with the web build’s worker', () => {
     await expect(text(page, OFFLINE_LINE)).toBeVisible();
     await expect(text(page, LOAN_OFFERS.at(-1)!.brand)).toBeVisible();
     await shoot(page, 'offline-catalogue', { toastTimeout: 10_000, settleMs: 300 });
+    // the cards' fixed green values are the catalogue's own (e2e/a11y.e2e.ts); the line's are 11:1 and 4.8:1
+    expect(await axeFindings(page, 'color-contrast')).toEqual([]);
 
     await context.setOffline(false);
     const fresh = page.waitForResponse((response) => response.url().endsWith('/api/loan-offers'));
@@ -197,6 +200,7 @@ test.describe('with the web build’s worker', () => {
   });
 
   test('a second build is taken on the next visit and the first one’s script is no longer asked for', async ({ page }) => {
+    const problems = watchProblems(page);
     await firstVisit(page, server.url);
     const firstScript = scriptOf(readFileSync(path.join(webRoot, 'index.html'), 'utf8'));
     const secondScript = await rebuildWithRenamedScript(webRoot, firstScript);
@@ -215,6 +219,7 @@ test.describe('with the web build’s worker', () => {
     await page.reload();
     await appIsLive(page);
     expect(asked).not.toContain(firstScript);
+    expect(problems).toEqual([]);
   });
 });
 
