@@ -16,6 +16,8 @@ import { startServer, type RunningServer } from './fixtures/server';
 test.use({ serviceWorkers: 'allow' });
 
 const LOANS_TILE = 'Займы, от наших партнеров с лучшими условиями';
+const BUSINESS_TILE = 'Бизнес, запустите ИП или ООО с готовым расчетным счетом';
+const BUSINESS_LOGIN = 'Вход в интернет-банк для бизнеса';
 const OFFLINE_LINE = 'Нет сети — показываем сохранённые предложения';
 const PROMO_TITLE = 'Зарабатывайте на каждой покупке';
 const SAVED_ANSWER_HEADER = 'x-orvid-saved-answer';
@@ -50,10 +52,10 @@ async function openLoans(page: Page): Promise<void> {
   await expect(text(page, LOAN_OFFERS[0]!.brand)).toBeVisible();
 }
 
-async function backHome(page: Page): Promise<void> {
+/** Back from the first catalogue of a page load, which brings up the promo window over home. */
+async function backHomePastPromo(page: Page): Promise<void> {
   await button(page, 'Назад').click();
-  const promo = page.getByRole('dialog', { name: PROMO_TITLE });
-  if (await promo.isVisible().catch(() => false)) await promo.getByRole('button', { name: 'Закрыть' }).click();
+  await page.getByRole('dialog', { name: PROMO_TITLE }).getByRole('button', { name: 'Закрыть' }).click();
 }
 
 /** Fails the test on any answer to a private address that the worker gave from its caches. */
@@ -113,15 +115,24 @@ test.describe('with the web build’s worker', () => {
     expect(worker.headers()['cache-control']).toBe('no-cache');
   });
 
-  test('offline, the app opens, a catalogue shows its saved offers with the offline line, and "Повторить" online brings fresh ones', async ({
+  test('offline, the app opens, a catalogue and a page show their saved answers with the offline line, and "Повторить" online brings fresh ones', async ({
     page,
     context,
   }) => {
     await firstVisit(page, server.url);
     await openLoans(page);
     await expect(text(page, OFFLINE_LINE)).toHaveCount(0);
-    await expect.poll(async () => (await cachedUrls(page)).some((url) => url.endsWith('/api/loan-offers'))).toBe(true);
-    await backHome(page);
+    await backHomePastPromo(page);
+    await button(page, BUSINESS_TILE).click();
+    await expect(text(page, BUSINESS_LOGIN)).toBeVisible();
+    await button(page, 'Назад').click();
+    const saved = ['/api/loan-offers', '/api/business-page'];
+    await expect
+      .poll(async () => {
+        const urls = await cachedUrls(page);
+        return saved.every((path) => urls.some((url) => url.endsWith(path)));
+      })
+      .toBe(true);
 
     await context.setOffline(true);
     await page.reload();
@@ -136,12 +147,17 @@ test.describe('with the web build’s worker', () => {
     // the cards' fixed green values are the catalogue's own (e2e/a11y.e2e.ts); the line's are 11:1 and 4.8:1
     expect(await axeFindings(page, 'color-contrast')).toEqual([]);
 
+    await backHomePastPromo(page);
+    await button(page, BUSINESS_TILE).click();
+    await expect(text(page, BUSINESS_LOGIN)).toBeVisible();
+    await expect(text(page, OFFLINE_LINE)).toBeVisible();
+
     await context.setOffline(false);
-    const fresh = page.waitForResponse((response) => response.url().endsWith('/api/loan-offers'));
+    const fresh = page.waitForResponse((response) => response.url().endsWith('/api/business-page'));
     await button(page, 'Повторить').click();
     expect((await fresh).headers()[SAVED_ANSWER_HEADER]).toBeUndefined();
     await expect(text(page, OFFLINE_LINE)).toHaveCount(0);
-    await expect(text(page, LOAN_OFFERS[0]!.brand)).toBeVisible();
+    await expect(text(page, BUSINESS_LOGIN)).toBeVisible();
   });
 
   test('offline, the expenses screen shows its error and a failed add keeps what was typed, sent once back online', async ({
