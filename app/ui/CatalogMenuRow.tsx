@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../theme/colors';
 import { RADII, SPACING } from '../theme/measures';
+import { FONT_SIZES, FONT_WEIGHTS } from '../theme/typography';
 import { AppText } from './AppText';
 import { CatalogMenuIcon } from './CatalogMenuIcon';
 import { PressableOpacity } from './PressableOpacity';
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.m,
     marginBottom: SPACING.s,
   },
-  label: { flex: 1, fontSize: 16, fontWeight: '500', color: COLORS.ink },
+  label: { flex: 1, fontSize: FONT_SIZES.title, fontWeight: FONT_WEIGHTS.medium, color: COLORS.ink },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../theme/colors';
+import { FONT_SIZES, TEXT_ROLES } from '../theme/typography';
 import { AppText } from './AppText';
 
 type LoanMetricProps = { label: string; value: string; success?: boolean };
@@ -17,7 +18,7 @@ export function LoanMetric({ label, value, success }: LoanMetricProps) {
 
 const styles = StyleSheet.create({
   block: { width: '47%', gap: 2 },
-  label: { fontSize: 13, color: COLORS.inkMuted },
-  value: { fontSize: 16, fontWeight: '700', color: COLORS.ink },
+  label: { fontSize: FONT_SIZES.note, color: COLORS.inkMuted },
+  value: { ...TEXT_ROLES.title, color: COLORS.ink },
   success: { color: COLORS.successBright },
 });

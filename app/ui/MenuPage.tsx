@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../theme/colors';
 import { SPACING } from '../theme/measures';
+import { FONT_SIZES, FONT_WEIGHTS } from '../theme/typography';
 import { AppText } from './AppText';
 import { CatalogHeader } from './CatalogHeader';
 import { CatalogMenuRow, type MenuItem } from './CatalogMenuRow';
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingHorizontal: SPACING.l, paddingBottom: SPACING.xxl },
   group: { marginBottom: SPACING.l },
-  groupTitle: { fontSize: 14, fontWeight: '500', color: COLORS.inkMutedOnGray, marginBottom: SPACING.s, marginLeft: SPACING.xs },
+  groupTitle: { fontSize: FONT_SIZES.body, fontWeight: FONT_WEIGHTS.medium, color: COLORS.inkMutedOnGray, marginBottom: SPACING.s, marginLeft: SPACING.xs },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../theme/colors';
 import { RADII, SPACING } from '../theme/measures';
+import { FONT_SIZES, FONT_WEIGHTS } from '../theme/typography';
 import { AppText } from './AppText';
 import { PressableOpacity } from './PressableOpacity';
 
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     borderRadius: RADII.m,
     backgroundColor: COLORS.surfaceGray,
   },
-  text: { flex: 1, fontSize: 13, lineHeight: 17, color: COLORS.inkSoft },
+  text: { flex: 1, fontSize: FONT_SIZES.note, lineHeight: 17, color: COLORS.inkSoft },
   button: { paddingVertical: SPACING.xs, paddingHorizontal: SPACING.s, minHeight: 32, justifyContent: 'center' },
-  buttonText: { fontSize: 13, fontWeight: '600', color: COLORS.link },
+  buttonText: { fontSize: FONT_SIZES.note, fontWeight: FONT_WEIGHTS.semibold, color: COLORS.link },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { LoadState } from '../api/useLoad';
 import { COLORS } from '../theme/colors';
 import { SPACING } from '../theme/measures';
+import { FONT_SIZES } from '../theme/typography';
 import { AppText } from './AppText';
 import { OfflineNotice } from './OfflineNotice';
 
@@ -31,6 +32,6 @@ export function LoadStatusLine({ load, loading, error, size }: LoadStatusLinePro
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 14, color: COLORS.inkMuted, textAlign: 'center', marginVertical: SPACING.l },
-  small: { fontSize: 13, marginVertical: SPACING.m },
+  line: { fontSize: FONT_SIZES.body, color: COLORS.inkMuted, textAlign: 'center', marginVertical: SPACING.l },
+  small: { fontSize: FONT_SIZES.note, marginVertical: SPACING.m },
 });

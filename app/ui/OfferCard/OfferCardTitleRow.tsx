@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
+import { FONT_SIZES, FONT_WEIGHTS, TEXT_ROLES } from '../../theme/typography';
 import { AppText } from '../AppText';
 import { PressableOpacity } from '../PressableOpacity';
 
@@ -56,8 +57,8 @@ const styles = StyleSheet.create({
     padding: SPACING.m - 2,
   },
   names: { flex: 1, gap: 2 },
-  brand: { fontSize: 16, fontWeight: '700', color: COLORS.ink },
-  subtitle: { fontSize: 13, color: COLORS.inkMutedOnGray },
+  brand: { ...TEXT_ROLES.title, color: COLORS.ink },
+  subtitle: { fontSize: FONT_SIZES.note, color: COLORS.inkMutedOnGray },
   compare: { maxWidth: 120 },
-  compareText: { fontSize: 14, fontWeight: '600' },
+  compareText: { fontSize: FONT_SIZES.body, fontWeight: FONT_WEIGHTS.semibold },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
+import { FONT_SIZES, FONT_WEIGHTS } from '../../theme/typography';
 import { AppText } from '../AppText';
 import { OFFER_CARD_PADDING } from './offerCardStyle';
 
@@ -13,9 +14,9 @@ export type OfferChipSpec = { text: string; tone: OfferChipTone };
 export type OfferChipPlace = 'lifted' | 'top' | 'inner';
 
 const TONES = {
-  accent: { backgroundColor: COLORS.accent, color: COLORS.ink, fontWeight: '700' },
-  success: { backgroundColor: COLORS.successChip, color: COLORS.successChipText, fontWeight: '600' },
-  note: { backgroundColor: COLORS.noteChip, color: COLORS.noteChipText, fontWeight: '600' },
+  accent: { backgroundColor: COLORS.accent, color: COLORS.ink, fontWeight: FONT_WEIGHTS.bold },
+  success: { backgroundColor: COLORS.successChip, color: COLORS.successChipText, fontWeight: FONT_WEIGHTS.semibold },
+  note: { backgroundColor: COLORS.noteChip, color: COLORS.noteChipText, fontWeight: FONT_WEIGHTS.semibold },
 } as const;
 
 /** A chip from an optional text: none for an absent or empty one. */
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
   lifted: { position: 'absolute', top: -12, left: OFFER_CARD_PADDING, zIndex: 1 },
   top: { marginBottom: SPACING.s },
   inner: { marginTop: SPACING.m },
-  text: { fontSize: 12 },
+  text: { fontSize: FONT_SIZES.small },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
 import { PRESSED_OPACITY, RADII } from '../../theme/measures';
+import { TEXT_ROLES } from '../../theme/typography';
 import { AppText } from '../AppText';
 
 /** `darker`: a deeper yellow while pressed; `dim`: the app-wide pressed opacity. */
@@ -29,7 +30,7 @@ export function OfferMainButton({ label, onPress, pressedLook = 'darker' }: Offe
 
 const styles = StyleSheet.create({
   button: { backgroundColor: COLORS.accent, borderRadius: RADII.m, paddingVertical: 14, alignItems: 'center' },
-  text: { fontSize: 16, fontWeight: '700', color: COLORS.ink },
+  text: { ...TEXT_ROLES.title, color: COLORS.ink },
 });
 
 const PRESSED_STYLES = StyleSheet.create({

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
 import { SPACING } from '../../theme/measures';
+import { FONT_SIZES, FONT_WEIGHTS, TEXT_ROLES } from '../../theme/typography';
 import { AppText } from '../AppText';
 import { OFFER_CARD_PADDING } from './offerCardStyle';
 
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: OFFER_CARD_PADDING,
     paddingVertical: SPACING.s + 2,
   },
-  label: { color: COLORS.onColor, fontSize: 16, fontWeight: '800' },
-  caption: { color: COLORS.onColor, fontSize: 11 },
-  title: { flex: 1, color: COLORS.onColor, fontSize: 15, fontWeight: '700' },
+  label: { color: COLORS.onColor, fontSize: FONT_SIZES.title, fontWeight: FONT_WEIGHTS.heavy },
+  caption: { color: COLORS.onColor, fontSize: FONT_SIZES.caption },
+  title: { flex: 1, color: COLORS.onColor, ...TEXT_ROLES.labelStrong },
 });
