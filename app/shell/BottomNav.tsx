@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../theme/colors';
 import { RADII, SPACING } from '../theme/measures';
+import { TEXT_ROLES } from '../theme/typography';
 import { AppText } from '../ui/AppText';
 import { PressableOpacity } from '../ui/PressableOpacity';
 import { selectedButtonState } from '../ui/selectedButtonState';
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
     borderRadius: RADII.m,
   },
   active: { backgroundColor: COLORS.accent },
-  title: { fontSize: 12, fontWeight: '600' },
+  title: { ...TEXT_ROLES.chip },
 });

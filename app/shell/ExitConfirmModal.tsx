@@ -4,6 +4,7 @@ import { AppText } from '../ui/AppText';
 import { PressableOpacity } from '../ui/PressableOpacity';
 import { COLORS } from '../theme/colors';
 import { RADII, SPACING } from '../theme/measures';
+import { TEXT_ROLES } from '../theme/typography';
 
 type ExitConfirmModalProps = { visible: boolean; onClose: () => void; onConfirm: () => void };
 
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, minHeight: 48, borderRadius: RADII.m, alignItems: 'center', justifyContent: 'center' },
   leave: { backgroundColor: COLORS.line },
   stay: { backgroundColor: COLORS.accent },
-  buttonText: { fontSize: 16, fontWeight: '600', color: COLORS.ink },
+  buttonText: { ...TEXT_ROLES.titleSoft, color: COLORS.ink },
 });

@@ -3,6 +3,7 @@ import { Image, Modal, StyleSheet, View } from 'react-native';
 import { DEBIT_CARD_LOGOS } from '../api/pictures';
 import { COLORS } from '../theme/colors';
 import { RADII, SPACING } from '../theme/measures';
+import { TEXT_ROLES } from '../theme/typography';
 import { AppText } from '../ui/AppText';
 import { PressableOpacity } from '../ui/PressableOpacity';
 
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 15, lineHeight: 20, color: COLORS.inkMuted },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m, marginTop: SPACING.xs },
   cardPicture: { width: 88, height: 56 },
-  cardLabel: { fontSize: 17, fontWeight: '700', color: COLORS.ink },
+  cardLabel: { ...TEXT_ROLES.heading, color: COLORS.ink },
   benefits: {
     backgroundColor: COLORS.surfaceGray,
     borderRadius: RADII.l,
@@ -115,5 +116,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: SPACING.xs,
   },
-  buttonText: { fontSize: 16, fontWeight: '700', color: COLORS.ink },
+  buttonText: { ...TEXT_ROLES.title, color: COLORS.ink },
 });

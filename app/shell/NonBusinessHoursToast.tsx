@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../theme/colors';
 import { RADII, SPACING } from '../theme/measures';
+import { TEXT_ROLES } from '../theme/typography';
 import { AppText } from '../ui/AppText';
 import { USE_NATIVE_DRIVER } from '../ui/nativeDriver';
 
@@ -82,13 +83,13 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.darkPanel,
     // touches reach whatever lies under the toast
     pointerEvents: 'none',
-    shadowColor: '#000',
+    shadowColor: COLORS.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
   },
   texts: { flex: 1, gap: 2 },
-  title: { color: COLORS.surface, fontSize: 15, fontWeight: '700' },
-  message: { color: 'rgba(254, 254, 254, 0.78)', fontSize: 13, lineHeight: 18 },
+  title: { color: COLORS.surface, ...TEXT_ROLES.labelStrong },
+  message: { color: COLORS.onDarkSoft, fontSize: 13, lineHeight: 18 },
 });
