@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../theme/colors';
 import { RADII, SPACING } from '../theme/measures';
+import { TEXT_ROLES } from '../theme/typography';
 import { AppText } from '../ui/AppText';
 import { PressableOpacity } from '../ui/PressableOpacity';
 import { dismissAlert, getAlertSnapshot, subscribeToAlerts } from './alertStore';
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 16, fontWeight: '700', color: COLORS.ink },
+  buttonText: { ...TEXT_ROLES.title, color: COLORS.ink },
 });
