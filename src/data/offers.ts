@@ -1,3 +1,4 @@
+import { PALETTE } from '../../app/theme/colors';
 import { REFERRAL_LINKS } from './referrals';
 import type { StorefrontOffer } from './storefrontOffer';
 
@@ -11,7 +12,7 @@ export const OFFERS: readonly StorefrontOffer[] = [
     category: 'card',
     description: 'Быстрый переход к оформлению карты через реферальную витрину Orvid.',
     reward: 'бонус по ссылке',
-    tint: '#FFD335',
+    tint: PALETTE.sunflower,
     referralUrl: REFERRAL_LINKS.debitCard,
     conditions: [
       'Финальные тарифы и лимиты отображаются на странице оформления.',
@@ -26,7 +27,7 @@ export const OFFERS: readonly StorefrontOffer[] = [
     category: 'credit',
     description: 'Оффер для пользователя, которому нужен кредитный лимит и понятная страница перехода.',
     reward: 'реферальная выгода',
-    tint: '#BFE6FF',
+    tint: PALETTE.blue,
     referralUrl: REFERRAL_LINKS.creditCard,
     conditions: [
       'Решение по лимиту принимает банк после проверки анкеты.',
@@ -41,7 +42,7 @@ export const OFFERS: readonly StorefrontOffer[] = [
     category: 'savings',
     description: 'Карточка для предложения по счету, накоплениям или процентному продукту.',
     reward: 'ставка по условиям банка',
-    tint: '#C5F2DD',
+    tint: PALETTE.mint,
     referralUrl: REFERRAL_LINKS.savings,
     conditions: [
       'Процентная ставка может зависеть от суммы, подписки и периода.',
@@ -56,7 +57,7 @@ export const OFFERS: readonly StorefrontOffer[] = [
     category: 'premium',
     description: 'Отдельный оффер для пользователей, которым важны сервисы, лимиты и привилегии.',
     reward: 'привилегии и бонусы',
-    tint: '#F3E0FF',
+    tint: PALETTE.lilacPale,
     referralUrl: REFERRAL_LINKS.premium,
     conditions: [
       'Состав привилегий зависит от актуального пакета обслуживания.',
@@ -71,7 +72,7 @@ export const OFFERS: readonly StorefrontOffer[] = [
     category: 'business',
     description: 'Оффер под предпринимателей: счет, тарифы и сервисы для ежедневных операций.',
     reward: 'бонус для бизнеса',
-    tint: '#FFE2BD',
+    tint: PALETTE.peachPale,
     referralUrl: REFERRAL_LINKS.business,
     conditions: [
       'Открытие счета и проверка документов проходят на стороне банка.',
