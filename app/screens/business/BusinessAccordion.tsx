@@ -6,6 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { BusinessItem, BusinessSection } from '../../api/types';
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
+import { TEXT_ROLES } from '../../theme/typography';
 import { AppText } from '../../ui/AppText';
 import { PressableOpacity } from '../../ui/PressableOpacity';
 import { runBusinessAction, type BusinessCallbacks } from './businessActions';
@@ -76,13 +77,13 @@ const styles = StyleSheet.create({
   section: { borderRadius: RADII.l, overflow: 'hidden', backgroundColor: COLORS.surface, marginBottom: SPACING.m, borderWidth: 1, borderColor: COLORS.line },
   header: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACING.l, gap: SPACING.s, overflow: 'hidden' },
   texture: { position: 'absolute', top: 0, bottom: 0, right: 0, width: '54%', height: '100%', opacity: 0.34 },
-  title: { flex: 1, fontSize: 16, fontWeight: '700' },
+  title: { flex: 1, ...TEXT_ROLES.title },
   body: { paddingHorizontal: SPACING.l },
   row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', gap: SPACING.m, paddingVertical: SPACING.s },
   tallRow: { minHeight: 66 },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.line },
   logo: { width: 30, height: 30 },
   texts: { flex: 1, gap: 2 },
-  rowTitle: { fontSize: 15, fontWeight: '600', color: COLORS.ink },
+  rowTitle: { ...TEXT_ROLES.label, color: COLORS.ink },
   description: { fontSize: 13, lineHeight: 17, color: COLORS.inkMuted },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { BusinessOffer } from '../../api/types';
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
+import { TEXT_ROLES } from '../../theme/typography';
 import { AppText } from '../../ui/AppText';
 import { PressableOpacity } from '../../ui/PressableOpacity';
 
@@ -40,10 +41,10 @@ const styles = StyleSheet.create({
   },
   strip: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m, backgroundColor: COLORS.surfaceGray, paddingHorizontal: SPACING.l, paddingVertical: SPACING.m },
   logo: { width: 34, height: 34 },
-  brand: { flex: 1, fontSize: 15, fontWeight: '600', color: COLORS.ink },
+  brand: { flex: 1, ...TEXT_ROLES.label, color: COLORS.ink },
   body: { padding: SPACING.l, gap: SPACING.s },
-  title: { fontSize: 18, fontWeight: '700', color: COLORS.ink },
+  title: { ...TEXT_ROLES.headingLarge, color: COLORS.ink },
   description: { fontSize: 14, lineHeight: 20, color: COLORS.inkSoft },
   button: { marginTop: SPACING.s, height: 48, borderRadius: RADII.m, backgroundColor: COLORS.accent, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16, fontWeight: '700', color: COLORS.ink },
+  buttonText: { ...TEXT_ROLES.title, color: COLORS.ink },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
+import { TEXT_ROLES } from '../../theme/typography';
 import { AppText } from '../../ui/AppText';
 import { CatalogHeader } from '../../ui/CatalogHeader';
 import { PressableOpacity } from '../../ui/PressableOpacity';
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  label: { flex: 1, fontSize: 16, fontWeight: '600', color: COLORS.ink },
+  label: { flex: 1, ...TEXT_ROLES.titleSoft, color: COLORS.ink },
 });

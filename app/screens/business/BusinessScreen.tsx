@@ -4,6 +4,7 @@ import { fetchBusinessPageFromApi } from '../../api/businessPage';
 import { useLoad } from '../../api/useLoad';
 import { COLORS } from '../../theme/colors';
 import { SPACING } from '../../theme/measures';
+import { TEXT_ROLES } from '../../theme/typography';
 import { AppText } from '../../ui/AppText';
 import { showPlaceholderOffer } from '../../ui/placeholderOffer';
 import { LoadStatusLine } from '../../ui/StatusLine';
@@ -44,5 +45,5 @@ export function BusinessScreen({ onBack, ...callbacks }: BusinessScreenProps) {
 const styles = StyleSheet.create({
   page: { flexGrow: 1, backgroundColor: COLORS.surface },
   body: { paddingHorizontal: SPACING.l, paddingTop: SPACING.s, paddingBottom: SPACING.xxl },
-  offersTitle: { fontSize: 20, fontWeight: '700', color: COLORS.ink, marginTop: SPACING.m, marginBottom: SPACING.m },
+  offersTitle: { ...TEXT_ROLES.section, color: COLORS.ink, marginTop: SPACING.m, marginBottom: SPACING.m },
 });

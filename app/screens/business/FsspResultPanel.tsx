@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { FsspRecord, FsspResult } from '../../api/types';
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
+import { TEXT_ROLES } from '../../theme/typography';
 import { AppText } from '../../ui/AppText';
 import { formatFsspMoney } from './fsspMoney';
 import { fsspSummaryOf } from './fsspSummary';
@@ -58,9 +59,9 @@ const styles = StyleSheet.create({
   panel: { marginTop: SPACING.xl, gap: SPACING.m },
   summary: { backgroundColor: COLORS.surfaceGray, borderRadius: RADII.l, padding: SPACING.l, gap: SPACING.xs },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACING.s },
-  summaryTitle: { flex: 1, fontSize: 17, fontWeight: '700', color: COLORS.ink },
+  summaryTitle: { flex: 1, ...TEXT_ROLES.heading, color: COLORS.ink },
   badge: { backgroundColor: COLORS.accent, borderRadius: RADII.pill, paddingHorizontal: SPACING.s, paddingVertical: 2 },
-  badgeText: { fontSize: 12, fontWeight: '700', color: COLORS.ink },
+  badgeText: { ...TEXT_ROLES.badge, color: COLORS.ink },
   summaryText: { fontSize: 15, lineHeight: 21, color: COLORS.inkSoft },
   notice: { fontSize: 12, lineHeight: 17, color: COLORS.inkMutedOnGray },
   card: {
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     padding: SPACING.l,
     gap: SPACING.xs,
   },
-  debtor: { fontSize: 16, fontWeight: '700', color: COLORS.ink },
+  debtor: { ...TEXT_ROLES.title, color: COLORS.ink },
   subject: { fontSize: 14, lineHeight: 19, color: COLORS.inkMuted },
   boxes: { flexDirection: 'row', gap: SPACING.s, marginVertical: SPACING.s },
   box: { flex: 1, backgroundColor: COLORS.surfaceGray, borderRadius: RADII.m, padding: SPACING.m, gap: 2 },

@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
+import { TEXT_ROLES } from '../../theme/typography';
 import { AppText } from '../../ui/AppText';
 
 type Keyboard = 'default' | 'numeric';
@@ -66,7 +67,7 @@ export function ReferenceSplitField({ label, placeholders, keyboardType }: Refer
 
 const styles = StyleSheet.create({
   field: { marginBottom: SPACING.m },
-  label: { fontSize: 15, fontWeight: '700', color: COLORS.ink, marginBottom: SPACING.s },
+  label: { ...TEXT_ROLES.labelStrong, color: COLORS.ink, marginBottom: SPACING.s },
   input: {
     height: 48,
     paddingHorizontal: SPACING.m,

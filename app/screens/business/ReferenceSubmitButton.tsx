@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { COLORS } from '../../theme/colors';
 import { RADII } from '../../theme/measures';
+import { TEXT_ROLES } from '../../theme/typography';
 import { AppText } from '../../ui/AppText';
 import { PressableOpacity } from '../../ui/PressableOpacity';
 
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   inactive: { opacity: 0.62 },
-  text: { fontSize: 16, fontWeight: '700', color: COLORS.ink },
+  text: { ...TEXT_ROLES.title, color: COLORS.ink },
 });

@@ -1,5 +1,5 @@
 import type { Picture } from '../../api/types';
-import { COLORS } from '../../theme/colors';
+import { COLORS, PALETTE } from '../../theme/colors';
 
 export const BUSINESS_HEADER_TEXTURES = {
   purple: require('../../../assets/business-backgrounds/services-texture.png') as Picture,
@@ -8,8 +8,8 @@ export const BUSINESS_HEADER_TEXTURES = {
 
 type Tone = { background: string; ink: string; texture: Picture };
 
-const PURPLE: Tone = { background: '#7D46F3', ink: COLORS.surface, texture: BUSINESS_HEADER_TEXTURES.purple };
-const YELLOW: Tone = { background: '#FFD528', ink: COLORS.ink, texture: BUSINESS_HEADER_TEXTURES.yellow };
+const PURPLE: Tone = { background: PALETTE.violet, ink: COLORS.surface, texture: BUSINESS_HEADER_TEXTURES.purple };
+const YELLOW: Tone = { background: PALETTE.goldenrod, ink: COLORS.ink, texture: BUSINESS_HEADER_TEXTURES.yellow };
 
 /** "purple" is the one other look; a missing or unknown tone is yellow. */
 export function sectionTone(tone: string | undefined): Tone {
