@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ComparableOffer } from '../../api/types';
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
+import { TEXT_ROLES } from '../../theme/typography';
 import { AppText } from '../../ui/AppText';
 import { OfferCardTitleRow, OfferMainButton, ProductOfferCard } from '../../ui/OfferCard';
 import { CATALOGUE_COLORS } from './catalogueColors';
@@ -83,6 +84,6 @@ const styles = StyleSheet.create({
   },
   lastMetric: { borderBottomWidth: 0 },
   metricLabel: { fontSize: 13, color: COLORS.inkMuted },
-  metricValue: { fontSize: 16, fontWeight: '700', color: COLORS.ink },
+  metricValue: { ...TEXT_ROLES.title, color: COLORS.ink },
   success: { color: COLORS.successBright },
 });

@@ -6,6 +6,7 @@ import { fetchOfferLocationsFromApi } from '../../api/locations';
 import { useLoad } from '../../api/useLoad';
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
+import { TEXT_ROLES } from '../../theme/typography';
 import { AppText } from '../../ui/AppText';
 import { PressableOpacity } from '../../ui/PressableOpacity';
 import {
@@ -136,6 +137,6 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   country: { minWidth: 132 },
   city: { flex: 1 },
-  caption: { fontSize: 15, fontWeight: '600', color: COLORS.ink, flexShrink: 1 },
+  caption: { ...TEXT_ROLES.label, color: COLORS.ink, flexShrink: 1 },
   captionEnd: { textAlign: 'right' },
 });

@@ -4,6 +4,7 @@ import { Animated, Easing, Modal, Platform, Pressable, ScrollView, StyleSheet, T
 
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
+import { TEXT_ROLES } from '../../theme/typography';
 import { AppText } from '../../ui/AppText';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 import { PressableOpacity } from '../../ui/PressableOpacity';
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
   },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: COLORS.line, marginVertical: SPACING.s },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: SPACING.s },
-  title: { flex: 1, fontSize: 18, fontWeight: '700', color: COLORS.ink },
+  title: { flex: 1, ...TEXT_ROLES.headingLarge, color: COLORS.ink },
   close: { fontSize: 28, lineHeight: 30, color: COLORS.inkMuted, paddingHorizontal: SPACING.xs },
   search: {
     flexDirection: 'row',
@@ -163,5 +164,5 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.line,
   },
   rowText: { flex: 1, fontSize: 16, color: COLORS.ink },
-  tick: { fontSize: 18, fontWeight: '700', color: COLORS.link },
+  tick: { ...TEXT_ROLES.headingLarge, color: COLORS.link },
 });

@@ -1,4 +1,5 @@
 import type { CashCreditOffer, CreditCardOffer, DebitCardOffer, DepositOffer, LoanOffer, OfferLocations } from '../../api/types';
+import { PALETTE } from '../../theme/colors';
 
 const METRICS = [
   { id: 'rate', label: 'Ставка', value: '0%', success: true },
@@ -15,7 +16,7 @@ const common = (id: string, brand: string) => ({
 });
 
 export const LOANS: LoanOffer[] = [
-  { ...common('zaymer', 'Займер'), logo: { kind: 'icon', backgroundColor: '#C5F2DD', color: '#15845A' } },
+  { ...common('zaymer', 'Займер'), logo: { kind: 'icon', backgroundColor: PALETTE.mint, color: PALETTE.green } },
   { ...common('ekapusta', 'еКапуста'), logo: { kind: 'image' } },
   { ...common('moneyman', 'Манимен'), logo: { kind: 'icon' } },
 ];
