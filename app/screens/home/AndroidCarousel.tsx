@@ -88,5 +88,5 @@ export function AndroidCarousel({ S }: { S: number }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: COLORS.surface, boxShadow: '0px 2px 8px rgba(9, 9, 9, 0.12)' },
+  card: { backgroundColor: COLORS.surface, boxShadow: `0px 2px 8px ${COLORS.cardShadow}` },
 });
