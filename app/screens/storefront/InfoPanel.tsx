@@ -4,6 +4,7 @@ import type { LucideIcon } from 'lucide-react-native';
 import { AppText } from '../../ui/AppText';
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
+import { TEXT_ROLES } from '../../theme/typography';
 
 type InfoPanelProps = { icon: LucideIcon; title: string; text: string };
 
@@ -44,6 +45,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, gap: SPACING.xs },
-  title: { fontSize: 17, fontWeight: '700', color: COLORS.ink },
+  title: { ...TEXT_ROLES.heading, color: COLORS.ink },
   text: { fontSize: 15, lineHeight: 21, color: COLORS.inkSoft },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
-import { PALETTE } from '../../theme/colors';
+import { COLORS, PALETTE } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
 
-const PENDING_TEXT = '#14567A';
+const PENDING_TEXT = COLORS.pendingChipText;
 
 /** Whether the referral link is still a placeholder ("ссылка скоро") or ready ("готово"). */
 export function LinkStateChip({ ready }: { ready: boolean }) {

@@ -6,6 +6,7 @@ import type { StorefrontOffer } from '../../../src/data/storefrontOffer';
 import { AppText } from '../../ui/AppText';
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
+import { TEXT_ROLES } from '../../theme/typography';
 import { CategoryIconTile } from './CategoryIconTile';
 import { HeartButton } from './HeartButton';
 import { LinkStateChip } from './LinkStateChip';
@@ -84,13 +85,13 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 48 },
   heart: { position: 'absolute', top: SPACING.l + 4, right: SPACING.l },
   texts: { gap: SPACING.xs },
-  badge: { fontSize: 12, fontWeight: '600', letterSpacing: 0.6, textTransform: 'uppercase', color: COLORS.inkMuted },
+  badge: { ...TEXT_ROLES.chip, letterSpacing: 0.6, textTransform: 'uppercase', color: COLORS.inkMuted },
   title: { fontSize: 20, lineHeight: 25, fontWeight: '700', color: COLORS.ink },
   description: { fontSize: 14, lineHeight: 20, color: COLORS.inkSoft },
   rewardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACING.m },
   reward: { flexShrink: 1, gap: 2 },
   rewardLabel: { fontSize: 11, fontWeight: '600', letterSpacing: 0.6, textTransform: 'uppercase', color: COLORS.inkMuted },
-  rewardValue: { fontSize: 15, fontWeight: '700', color: COLORS.ink },
+  rewardValue: { ...TEXT_ROLES.labelStrong, color: COLORS.ink },
   actionRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -99,5 +100,5 @@ const styles = StyleSheet.create({
     borderTopColor: COLORS.line,
     paddingTop: SPACING.m,
   },
-  action: { fontSize: 15, fontWeight: '600', color: COLORS.ink },
+  action: { ...TEXT_ROLES.label, color: COLORS.ink },
 });

@@ -4,6 +4,7 @@ import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { AppText } from '../../ui/AppText';
 import { COLORS } from '../../theme/colors';
 import { SPACING } from '../../theme/measures';
+import { TEXT_ROLES } from '../../theme/typography';
 
 /** The "Условия" section: one row per condition, in order. */
 export function OfferConditions({ conditions }: { conditions: readonly string[] }) {
@@ -26,7 +27,7 @@ export function OfferConditions({ conditions }: { conditions: readonly string[] 
 
 const styles = StyleSheet.create({
   section: { gap: SPACING.m },
-  heading: { fontSize: 20, fontWeight: '700', color: COLORS.ink },
+  heading: { ...TEXT_ROLES.section, color: COLORS.ink },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.m },
   text: { flex: 1, fontSize: 15, lineHeight: 21, color: COLORS.inkSoft },
 });

@@ -6,6 +6,7 @@ import { AppText } from '../../ui/AppText';
 import { SCREEN_TITLE } from '../../ui/screenTitle';
 import { COLORS } from '../../theme/colors';
 import { SPACING } from '../../theme/measures';
+import { TEXT_ROLES } from '../../theme/typography';
 import { CategoryIconTile } from './CategoryIconTile';
 import { HeartButton } from './HeartButton';
 import { OfferConditions } from './OfferConditions';
@@ -80,6 +81,6 @@ const styles = StyleSheet.create({
   description: { fontSize: 15, lineHeight: 21, color: COLORS.inkSoft },
   body: { paddingHorizontal: SPACING.l, paddingTop: SPACING.l, gap: SPACING.xxl },
   rewardBand: { backgroundColor: COLORS.darkPanel, borderRadius: 20, padding: SPACING.xl, gap: SPACING.xs },
-  rewardLabel: { fontSize: 12, fontWeight: '700', letterSpacing: 0.6, textTransform: 'uppercase', color: COLORS.accent },
+  rewardLabel: { ...TEXT_ROLES.badge, letterSpacing: 0.6, textTransform: 'uppercase', color: COLORS.accent },
   rewardValue: { fontSize: 24, lineHeight: 30, fontWeight: '300', color: COLORS.surface },
 });

@@ -4,6 +4,7 @@ import ExternalLink from 'lucide-react-native/icons/external-link';
 import { AppText } from '../../ui/AppText';
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
+import { TEXT_ROLES } from '../../theme/typography';
 
 /** The details screen's main button: enabled only once the referral link is ready. */
 export function OpenOfferButton({ ready, onPress }: { ready: boolean; onPress: () => void }) {
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
     gap: SPACING.s,
     paddingHorizontal: SPACING.l,
   },
-  text: { fontSize: 16, fontWeight: '700', textAlign: 'center', flexShrink: 1 },
+  text: { ...TEXT_ROLES.title, textAlign: 'center', flexShrink: 1 },
 });

@@ -5,6 +5,7 @@ import { AppText } from '../../ui/AppText';
 import { PressableOpacity } from '../../ui/PressableOpacity';
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
+import { TEXT_ROLES } from '../../theme/typography';
 
 /** What the saved tab shows while no storefront offer is a favourite. */
 export function SavedEmptyState({ onGoHome }: { onGoHome: () => void }) {
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 20, fontWeight: '700', color: COLORS.ink },
+  title: { ...TEXT_ROLES.section, color: COLORS.ink },
   text: { fontSize: 15, lineHeight: 21, color: COLORS.inkSoft, textAlign: 'center' },
   button: {
     marginTop: SPACING.s,
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
     minHeight: 48,
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 16, fontWeight: '700', color: COLORS.surface },
+  buttonText: { ...TEXT_ROLES.title, color: COLORS.surface },
 });

@@ -4,6 +4,7 @@ import { AppText } from '../../ui/AppText';
 import { SCREEN_TITLE } from '../../ui/screenTitle';
 import { COLORS } from '../../theme/colors';
 import { SPACING } from '../../theme/measures';
+import { TEXT_ROLES } from '../../theme/typography';
 
 /** The heading of the saved and info tabs: a small eyebrow above the title. */
 export function TabHeading({ eyebrow, title }: { eyebrow: string; title: string }) {
@@ -21,6 +22,6 @@ export function TabHeading({ eyebrow, title }: { eyebrow: string; title: string 
 
 const styles = StyleSheet.create({
   heading: { gap: SPACING.xs },
-  eyebrow: { fontSize: 12, fontWeight: '600', letterSpacing: 0.8, textTransform: 'uppercase', color: COLORS.inkMuted },
+  eyebrow: { ...TEXT_ROLES.chip, letterSpacing: 0.8, textTransform: 'uppercase', color: COLORS.inkMuted },
   title: { fontSize: 30, lineHeight: 36, fontWeight: '800', color: COLORS.ink },
 });
