@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
+import { TEXT_ROLES } from '../../theme/typography';
 import { AppText } from '../../ui/AppText';
 import { PressableOpacity } from '../../ui/PressableOpacity';
 
@@ -23,5 +24,5 @@ const styles = StyleSheet.create({
     marginTop: SPACING.xs,
     marginBottom: SPACING.xl,
   },
-  text: { fontSize: 17, fontWeight: '700', color: COLORS.ink },
+  text: { ...TEXT_ROLES.heading, color: COLORS.ink },
 });

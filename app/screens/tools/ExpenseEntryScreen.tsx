@@ -5,6 +5,7 @@ import type { NewExpense } from '../../api/types';
 import { showAlert } from '../../platform/alert';
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
+import { TEXT_ROLES } from '../../theme/typography';
 import { AppText } from '../../ui/AppText';
 import { HeaderBackButton } from '../../ui/HeaderBar';
 import { PressableOpacity } from '../../ui/PressableOpacity';
@@ -96,8 +97,8 @@ const styles = StyleSheet.create({
   back: { width: 40, height: 40, justifyContent: 'center' },
   body: { flex: 1, paddingHorizontal: SPACING.xl, paddingTop: SPACING.m },
   amountLine: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
-  caption: { fontSize: 17, fontWeight: '700', color: COLORS.ink },
-  date: { fontSize: 15, fontWeight: '600', color: EXPENSE_ACCENT },
+  caption: { ...TEXT_ROLES.heading, color: COLORS.ink },
+  date: { ...TEXT_ROLES.label, color: EXPENSE_ACCENT },
   amount: {
     fontSize: 44,
     fontWeight: '700',
@@ -130,5 +131,5 @@ const styles = StyleSheet.create({
   },
   buttonBusy: { opacity: 0.6 },
   spinner: { marginRight: SPACING.s },
-  buttonText: { fontSize: 17, fontWeight: '700', color: COLORS.ink },
+  buttonText: { ...TEXT_ROLES.heading, color: COLORS.ink },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
+import { TEXT_ROLES } from '../../theme/typography';
 import { AppText } from '../../ui/AppText';
 import { formatExpenseAmount } from './formatExpenseAmount';
 import { EXPENSE_CATEGORIES } from './expenseTables';
@@ -28,7 +29,7 @@ export function ExpenseTodayList({ sums }: { sums: Readonly<Record<string, numbe
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: SPACING.l, paddingTop: 44, paddingBottom: SPACING.xxl },
-  title: { fontSize: 20, fontWeight: '700', color: COLORS.ink, marginBottom: SPACING.m },
+  title: { ...TEXT_ROLES.section, color: COLORS.ink, marginBottom: SPACING.m },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { flex: 1, fontSize: 16, fontWeight: '500', color: COLORS.ink },
-  sum: { fontSize: 16, fontWeight: '600', color: COLORS.ink },
+  sum: { ...TEXT_ROLES.titleSoft, color: COLORS.ink },
 });

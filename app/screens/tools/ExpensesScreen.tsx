@@ -6,6 +6,7 @@ import type { NewExpense } from '../../api/types';
 import { showAlert } from '../../platform/alert';
 import { COLORS } from '../../theme/colors';
 import { SPACING } from '../../theme/measures';
+import { TEXT_ROLES } from '../../theme/typography';
 import { AppText } from '../../ui/AppText';
 import { CatalogHeader } from '../../ui/CatalogHeader';
 import { ExpenseChartPanel } from './ExpenseChartPanel';
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     paddingTop: SPACING.xs,
     paddingBottom: SPACING.m,
   },
-  monthCaption: { fontSize: 20, fontWeight: '700', color: COLORS.ink },
+  monthCaption: { ...TEXT_ROLES.section, color: COLORS.ink },
   monthName: { color: EXPENSE_ACCENT },
-  monthTotal: { fontSize: 20, fontWeight: '700', color: COLORS.ink },
+  monthTotal: { ...TEXT_ROLES.section, color: COLORS.ink },
 });

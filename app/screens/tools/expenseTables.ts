@@ -38,14 +38,14 @@ export const EXPENSE_ENTRY_CATEGORIES: readonly ExpenseCategory[] = [
 ].map(byLabel);
 
 export const EXPENSE_CATEGORY_COLORS: Readonly<Record<string, string>> = {
-  Дом: '#428CF1',
-  Продукты: '#35C90F',
-  Фастфуд: '#FFD53A',
-  Развлечения: '#FF3D3D',
-  Авто: '#963FEF',
-  Красота: '#FF813D',
-  Одежда: '#9A6500',
-  Другое: '#FFFFFF',
+  Дом: PALETTE.sky,
+  Продукты: PALETTE.leaf,
+  Фастфуд: PALETTE.mustard,
+  Развлечения: PALETTE.scarlet,
+  Авто: PALETTE.orchid,
+  Красота: PALETTE.tangerine,
+  Одежда: PALETTE.umber,
+  Другое: PALETTE.pureWhite,
 };
 
 export const EXPENSE_MONTH_NAMES: readonly string[] = [
