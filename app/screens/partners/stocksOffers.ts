@@ -1,20 +1,9 @@
-import { CREDIT_CARD_LOGOS, DEBIT_CARD_LOGOS } from '../../api/pictures';
+import { DEBIT_CARD_LOGOS } from '../../api/pictures';
 import type { RecommendationOffer } from '../../api/types';
+import { TBANK_CREDIT_CARD_OFFER } from '../recommendations/tbankCreditCardOffer';
 
 export const STOCKS_OFFERS: readonly RecommendationOffer[] = [
-  {
-    id: 'stock-credit',
-    brand: 'Кредитная карта от Т-Банка',
-    logo: CREDIT_CARD_LOGOS.tbankCredit,
-    compareLabel: 'Сравнить',
-    metrics: [
-      { id: 'grace', label: 'Рассрочка', value: 'До 55 дней' },
-      { id: 'limit', label: 'Лимит', value: 'До 1 млн ₽' },
-      { id: 'service', label: 'Обслуживание', value: 'От 0 ₽ в год' },
-      { id: 'delivery', label: 'Выдача', value: 'Быстро', success: true },
-    ],
-    primaryLabel: 'Быстрое оформление',
-  },
+  { ...TBANK_CREDIT_CARD_OFFER, id: 'stock-credit' },
   {
     id: 'stock-premium',
     brand: 'Т-Банк Premium',

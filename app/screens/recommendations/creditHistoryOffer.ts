@@ -1,19 +1,10 @@
-import { CREDIT_CARD_LOGOS } from '../../api/pictures';
 import type { RecommendationOffer } from '../../api/types';
+import { TBANK_CREDIT_CARD_OFFER } from './tbankCreditCardOffer';
 
 export const CREDIT_HISTORY_OFFER: RecommendationOffer = {
+  ...TBANK_CREDIT_CARD_OFFER,
   id: 'credit-history-card',
-  brand: 'Кредитная карта от Т-Банка',
   subtitle: 'Минимум документов',
-  logo: CREDIT_CARD_LOGOS.tbankCredit,
-  compareLabel: 'Сравнить',
-  metrics: [
-    { id: 'grace', label: 'Рассрочка', value: 'До 55 дней' },
-    { id: 'limit', label: 'Лимит', value: 'До 1 млн ₽' },
-    { id: 'service', label: 'Обслуживание', value: 'От 0 ₽ в год' },
-    { id: 'delivery', label: 'Выдача', value: 'Быстро', success: true },
-  ],
-  primaryLabel: 'Быстрое оформление',
 };
 
 export const CREDIT_HISTORY_REASONS = [
