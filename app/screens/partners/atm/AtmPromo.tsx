@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { CREDIT_CARD_LOGOS } from '../../../api/pictures';
 import { COLORS } from '../../../theme/colors';
 import { RADII, SPACING } from '../../../theme/measures';
+import { TEXT_ROLES } from '../../../theme/typography';
 import { AppText } from '../../../ui/AppText';
 
 // the card picture's own proportions (642 × 405)
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
   },
   card: { width: 150, height: 150 / CARD_ASPECT },
   texts: { gap: SPACING.xs },
-  title: { fontSize: 17, fontWeight: '700', color: COLORS.ink },
+  title: { ...TEXT_ROLES.heading, color: COLORS.ink },
   text: { fontSize: 14, lineHeight: 19, color: COLORS.inkSoft },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { AtmItem } from '../../../api/types';
 import { COLORS } from '../../../theme/colors';
 import { RADII, SPACING } from '../../../theme/measures';
+import { TEXT_ROLES } from '../../../theme/typography';
 import { AppText } from '../../../ui/AppText';
 import { BANK_RATING_LOGOS } from '../bankRating/bankLogos';
 
@@ -36,7 +37,7 @@ export function AtmSeparator() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING.m, gap: SPACING.m },
   texts: { flex: 1, gap: 3 },
-  title: { fontSize: 16, fontWeight: '700', color: COLORS.ink },
+  title: { ...TEXT_ROLES.title, color: COLORS.ink },
   line: { fontSize: 14, color: COLORS.inkSoft },
   distance: { fontSize: 14, fontWeight: '600', color: COLORS.link },
   logoBox: {

@@ -4,6 +4,7 @@ import type { AutoCreditOffer } from '../../../api/types';
 import { showAlert } from '../../../platform/alert';
 import { COLORS } from '../../../theme/colors';
 import { RADII, SPACING } from '../../../theme/measures';
+import { TEXT_ROLES } from '../../../theme/typography';
 import { AppText } from '../../../ui/AppText';
 import { OfferMainButton } from '../../../ui/OfferCard';
 import { BankLogoMark } from '../bankRating/BankLogoMark';
@@ -54,8 +55,8 @@ const styles = StyleSheet.create({
     borderRadius: RADII.m,
     padding: SPACING.m,
   },
-  bank: { flex: 1, fontSize: 17, fontWeight: '700', color: COLORS.ink },
+  bank: { flex: 1, ...TEXT_ROLES.heading, color: COLORS.ink },
   section: { gap: SPACING.xs },
-  title: { fontSize: 16, fontWeight: '700', color: COLORS.ink },
+  title: { ...TEXT_ROLES.title, color: COLORS.ink },
   text: { fontSize: 14, lineHeight: 20, color: COLORS.inkMuted },
 });

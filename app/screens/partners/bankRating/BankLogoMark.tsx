@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { BankLogoRef } from '../../../api/types';
 import { COLORS } from '../../../theme/colors';
 import { SPACING } from '../../../theme/measures';
+import { TEXT_ROLES } from '../../../theme/typography';
 import { AppText } from '../../../ui/AppText';
 import { bankDisplayName, bankLogoBox, bankLogoPicture, type BankLogoVariant } from './bankLogos';
 
@@ -33,5 +34,5 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: COLORS.surface },
   picture: { width: '100%', height: '100%' },
   wide: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m, flexShrink: 1 },
-  name: { flexShrink: 1, fontSize: 17, fontWeight: '700', color: COLORS.ink },
+  name: { flexShrink: 1, ...TEXT_ROLES.heading, color: COLORS.ink },
 });

@@ -5,6 +5,7 @@ import { fetchBankRatingDetailFromApi } from '../../../api/bankRating';
 import { useLoad } from '../../../api/useLoad';
 import { COLORS } from '../../../theme/colors';
 import { SPACING } from '../../../theme/measures';
+import { TEXT_ROLES } from '../../../theme/typography';
 import { AppText } from '../../../ui/AppText';
 import { CatalogHeader } from '../../../ui/CatalogHeader';
 import { LoadStatusLine } from '../../../ui/StatusLine';
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACING.l, paddingBottom: SPACING.xxl },
   bank: { marginTop: SPACING.s },
   description: { fontSize: 15, lineHeight: 21, color: COLORS.inkSoft, marginTop: SPACING.m },
-  heading: { fontSize: 20, fontWeight: '800', color: COLORS.ink, marginTop: SPACING.xl, marginBottom: SPACING.m },
+  heading: { ...TEXT_ROLES.sectionHeavy, color: COLORS.ink, marginTop: SPACING.xl, marginBottom: SPACING.m },
 });

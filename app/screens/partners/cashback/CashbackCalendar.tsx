@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../../theme/colors';
 import { RADII, SPACING } from '../../../theme/measures';
+import { TEXT_ROLES } from '../../../theme/typography';
 import { AppText } from '../../../ui/AppText';
 import { CashbackDayCell } from './CashbackDayCell';
 import type { CashbackDay } from './cashbackDays';
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
   days: { flexDirection: 'row', gap: 5 },
   reminder: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s },
   reminderTexts: { flex: 1, gap: 2 },
-  title: { fontSize: 16, fontWeight: '700', color: COLORS.ink },
+  title: { ...TEXT_ROLES.title, color: COLORS.ink },
   text: { fontSize: 13, color: COLORS.inkMuted },
 });

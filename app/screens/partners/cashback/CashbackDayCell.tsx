@@ -3,6 +3,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { COLORS } from '../../../theme/colors';
 import { RADII } from '../../../theme/measures';
+import { TEXT_ROLES } from '../../../theme/typography';
 import { AppText } from '../../../ui/AppText';
 import { PressableOpacity } from '../../../ui/PressableOpacity';
 import { selectedButtonState } from '../../../ui/selectedButtonState';
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   lastBorder: { borderColor: CASHBACK_COLORS.lastBorder },
   selectedWidth: { borderWidth: 1.3 },
   label: { fontSize: 11, fontWeight: '600', color: COLORS.inkMuted },
-  number: { fontSize: 16, fontWeight: '700', color: COLORS.ink },
+  number: { ...TEXT_ROLES.title, color: COLORS.ink },
   lockedText: { color: CASHBACK_COLORS.lockedText },
   mark: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
   check: { fontSize: 13, fontWeight: '700', color: CASHBACK_COLORS.blue },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CashbackOffer } from '../../../api/types';
 import { COLORS } from '../../../theme/colors';
 import { RADII, SPACING } from '../../../theme/measures';
+import { TEXT_ROLES } from '../../../theme/typography';
 import { AppText } from '../../../ui/AppText';
 import { PressableOpacity } from '../../../ui/PressableOpacity';
 import { CASHBACK_COLORS } from './cashbackColors';
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   },
   closed: { opacity: 0.58 },
   head: { backgroundColor: CASHBACK_COLORS.headStrip, paddingHorizontal: SPACING.l, paddingVertical: 6 },
-  headText: { fontSize: 12, fontWeight: '700', color: COLORS.ink },
+  headText: { ...TEXT_ROLES.badge, color: COLORS.ink },
   body: { padding: SPACING.l, gap: SPACING.s },
   brandRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s },
   disc: {
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   discText: { fontSize: 13, fontWeight: '800', color: COLORS.ink },
-  brand: { flex: 1, fontSize: 16, fontWeight: '700', color: COLORS.ink },
+  brand: { flex: 1, ...TEXT_ROLES.title, color: COLORS.ink },
   // the deeper link blue keeps the white percent readable (4.5:1)
   pill: { backgroundColor: COLORS.link, borderRadius: RADII.pill, paddingHorizontal: 10, paddingVertical: 4 },
   pillText: { fontSize: 13, fontWeight: '700', color: COLORS.surface },
@@ -83,6 +84,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonOff: { backgroundColor: CASHBACK_COLORS.disabledButton },
-  buttonText: { fontSize: 15, fontWeight: '700', color: COLORS.ink },
+  buttonText: { ...TEXT_ROLES.labelStrong, color: COLORS.ink },
   buttonTextOff: { color: CASHBACK_COLORS.disabledText },
 });

@@ -6,6 +6,7 @@ import { fetchCashbackOffersFromApi } from '../../../api/cashback';
 import { useLoad } from '../../../api/useLoad';
 import { COLORS } from '../../../theme/colors';
 import { RADII, SPACING } from '../../../theme/measures';
+import { TEXT_ROLES } from '../../../theme/typography';
 import { AppText } from '../../../ui/AppText';
 import { CatalogHeader } from '../../../ui/CatalogHeader';
 import { LoadStatusLine, StatusLine } from '../../../ui/StatusLine';
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   noticeText: { flex: 1, fontSize: 14, color: COLORS.ink },
-  section: { fontSize: 20, fontWeight: '800', color: COLORS.ink, marginTop: SPACING.xs },
+  section: { ...TEXT_ROLES.sectionHeavy, color: COLORS.ink, marginTop: SPACING.xs },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { DEPOSIT_LOGOS } from '../../../api/pictures';
 import { COLORS } from '../../../theme/colors';
 import { RADII, SPACING } from '../../../theme/measures';
+import { TEXT_ROLES } from '../../../theme/typography';
 import { AppText } from '../../../ui/AppText';
 import { OfferCardFrame, OfferMainButton } from '../../../ui/OfferCard';
 import type { InsuranceOffer } from './insuranceContent';
@@ -38,10 +39,10 @@ export function InsuranceOfferCard({ offer }: { offer: InsuranceOffer }) {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m, marginBottom: SPACING.l },
   logo: { width: 36, height: 36, borderRadius: 9 },
-  title: { flex: 1, fontSize: 17, fontWeight: '700', color: COLORS.ink },
+  title: { flex: 1, ...TEXT_ROLES.heading, color: COLORS.ink },
   body: { minHeight: 86, marginBottom: SPACING.l },
   bullets: { width: '68%', gap: SPACING.s },
-  bullet: { fontSize: 15, fontWeight: '700', color: COLORS.ink },
+  bullet: { ...TEXT_ROLES.labelStrong, color: COLORS.ink },
   art: {
     position: 'absolute',
     top: 0,

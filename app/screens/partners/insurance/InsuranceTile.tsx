@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../../theme/colors';
 import { RADII, SPACING } from '../../../theme/measures';
+import { TEXT_ROLES } from '../../../theme/typography';
 import { AppText } from '../../../ui/AppText';
 import { PressableOpacity } from '../../../ui/PressableOpacity';
 import { PARTNER_COLORS } from '../shared/partnerColors';
@@ -52,6 +53,6 @@ const styles = StyleSheet.create({
   wide: { width: '100%', minHeight: 78 },
   art: { position: 'absolute', top: 14, right: 14, width: 32, height: 32, alignItems: 'center', justifyContent: 'flex-end' },
   shield: { position: 'absolute', top: -6, right: -4, opacity: 0.3 },
-  title: { maxWidth: '82%', fontSize: 16, fontWeight: '700', color: COLORS.ink, lineHeight: 20 },
+  title: { maxWidth: '82%', ...TEXT_ROLES.title, color: COLORS.ink, lineHeight: 20 },
   text: { maxWidth: '82%', fontSize: 13, color: COLORS.inkMuted },
 });

@@ -3,6 +3,8 @@ import House from 'lucide-react-native/icons/house';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import type { LucideIcon } from 'lucide-react-native';
 
+import { PALETTE } from '../../../theme/colors';
+
 export type InsuranceTone = 'blue' | 'green';
 export type InsuranceCallback = 'onOpenOsago' | 'onOpenMortgageInsurance' | 'onOpenKasko';
 
@@ -42,14 +44,14 @@ export const INSURANCE_OFFERS: readonly InsuranceOffer[] = [
     title: 'Т-Банк ОСАГО',
     bullets: ['Поддержка 24/7', 'Выплаты за 1 день', 'Быстрый расчет'],
     icon: CarFront,
-    artBackground: '#DFF8F5',
-    artColor: '#2FC6B8',
+    artBackground: PALETTE.aquaPale,
+    artColor: PALETTE.aqua,
   },
   {
     title: 'Т-Банк Каско',
     bullets: ['Направим на ремонт за час', 'Кэшбэк 15% на АЗС', 'Помощь с документами'],
     icon: ShieldCheck,
-    artBackground: '#FFF2BA',
-    artColor: '#2FC6B8',
+    artBackground: PALETTE.lemonPale,
+    artColor: PALETTE.aqua,
   },
 ];

@@ -6,6 +6,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { TravelDropdown, TravelPartner } from '../../../api/types';
 import { COLORS } from '../../../theme/colors';
 import { RADII, SPACING } from '../../../theme/measures';
+import { TEXT_ROLES } from '../../../theme/typography';
 import { AppText } from '../../../ui/AppText';
 import { CatalogMenuIcon } from '../../../ui/CatalogMenuIcon';
 import { PressableOpacity } from '../../../ui/PressableOpacity';
@@ -81,6 +82,6 @@ const styles = StyleSheet.create({
   open: { paddingBottom: 9 },
   header: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m, padding: SPACING.m },
   noIcon: { width: 40, height: 40, borderRadius: RADII.m, backgroundColor: COLORS.surface },
-  label: { flex: 1, fontSize: 16, fontWeight: '700', color: COLORS.ink },
+  label: { flex: 1, ...TEXT_ROLES.title, color: COLORS.ink },
   content: { overflow: 'hidden', paddingHorizontal: SPACING.m },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TravelInfoCard } from '../../../api/types';
 import { COLORS } from '../../../theme/colors';
 import { RADII, SPACING } from '../../../theme/measures';
+import { TEXT_ROLES } from '../../../theme/typography';
 import { AppText } from '../../../ui/AppText';
 
 /** The info cards, two to a row. */
@@ -36,6 +37,6 @@ const styles = StyleSheet.create({
     gap: SPACING.s,
   },
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: SPACING.s },
-  title: { flex: 1, fontSize: 15, fontWeight: '700', color: COLORS.ink },
+  title: { flex: 1, ...TEXT_ROLES.labelStrong, color: COLORS.ink },
   text: { fontSize: 13, lineHeight: 18, color: COLORS.inkMutedOnGray },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { Picture, TravelPartner } from '../../../api/types';
 import { COLORS } from '../../../theme/colors';
 import { RADII, SPACING } from '../../../theme/measures';
+import { TEXT_ROLES } from '../../../theme/typography';
 import { AppText } from '../../../ui/AppText';
 import { PressableOpacity } from '../../../ui/PressableOpacity';
 import { badgeColors, travelPartnerPageOf } from './travelSections';
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: LOGO_SIZE / 2, overflow: 'hidden' },
   logoPicture: { width: '100%', height: '100%' },
   names: { flex: 1, alignItems: 'flex-start', gap: 4 },
-  brand: { fontSize: 16, fontWeight: '700', color: COLORS.ink },
+  brand: { ...TEXT_ROLES.title, color: COLORS.ink },
   pill: { maxWidth: '100%', borderRadius: RADII.pill, paddingHorizontal: 8, paddingVertical: 2 },
-  pillText: { fontSize: 12, fontWeight: '600' },
+  pillText: { ...TEXT_ROLES.chip },
 });
