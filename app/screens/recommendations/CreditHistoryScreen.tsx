@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { STATUS_PAGE_IMAGES } from '../../api/pictures';
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
+import { TEXT_ROLES } from '../../theme/typography';
 import { AppText } from '../../ui/AppText';
 import { CatalogPage } from '../../ui/CatalogPage';
 import { CREDIT_HISTORY_OFFER, CREDIT_HISTORY_REASONS } from './creditHistoryOffer';
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   },
   cardHeader: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s, marginBottom: SPACING.xs },
   logo: { width: 36, height: 36, borderRadius: 8 },
-  cardTitle: { flex: 1, fontSize: 16, fontWeight: '700', color: COLORS.ink },
+  cardTitle: { flex: 1, ...TEXT_ROLES.title, color: COLORS.ink },
   badge: {
     flexShrink: 0,
     backgroundColor: RECOMMENDATION_COLORS.violetBadge,
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   badgeText: { fontSize: 11, fontWeight: '700', color: COLORS.surface, textAlign: 'center' },
-  lead: { fontSize: 15, fontWeight: '600', color: COLORS.ink },
+  lead: { ...TEXT_ROLES.label, color: COLORS.ink },
   reason: { fontSize: 14, color: COLORS.inkMuted },
   button: {
     marginTop: SPACING.s,
@@ -80,9 +81,9 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
-  buttonText: { fontSize: 16, fontWeight: '700', color: COLORS.ink },
+  buttonText: { ...TEXT_ROLES.title, color: COLORS.ink },
   panel: { backgroundColor: COLORS.darkPanel, borderRadius: RADII.l, padding: SPACING.l, gap: SPACING.s },
-  panelTitle: { fontSize: 17, fontWeight: '700', color: COLORS.surface },
+  panelTitle: { ...TEXT_ROLES.heading, color: COLORS.surface },
   panelText: { fontSize: 14, lineHeight: 20, color: COLORS.surface },
   question: { fontSize: 22, lineHeight: 28, fontWeight: '800', color: COLORS.ink },
   hint: { fontSize: 14, color: COLORS.inkMuted, marginTop: -SPACING.s },

@@ -4,6 +4,7 @@ import type { RecommendationPage } from '../../api/types';
 import { useLoad } from '../../api/useLoad';
 import { COLORS } from '../../theme/colors';
 import { SPACING } from '../../theme/measures';
+import { TEXT_ROLES } from '../../theme/typography';
 import { AppText } from '../../ui/AppText';
 import { LoadStatusLine } from '../../ui/StatusLine';
 import { CatalogueHeader } from '../catalogues/CatalogueHeader';
@@ -53,5 +54,5 @@ export function RecommendationPageScreen(props: RecommendationPageScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.surface },
   content: { paddingHorizontal: SPACING.l, paddingTop: SPACING.xs, paddingBottom: SPACING.xxl },
-  heading: { fontSize: 20, fontWeight: '800', color: COLORS.ink, marginTop: SPACING.s, marginBottom: SPACING.m },
+  heading: { ...TEXT_ROLES.sectionHeavy, color: COLORS.ink, marginTop: SPACING.s, marginBottom: SPACING.m },
 });

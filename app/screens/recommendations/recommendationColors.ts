@@ -1,8 +1,10 @@
+import { PALETTE } from '../../theme/colors';
+
 /** The recommendation colours the shared theme has no name for. */
 export const RECOMMENDATION_COLORS = {
-  promoPurple: '#8050F6',
-  promoBlue: '#428CF1',
-  violetBadge: '#7B4DE8',
+  promoPurple: PALETTE.purple,
+  promoBlue: PALETTE.sky,
+  violetBadge: PALETTE.amethyst,
 } as const;
 
 /** "purple" gives the purple band; any other tone the blue one. */
