@@ -47,7 +47,7 @@ function promo(p: Promo): { defs: string; body: string } {
 export function carouselDeposit() {
   return promo({
     background: ['#D7F7E8', C.mint],
-    decor: glow(600, 200, 190, '#FFFFFF', 0.45) + glow(720, 60, 90, '#FFFFFF', 0.35),
+    decor: glow(600, 200, 190, C.pureWhite, 0.45) + glow(720, 60, 90, C.pureWhite, 0.35),
     kicker: { text: 'Т-Банк', fill: C.ink, ink: C.white },
     title: ['Вклад'],
     titleSize: 72,
@@ -69,7 +69,7 @@ export function carouselDeposit() {
 export function carouselPlatinum() {
   return promo({
     background: ['#DDF1FF', C.blue],
-    decor: glow(590, 210, 200, '#FFFFFF', 0.45),
+    decor: glow(590, 210, 200, C.pureWhite, 0.45),
     kicker: { text: 'Т-Банк', fill: C.ink, ink: C.white },
     title: ['Платинум'],
     titleSize: 64,
@@ -87,7 +87,7 @@ export function carouselPlatinum() {
 export function carouselOsago() {
   return promo({
     background: ['#FFE35C', C.yellow],
-    decor: glow(600, 230, 180, '#FFFFFF', 0.35),
+    decor: glow(600, 230, 180, C.pureWhite, 0.35),
     title: ['Рассчитайте', 'стоимость', 'ОСАГО онлайн'],
     titleSize: 50,
     tail: { lines: ['Полис за 5 минут'], size: 28, weight: 500, fill: C.inkSoft },
@@ -124,7 +124,7 @@ export function carouselMobile() {
 export function carouselBlack() {
   return promo({
     background: ['#3A3A3A', C.darkPanel],
-    decor: glow(600, 200, 190, '#FFFFFF', 0.06),
+    decor: glow(600, 200, 190, C.pureWhite, 0.06),
     kicker: { text: 'Т-Банк', fill: C.yellow, ink: C.ink },
     title: ['Блэк'],
     titleSize: 72,

@@ -66,7 +66,7 @@ function sectionTile(area: LowerSectionArea): string {
   const inner = iconBox * 0.62;
   return (
     rect(area.left, area.top, area.width, h, top ? 40 : 34, s.background ?? C.paperStrong) +
-    (top ? glow(area.left + area.width - 30, area.top + 40, 90, '#FFFFFF', 0.3) : '') +
+    (top ? glow(area.left + area.width - 30, area.top + 40, 90, C.pureWhite, 0.3) : '') +
     circle +
     icon(s.icon, area.left + pad + (iconBox - inner) / 2, area.top + pad + (iconBox - inner) / 2, inner, top ? s.background! : C.white) +
     text(area.left + pad, firstBaseline, s.lines, { size, weight: 700, fill: C.ink, lineHeight: lh }) +

@@ -46,7 +46,7 @@ export function loans() {
     subtitle: ['от наших партнеров', 'с лучшими условиями'],
     ink: C.ink,
     subInk: C.inkSoft,
-    decor: glow(800, 150, 210, '#FFFFFF', 0.35) + glow(980, 20, 90, '#FFFFFF', 0.3),
+    decor: glow(800, 150, 210, C.pureWhite, 0.35) + glow(980, 20, 90, C.pureWhite, 0.3),
     art:
       `<g filter="url(#soft)">` +
       banknote(760, 130, -12, 1.05) +
@@ -66,7 +66,7 @@ export function business() {
     subtitle: ['запустите ИП или ООО', 'с готовым расчетным счетом'],
     ink: C.white,
     subInk: '#D6D6D6',
-    decor: glow(800, 160, 210, '#FFFFFF', 0.06) + glow(990, 303, 120, C.yellow, 0.1),
+    decor: glow(800, 160, 210, C.pureWhite, 0.06) + glow(990, 303, 120, C.yellow, 0.1),
     art:
       `<g transform="translate(560 64) rotate(-9)" filter="url(#soft)">` +
       `<rect width="150" height="190" rx="16" fill="${C.white}"/>` +
@@ -87,7 +87,7 @@ export function debitCards() {
       subtitle: ['доход на остаток,', 'бонусы за траты'],
       ink: C.ink,
       subInk: C.inkSoft,
-      decor: glow(380, 330, 150, '#FFFFFF', 0.45),
+      decor: glow(380, 330, 150, C.pureWhite, 0.45),
       art:
         bankCard(150, 250, -12, 0.72, { fill: C.darkPanel, ink: C.white, label: 'Black' }) +
         bankCard(210, 282, 4, 0.72, { fill: C.white, ink: C.ink, accent: C.yellow }) +
@@ -127,7 +127,7 @@ export function cashCredit() {
       subtitle: ['без визита в банк'],
       ink: C.ink,
       subInk: C.inkSoft,
-      decor: glow(380, 320, 150, '#FFFFFF', 0.45),
+      decor: glow(380, 320, 150, C.pureWhite, 0.45),
       art:
         `<g filter="url(#soft)">` +
         banknote(330, 270, -14, 0.95) +
@@ -150,7 +150,7 @@ export function deposits() {
       subtitle: ['сохраните', 'и приумножьте деньги'],
       ink: C.ink,
       subInk: C.inkSoft,
-      decor: glow(380, 320, 150, '#FFFFFF', 0.45),
+      decor: glow(380, 320, 150, C.pureWhite, 0.45),
       art:
         `<g filter="url(#soft)">${coinStack(250, 385, 46, 3)}${coinStack(345, 385, 46, 5)}</g>` +
         `<g filter="url(#soft)">${shield(420, 270, 0.72, C.green, C.white, '#0F6B48')}</g>` +

@@ -44,7 +44,7 @@ function androidBackground(): string {
 }
 
 function androidMonochrome(): string {
-  return doc(432, 432, monogram(212, 216, 142, '#000000') + spark(311, 144, 14, '#000000'));
+  return doc(432, 432, monogram(212, 216, 142, C.black) + spark(311, 144, 14, C.black));
 }
 
 function favicon(): string {
