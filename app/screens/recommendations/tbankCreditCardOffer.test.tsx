@@ -6,7 +6,7 @@ import { StocksScreen } from '../partners/StocksScreen';
 import { CreditHistoryScreen } from './CreditHistoryScreen';
 
 const colorOf = (text: string, index = 0) =>
-  StyleSheet.flatten(screen.getAllByText(text)[index]!.props.style as object).color as string;
+  (StyleSheet.flatten(screen.getAllByText(text)[index]!.props.style) as { color?: string }).color;
 
 describe("the T-Bank credit card on the app's own pages", () => {
   it.each([
