@@ -114,6 +114,7 @@ export const BANK_RATING_OFFER_SHAPE: RecordShape = {
 
 export const ATM_PAGE_SHAPE: RecordShape = {
   required: { items: 'list', hasMore: 'boolean', nextOffset: 'number' },
+  optional: { nearestCity: 'string' },
 };
 export const ATM_ITEM_SHAPE: RecordShape = {
   required: { id: 'string', title: 'string', address: 'string', distanceLabel: 'string' },

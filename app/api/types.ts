@@ -218,7 +218,14 @@ export type ApiCreatedExpensePayload = { expense: Expense };
 // ---------------------------------------------------------------------------------------------
 // ATMs (unmapped)
 
-export type AtmQuery = { lat: number; lng: number; limit: number; offset: number };
+export type AtmQuery = {
+  lat: number;
+  lng: number;
+  limit: number;
+  offset: number;
+  /** Typed search text: only ATMs whose address or place holds it; empty or absent for all. */
+  q?: string;
+};
 
 export type AtmItem = {
   id: string;
@@ -228,7 +235,13 @@ export type AtmItem = {
   /** Ready-made by the backend. */
   distanceLabel: string;
 };
-export type AtmPage = { items: AtmItem[]; hasMore: boolean; nextOffset: number };
+export type AtmPage = {
+  items: AtmItem[];
+  hasMore: boolean;
+  nextOffset: number;
+  /** Set when even the nearest ATM is far away: the city it stands in, without "г.". */
+  nearestCity?: string;
+};
 
 // ---------------------------------------------------------------------------------------------
 // Cashback (unmapped)
