@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { chordSquaredToMeters, toUnitVector } from '../atm/geo';
-import { ATM_CITIES, ATM_COUNT, generateAtmPositions } from './atms';
+import { ATM_CITIES, ATM_COUNT, generateAtmPositions, generateAtms } from './atms';
 
 function meters(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
   const [ax, ay, az] = toUnitVector(a.lat, a.lng);
@@ -33,5 +33,11 @@ describe('the sample ATMs stand where their addresses are', () => {
       assert.equal(nearest.name, atm.city.name, atm.id);
     }
     assert.ok(new Set(positions.map((p) => p.city.name)).size === ATM_CITIES.length);
+  });
+
+  it('no two ATMs share an address, and each address names its own city and street', () => {
+    const atms = generateAtms(ATM_COUNT);
+    assert.equal(new Set(atms.map((a) => a.address)).size, atms.length);
+    for (const atm of atms) assert.ok(atm.address.startsWith(`г. ${atm.city}, ${atm.street}, д. `), atm.address);
   });
 });

@@ -66,8 +66,14 @@ export function generateAtmPositions(count: number, seed = ATM_SEED): AtmPositio
 export function generateAtms(count: number, seed = ATM_SEED): AtmPoint[] {
   // texts come from a stream of their own, so positions stay the same whatever the texts draw
   const random = seededRandom(seed ^ 0x5bd1e995);
+  // no two ATMs of a street share a house number: two rows with one address would read as a mistake
+  const housesTaken = new Map<AtmStreet, Set<number>>();
   return generateAtmPositions(count, seed).map(({ id, lat, lng, city, street }) => {
-    const house = 1 + Math.floor(random() * 48);
+    const taken = housesTaken.get(street) ?? new Set<number>();
+    housesTaken.set(street, taken);
+    let house = 1 + Math.floor(random() * HOUSE_MAX);
+    while (taken.has(house)) house = (house % HOUSE_MAX) + 1;
+    taken.add(house);
     const placeRoll = random();
     const atm: AtmPoint = {
       id,
@@ -85,6 +91,7 @@ export function generateAtms(count: number, seed = ATM_SEED): AtmPoint[] {
 }
 
 export const ATM_COUNT = 3000;
+const HOUSE_MAX = 160;
 
 /** Metres north and east of the street's point, never beyond its reach. */
 function nearStreet(random: () => number): [number, number] {
