@@ -26,6 +26,10 @@ describe('FSSP results must be whole', () => {
     ['a whole result', RESULT],
     ['no amounts and no notice', { found: false, mode: 'live', records: [{ ...RECORD, amount: undefined }] }],
     ['found without records', { ...RESULT, records: [] }],
+    // read leniently: no badge, and "0 ₽" for a total that is not a number
+    ['no mode', { ...RESULT, mode: undefined }],
+    ['a total given as text', { ...RESULT, totalAmount: '1500' }],
+    ['a total of null', { ...RESULT, totalAmount: null }],
   ])('accepts %s unchanged', (_case, answer) => {
     expect(readFsspResult(answer, 'fssp')).toBe(answer);
   });
@@ -34,8 +38,6 @@ describe('FSSP results must be whole', () => {
     ['null', null],
     ['no records list', { ...RESULT, records: undefined }],
     ['found given as text', { ...RESULT, found: 'true' }],
-    ['no mode', { ...RESULT, mode: undefined }],
-    ['a total given as text', { ...RESULT, totalAmount: '1500' }],
     ['a record without a debtor', { ...RESULT, records: [{ ...RECORD, debtor: undefined }] }],
     ['a record that is not an object', { ...RESULT, records: [RECORD, null] }],
   ])('fails on %s', (_case, answer) => {

@@ -59,9 +59,11 @@ export const FSSP_RECORD_SHAPE: RecordShape = {
   required: { id: 'string', debtor: 'string', subject: 'string', proceedingNumber: 'string' },
   optional: { amount: 'number', department: 'string', bailiff: 'string' },
 };
+// `mode` and `totalAmount` are read leniently: an answer without a mode has no badge, a total that is
+// not a number shows as "0 ₽"; neither hides the records found
 export const FSSP_RESULT_SHAPE: RecordShape = {
-  required: { found: 'boolean', mode: 'string', records: 'list' },
-  optional: { totalAmount: 'number', ambiguityNotice: 'string' },
+  required: { found: 'boolean', records: 'list' },
+  optional: { ambiguityNotice: 'string' },
 };
 
 export const RECOMMENDATION_PAGE_SHAPE: RecordShape = {

@@ -144,11 +144,11 @@ export type FsspRecord = {
 
 export type FsspResult = {
   found: boolean;
-  /** "demo" marks a demonstration answer. */
-  mode: string;
+  /** "demo" marks a demonstration answer; anything else, or nothing, marks none. */
+  mode?: unknown;
   records: FsspRecord[];
-  /** Roubles, as the backend summed them. */
-  totalAmount?: number;
+  /** Roubles, as the backend summed them; anything but a positive number shows as "0 ₽". */
+  totalAmount?: unknown;
   ambiguityNotice?: string;
 };
 
