@@ -115,10 +115,15 @@ describe('locations, bank rating and auto credit', () => {
     expect(() => readOfferLocations({})).toThrow();
   });
 
-  it('keeps whole banks; a bank without a logo object or a numeric rating is dropped', () => {
+  it('keeps whole banks, a rating that is no number included (it shows grey stars); a bank without a logo object is dropped', () => {
     const bank = { id: 'vtb', logo: { asset: 'vtb' }, rating: 4.5, primaryLabel: 'Подробнее' };
-    const page = readBankRatingPage({ banks: [bank, { ...bank, id: 'x', logo: 'vtb' }, { ...bank, id: 'y', rating: null }] });
-    expect(page.banks).toEqual([bank]);
+    const unrated = [
+      { ...bank, id: 'y', rating: null },
+      { ...bank, id: 'z', rating: 'высокий' },
+      { ...bank, id: 'w', rating: undefined },
+    ];
+    const page = readBankRatingPage({ banks: [bank, { ...bank, id: 'x', logo: 'vtb' }, ...unrated] });
+    expect(page.banks).toEqual([bank, ...unrated]);
     expect(() => readBankRatingPage({ banks: null })).toThrow();
   });
 
@@ -130,6 +135,7 @@ describe('locations, bank rating and auto credit', () => {
       'detail',
     );
     expect(detail.offers).toEqual([{ ...offer, metrics: [metric] }]);
+    expect(readBankRatingDetail({ logo: { asset: 'vtb' }, rating: '4', description: 'Банк', offers: [] }, 'detail').rating).toBe('4');
     expect(() => readBankRatingDetail({ logo: { asset: 'vtb' }, rating: 4, offers: [] }, 'detail')).toThrow(/description/);
   });
 

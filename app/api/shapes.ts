@@ -103,11 +103,12 @@ export const AUTO_CREDIT_SECTION_SHAPE: RecordShape = {
   required: { id: 'string', title: 'string', text: 'string' },
 };
 
+// a rating that is no number is not checked here: the bank stays, with five grey stars
 export const BANK_RATING_ENTRY_SHAPE: RecordShape = {
-  required: { id: 'string', logo: 'record', rating: 'number', primaryLabel: 'string' },
+  required: { id: 'string', logo: 'record', primaryLabel: 'string' },
 };
 export const BANK_RATING_DETAIL_SHAPE: RecordShape = {
-  required: { logo: 'record', rating: 'number', description: 'string', offers: 'list' },
+  required: { logo: 'record', description: 'string', offers: 'list' },
 };
 export const BANK_RATING_OFFER_SHAPE: RecordShape = {
   required: { id: 'string', logo: 'record', brand: 'string', metrics: 'list', primaryLabel: 'string' },

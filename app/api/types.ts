@@ -269,7 +269,8 @@ export type BankLogoRef = { asset: string };
 export type BankRatingEntry = {
   id: string;
   logo: BankLogoRef;
-  rating: number;
+  /** Stars; anything but a number shows five grey ones. */
+  rating?: unknown;
   primaryLabel: string;
 };
 export type BankRatingPage = { banks: BankRatingEntry[] };
@@ -286,7 +287,8 @@ export type BankRatingOffer = {
 };
 export type BankRatingDetail = {
   logo: BankLogoRef;
-  rating: number;
+  /** Stars; anything but a number shows five grey ones. */
+  rating?: unknown;
   description: string;
   offers: BankRatingOffer[];
 };
