@@ -140,6 +140,8 @@ test.describe('from Red Square', () => {
     await field.fill('Бейкер-стрит');
     await expect(text(app, 'Ничего не нашлось')).toBeVisible();
     expect(await rowsShown(app)).toEqual([]);
+    await field.blur();
+    await shoot(app, 'partners-atm-nothing-found');
     await button(app, 'Очистить поиск').click();
     await expect.poll(async () => (await rowsShown(app)).length).toBe(10);
     await expect(text(app, 'Ничего не нашлось')).toHaveCount(0);

@@ -66,21 +66,20 @@ export function generateAtmPositions(count: number, seed = ATM_SEED): AtmPositio
 export function generateAtms(count: number, seed = ATM_SEED): AtmPoint[] {
   // texts come from a stream of their own, so positions stay the same whatever the texts draw
   const random = seededRandom(seed ^ 0x5bd1e995);
-  // no two ATMs of a street share a house number: two rows with one address would read as a mistake
-  const housesTaken = new Map<AtmStreet, Set<number>>();
+  // no two ATMs share an address: a second one at a house stands in its next building ("стр. 2")
+  const buildings = new Map<string, number>();
   return generateAtmPositions(count, seed).map(({ id, lat, lng, city, street }) => {
-    const taken = housesTaken.get(street) ?? new Set<number>();
-    housesTaken.set(street, taken);
-    let house = 1 + Math.floor(random() * HOUSE_MAX);
-    while (taken.has(house)) house = (house % HOUSE_MAX) + 1;
-    taken.add(house);
+    const house = 1 + Math.floor(random() * HOUSE_MAX);
+    const key = `${city.name}|${street.name}|${house}`;
+    const building = (buildings.get(key) ?? 0) + 1;
+    buildings.set(key, building);
     const placeRoll = random();
     const atm: AtmPoint = {
       id,
       lat,
       lng,
       title: TITLES[Math.floor(random() * TITLES.length)]!,
-      address: `г. ${city.name}, ${street.name}, д. ${house}`,
+      address: `г. ${city.name}, ${street.name}, д. ${house}${building > 1 ? `, стр. ${building}` : ''}`,
       city: city.name,
       street: street.name,
     };
@@ -91,7 +90,8 @@ export function generateAtms(count: number, seed = ATM_SEED): AtmPoint[] {
 }
 
 export const ATM_COUNT = 3000;
-const HOUSE_MAX = 160;
+// central streets rarely run past a few dozen houses
+const HOUSE_MAX = 36;
 
 /** Metres north and east of the street's point, never beyond its reach. */
 function nearStreet(random: () => number): [number, number] {
