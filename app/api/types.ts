@@ -149,8 +149,8 @@ export type DepositOffer = DepositCommon & { logo?: Picture };
 /** The answer of each offer-list operation. */
 export type ApiOffersPayload<Offer> = { offers: Offer[] };
 
-/** Offers of any of the four compared kinds, as the screens receive them. */
-export type ComparableOffer = LoanOffer | DebitCardOffer | CreditCardOffer | CashCreditOffer;
+/** Offers of any of the compared kinds, as the screens receive them. */
+export type ComparableOffer = LoanOffer | DebitCardOffer | CreditCardOffer | CashCreditOffer | DepositOffer;
 
 // ---------------------------------------------------------------------------------------------
 // Locations (unmapped: the wire form is what the screen receives)
