@@ -51,7 +51,7 @@ function AdviceBody({ advice, onOpenOffer }: { advice: CardAdvice | null } & Car
           </AppText>
           <AppText style={styles.figure}>{perMonth(best)}</AppText>
           <AppText style={styles.detail}>
-            {`кэшбэк ${formatRoubles(best.value.cashback)} − обслуживание ${formatRoubles(best.value.fee)}`}
+            {`${unbroken(`кэшбэк ${formatRoubles(best.value.cashback)}`)} − ${unbroken(`обслуживание ${formatRoubles(best.value.fee)}`)}`}
           </AppText>
         </View>
         <ChevronRight size={20} color={COLORS.inkMuted} strokeWidth={2} />
@@ -76,6 +76,9 @@ function AdviceBody({ advice, onOpenOffer }: { advice: CardAdvice | null } & Car
     </>
   );
 }
+
+/** A phrase that wraps as a whole, so that a figure never parts from its word or its ₽. */
+const unbroken = (phrase: string) => phrase.replace(/ /g, '\u00a0');
 
 const perMonth = (card: RankedCard) => `${formatRoubles(card.value.net)} в месяц`;
 
