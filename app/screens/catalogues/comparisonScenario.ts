@@ -2,7 +2,7 @@ import type { ComparableOffer, CreditTermUnit, CreditTerms, DepositTerms, Number
 import type { ComparisonTab } from '../../shell/navState';
 import { formatRoubles, withNoBreakSpaces } from '../tools/formatRoubles';
 import { parseAmountInput } from '../tools/parseAmountInput';
-import { cardValue, totalSpending, type MonthlySpending } from './cost/cardCashback';
+import { cardValue, totalSpending, type CardValue, type MonthlySpending } from './cost/cardCashback';
 import { creditCost } from './cost/creditCost';
 import { depositIncome } from './cost/depositIncome';
 import { betterOf, NOT_SHARED, type ComparedPair, type ComparisonCell, type ComparisonRow } from './comparisonTable';
@@ -76,7 +76,7 @@ function depositFigure(terms: DepositTerms | undefined, amount: number, months: 
   return { cell: outOfRange(`Срок: ${term}`) };
 }
 
-const CAPITALISATION_TEXT = { none: 'в конце срока', monthly: 'каждый месяц', daily: 'каждый день' } as const;
+const CAPITALISATION_TEXT = { none: 'нет', monthly: 'ежемесячно', daily: 'ежедневно' } as const;
 
 /** The book's shares of each category, scaled to the typed total; without a book all of it at the base rate. */
 export function spendingAt(total: number, shares: MonthlySpending): MonthlySpending {
@@ -86,6 +86,8 @@ export function spendingAt(total: number, shares: MonthlySpending): MonthlySpend
 }
 
 const termsOf = (offer: ComparableOffer) => offer.terms;
+/** The same working for each of the two offers. */
+const both = <T, U>(pair: readonly [T, T], work: (item: T) => U): [U, U] => [work(pair[0]), work(pair[1])];
 const pairRow = (id: string, label: string, figures: [Figure, Figure], better?: 0 | 1): ComparisonRow => ({
   id,
   label,
@@ -99,34 +101,33 @@ export function scenarioRows(tab: ComparisonTab, pair: ComparedPair, inputs: Sce
   const amount = parseAmountInput(inputs.amount);
   const term = parseAmountInput(inputs.term);
   if (kind === 'credit') {
-    const [a, b] = pair.map((offer) => creditFigures(termsOf(offer) as CreditTerms | undefined, amount, term, SCENARIO_TERM_UNIT[tab]));
+    const credit = (offer: ComparableOffer) => termsOf(offer) as CreditTerms | undefined;
+    const [a, b] = both(pair, (offer) => creditFigures(credit(offer), amount, term, SCENARIO_TERM_UNIT[tab]));
     return [
-      pairRow('overpayment', 'Переплата', [a![0], b![0]], betterOf([a![0].value, b![0].value])),
-      pairRow('total', 'Вернуть всего', [a![1], b![1]], betterOf([a![1].value, b![1].value])),
-      { id: 'psk', label: 'ПСК', cells: [pskCell(termsOf(pair[0]) as CreditTerms), pskCell(termsOf(pair[1]) as CreditTerms)] },
+      pairRow('overpayment', 'Переплата', [a[0], b[0]], betterOf([a[0].value, b[0].value])),
+      pairRow('total', 'Вернуть всего', [a[1], b[1]], betterOf([a[1].value, b[1].value])),
+      { id: 'psk', label: 'ПСК', cells: both(pair, (offer) => pskCell(credit(offer))) },
     ];
   }
   if (kind === 'deposit') {
-    const [a, b] = pair.map((offer) => depositFigure(termsOf(offer) as DepositTerms | undefined, amount, term));
+    const deposit = (offer: ComparableOffer) => termsOf(offer) as DepositTerms | undefined;
+    const income = both(pair, (offer) => depositFigure(deposit(offer), amount, term));
     const capitalisation = (offer: ComparableOffer): ComparisonCell => {
-      const terms = termsOf(offer) as DepositTerms | undefined;
+      const terms = deposit(offer);
       return terms ? { text: CAPITALISATION_TEXT[terms.capitalisation] } : none;
     };
     return [
-      pairRow('income', 'Доход за срок', [a!, b!], betterOf([a!.value, b!.value], true)),
-      { id: 'capitalisation', label: 'Проценты на проценты', cells: [capitalisation(pair[0]), capitalisation(pair[1])] },
+      pairRow('income', 'Доход за срок', income, betterOf([income[0].value, income[1].value], true)),
+      { id: 'capitalisation', label: 'Капитализация', cells: both(pair, capitalisation) },
     ];
   }
   const spending = spendingAt(parseAmountInput(inputs.spending), shares);
-  const values = pair.map((offer) => {
+  const values = both(pair, (offer) => {
     const terms = termsOf(offer) as Parameters<typeof cardValue>[0] | undefined;
     return terms ? cardValue(terms, spending) : undefined;
   });
-  const yearly = (pick: (value: NonNullable<(typeof values)[number]>) => number): [Figure, Figure] =>
-    values.map((value) => (value ? { cell: { text: formatRoubles(pick(value) * 12) }, value: pick(value) * 12 } : { cell: none })) as [
-      Figure,
-      Figure,
-    ];
+  const yearly = (pick: (value: CardValue) => number) =>
+    both(values, (value): Figure => (value ? { cell: { text: formatRoubles(pick(value) * 12) }, value: pick(value) * 12 } : { cell: none }));
   const net = yearly((value) => value.net);
   return [
     pairRow('net', 'Выгода в год', net, betterOf([net[0].value, net[1].value], true)),
