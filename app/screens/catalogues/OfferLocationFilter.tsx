@@ -32,12 +32,6 @@ export function OfferLocationFilter({ visible, onPlaceChange }: OfferLocationFil
   const [sheet, setSheet] = useState<PickerMode | null>(null);
   const choice = validLocationChoice(countries, rawChoice);
   const country = currentCountry(countries, choice.countryId);
-  const countryName = country?.name;
-  useEffect(() => {
-    onPlaceChange?.(chosenPlace(choice, countryName));
-    // the place is its three texts: a new choice object with the same texts is the same place
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [choice.countryId, choice.city, countryName]);
 
   const [position] = useState(() => new Animated.Value(visible ? 1 : 0));
   const shownAt = useRef(visible);
@@ -52,6 +46,13 @@ export function OfferLocationFilter({ visible, onPlaceChange }: OfferLocationFil
       useNativeDriver: false,
     }).start();
   }, [visible, position]);
+
+  const countryName = country?.name;
+  useEffect(() => {
+    onPlaceChange?.(chosenPlace(choice, countryName));
+    // the place is its three texts: a new choice object with the same texts is the same place
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [choice.countryId, choice.city, countryName]);
 
   const height = position.interpolate({ inputRange: [0, 1], outputRange: [0, BAND_HEIGHT] });
   const shift = position.interpolate({ inputRange: [0, 1], outputRange: [-10, 0] });
