@@ -5,6 +5,7 @@ import { DEBIT_CARD_OFFERS } from '../server/src/content/cards';
 import { DEPOSIT_OFFERS } from '../server/src/content/deposits';
 import { LOAN_OFFERS } from '../server/src/content/loans';
 import { expect, test } from './fixtures/app';
+import { axeFindings } from './fixtures/axe';
 import { button, text } from './fixtures/locators';
 import { picturesLoaded, shoot } from './fixtures/screens';
 import { startServer, type RunningServer } from './fixtures/server';
@@ -45,6 +46,7 @@ test('two loans compared at 30 000 ₽ for 21 days: overpayment and total of eac
   await expect(header.nth(0)).toContainText('Выгоднее');
   await expect(header.nth(1)).not.toContainText('Выгоднее');
   await picturesLoaded(app);
+  expect(await axeFindings(app)).toEqual([]);
   await shootScreen(app, 'catalogues-comparison-result');
 
   // above еКапуста's 30 000 only Быстроденьги still lend: 40 000 × 0.005 × 21
@@ -147,6 +149,7 @@ adviceTest.describe('card advice', () => {
     await expect(text(app, 'Сегодня')).toBeVisible();
     await best.scrollIntoViewIfNeeded();
     await picturesLoaded(app);
+    expect(await axeFindings(app)).toEqual([]);
     await shoot(app, 'tools-expenses-advice', { toastTimeout: 6000, settleMs: 300 });
 
     await best.click();

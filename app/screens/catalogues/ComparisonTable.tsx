@@ -47,9 +47,9 @@ export function ComparisonTable({ pair, rows, better, onOpen }: ComparisonTableP
           </View>
         </View>
       ))}
-      <View style={styles.cells}>
+      <View style={styles.cells} role="row">
         {pair.map((offer) => (
-          <View key={offer.id} style={styles.column}>
+          <View key={offer.id} style={styles.column} role="cell">
             <OfferMainButton label="Перейти на сайт" onPress={() => onOpen(offer)} />
           </View>
         ))}
