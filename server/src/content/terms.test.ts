@@ -44,4 +44,13 @@ describe('sample offer terms', () => {
       }
     }
   });
+
+  it('the shown amounts agree with the terms', () => {
+    const grouped = (value: number) => value.toLocaleString('ru-RU').replace(/\s/g, '\u00a0');
+    const shown = (offer: { metrics: { id: string; value: string }[] }) => offer.metrics.find((metric) => metric.id === 'amount')?.value;
+    for (const offer of [...content.loanOffers, ...content.cashCreditOffers]) {
+      assert.equal(shown(offer), `до ${grouped(offer.terms!.amount.max)} ₽`, offer.id);
+    }
+    for (const offer of content.depositOffers) assert.equal(shown(offer), `от ${grouped(offer.terms!.minAmount)} ₽`, offer.id);
+  });
 });
