@@ -104,14 +104,22 @@ describe('cashback offers', () => {
 });
 
 describe('locations, bank rating and auto credit', () => {
-  it('keeps whole countries and only the text cities', () => {
+  it('keeps whole countries and only the text cities, cities before regions in Russian order', () => {
     const answer = {
       countries: [
-        { id: 'ru', name: 'Россия', cities: ['г. Москва', 7, 'г. Казань'] },
+        { id: 'ru', name: 'Россия', cities: ['Московская область', 'г. Москва', 7, 'Ёмкий край', 'г. Ёлки', 'г. Казань', 'Алтайский край'] },
         { id: 'kz', name: 'Казахстан' },
       ],
     };
-    expect(readOfferLocations(answer)).toEqual({ countries: [{ id: 'ru', name: 'Россия', cities: ['г. Москва', 'г. Казань'] }] });
+    expect(readOfferLocations(answer)).toEqual({
+      countries: [
+        {
+          id: 'ru',
+          name: 'Россия',
+          cities: ['г. Ёлки', 'г. Казань', 'г. Москва', 'Алтайский край', 'Ёмкий край', 'Московская область'],
+        },
+      ],
+    });
     expect(() => readOfferLocations({})).toThrow();
   });
 

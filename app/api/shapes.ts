@@ -141,3 +141,50 @@ export const CASHBACK_OFFER_SHAPE: RecordShape = {
     primaryLabel: 'string',
   },
 };
+
+// Offer terms: checked apart from the offer, so that terms that do not read whole drop alone.
+
+const RANGE_SHAPE: RecordShape = { required: { min: 'number', max: 'number' } };
+
+export const CREDIT_TERMS_SHAPE: RecordShape = {
+  required: {
+    amount: RANGE_SHAPE,
+    term: { required: { min: 'number', max: 'number', unit: 'string' } },
+    rate: { required: { percent: 'number', per: 'string' } },
+    pskPercent: RANGE_SHAPE,
+  },
+  optional: { firstLoan: { required: { ratePercent: 'number', maxTerm: 'number' }, optional: { maxAmount: 'number' } } },
+};
+
+const CARD_FEE_SHAPE: RecordShape = {
+  required: { perYear: 'number' },
+  optional: { waivedFromMonthlySpend: 'number', waivedFromBalance: 'number' },
+};
+
+export const CASHBACK_RULE_SHAPE: RecordShape = {
+  required: { category: 'string', percent: 'number' },
+  optional: { capPerMonth: 'number' },
+};
+
+const CASHBACK_SHAPE: RecordShape = {
+  required: { basePercent: 'number' },
+  optional: { categories: 'list', capPerMonth: 'number' },
+};
+
+export const DEBIT_CARD_TERMS_SHAPE: RecordShape = {
+  required: { fee: CARD_FEE_SHAPE, cashback: CASHBACK_SHAPE },
+  optional: { balanceInterest: { required: { percent: 'number' }, optional: { upToBalance: 'number' } } },
+};
+
+export const CREDIT_CARD_TERMS_SHAPE: RecordShape = {
+  required: { fee: CARD_FEE_SHAPE, cashback: CASHBACK_SHAPE, graceDays: 'number', ratePercent: 'number' },
+};
+
+export const DEPOSIT_TERMS_SHAPE: RecordShape = {
+  required: {
+    ratePercent: 'number',
+    term: { required: { min: 'number' }, optional: { max: 'number' } },
+    minAmount: 'number',
+    capitalisation: 'string',
+  },
+};
