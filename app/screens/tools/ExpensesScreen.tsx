@@ -85,6 +85,7 @@ export function ExpensesScreen({ onBack }: { onBack: () => void }) {
         onPreviousMonth={() => setMonth((current) => shiftExpenseMonth(current, -1))}
         onNextMonth={() => setMonth((current) => shiftExpenseMonth(current, 1))}
         onAdd={() => setMode('add')}
+        onRetry={list.reload}
       />
       <ExpenseTodayList sums={todaySums} />
     </View>

@@ -22,7 +22,7 @@ const keyOf = (atm: AtmItem) => atm.id;
 const renderAtm = ({ item }: { item: AtmItem }) => <AtmRow atm={item} />;
 
 export function AtmScreen({ onBack }: { onBack: () => void }) {
-  const { list, fallback, onScroll } = useAtmFinder();
+  const { list, fallback, onScroll, retry } = useAtmFinder();
   return (
     <View style={styles.page}>
       <CatalogHeader title="Банкоматы" onBack={onBack} />
@@ -52,7 +52,7 @@ export function AtmScreen({ onBack }: { onBack: () => void }) {
         }
         ListFooterComponent={
           <>
-            {list.failed ? <StatusLine text={ATM_ERROR} /> : null}
+            {list.failed ? <StatusLine text={ATM_ERROR} onRetry={retry} /> : null}
             {list.loading ? <StatusLine text={ATM_LOADING} /> : null}
             <AtmPromo />
           </>

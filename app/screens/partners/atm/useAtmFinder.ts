@@ -20,6 +20,8 @@ export type AtmFinder = {
   /** The default position is searched around because the device gave none. */
   fallback: boolean;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Asks again for the page that failed. */
+  retry: () => void;
 };
 
 /** Asks for the position once, then pages the ATMs around it, one request at a time. */
@@ -73,5 +75,12 @@ export function useAtmFinder(): AtmFinder {
     [load],
   );
 
-  return { list, fallback, onScroll };
+  const retry = useCallback(() => {
+    const at = position.current;
+    if (!at) return;
+    const offset = paging.current.nextOffset;
+    load(at, offset, offset === 0 ? 'replace' : 'append');
+  }, [load]);
+
+  return { list, fallback, onScroll, retry };
 }
