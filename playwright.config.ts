@@ -19,5 +19,8 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     },
     trace: 'retain-on-failure',
+    // the web build's worker would answer from its caches and fetch past page.route(); the tests of
+    // the app's own behaviour run without it, e2e/offline.e2e.ts with it
+    serviceWorkers: 'block',
   },
 });

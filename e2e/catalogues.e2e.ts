@@ -165,6 +165,21 @@ test.describe('location band', () => {
   });
 });
 
+test('a country without cities: the city selector reads "Нет городов" and cannot be opened', async ({ app }) => {
+  await app.route('**/api/locations', (route) =>
+    route.fulfill({ json: { countries: [...OFFER_LOCATIONS.countries, { id: 'aq', name: 'Антарктида', cities: [] }] } }),
+  );
+  await openFromHome(app, LOANS.tile);
+  await button(app, 'Фильтры').click();
+  await app.waitForTimeout(250);
+  await button(app, 'Выберите страну').click();
+  await button(app, 'Антарктида').click();
+  const city = button(app, 'Выберите город или регион');
+  await expect(city).toHaveText('Нет городов');
+  await expect(city).toBeDisabled();
+  await expect(app.getByText('Загрузка')).toHaveCount(0);
+});
+
 test.describe('comparison', () => {
   for (const catalogue of CATALOGUES) {
     test(`a ${catalogue.route} compare control opens the comparison with that offer; Back returns`, async ({ app }) => {

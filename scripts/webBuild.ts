@@ -5,12 +5,13 @@ import path from 'node:path';
 
 import { chromiumPath } from './chromiumPath';
 import { compressWebBuild } from './compressWebBuild';
+import { writeInstallable } from './webManifest';
 
 const ROOT = path.resolve(__dirname, '..');
 export const WEB_BUILD_DIR = path.join(ROOT, 'dist');
 const STAMP = path.join(WEB_BUILD_DIR, '.built-at');
 const LOCK = path.join(ROOT, '.web-build.lock');
-const SOURCES = ['app', 'src', 'assets', 'index.ts', 'app.json', 'package.json', 'package-lock.json', 'scripts/firstPaint'];
+const SOURCES = ['app', 'src', 'assets', 'index.ts', 'app.json', 'package.json', 'package-lock.json', 'scripts/firstPaint', 'public', 'scripts/webManifest.ts', 'scripts/serviceWorker.ts'];
 
 function newestMtime(entry: string): number {
   if (!existsSync(entry)) return 0;
@@ -94,6 +95,9 @@ export function buildWeb(): void {
     });
     preloadFirstPicture(WEB_BUILD_DIR);
     drawFirstPaintIfPossible(WEB_BUILD_DIR);
+    writeInstallable(WEB_BUILD_DIR);
+    // last before compressing: the worker precaches the page as it is finally served
+    execFileSync(process.execPath, ['--import', 'tsx', path.join(ROOT, 'scripts/serviceWorker.ts'), WEB_BUILD_DIR], { cwd: ROOT, stdio: 'inherit' });
     compressWebBuild(WEB_BUILD_DIR);
     // the stamp carries the time the build started, so edits made during it count as newer
     writeFileSync(STAMP, startedAt.toISOString());

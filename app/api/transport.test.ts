@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { API_TIMEOUT_MS } from './config';
+import { SAVED_ANSWER_HEADER, watchSavedAnswers } from './savedAnswers';
 import { requestApiJson, requestApiText, requestApiTextWithXhr } from './transport';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -28,6 +29,10 @@ beforeAll(async () => {
       const path = (request.url ?? '').split('?')[0];
       if (path === '/stall') return; // never answers
       if (path === '/close') return request.socket.destroy();
+      if (path === '/saved') {
+        response.writeHead(200, { 'Content-Type': 'application/json', [SAVED_ANSWER_HEADER]: '1' });
+        return response.end('{"offers":[]}');
+      }
       const status = Number(path.slice(1).split('/')[0]);
       const rest = decodeURIComponent(path.split('/').slice(2).join('/'));
       answer(response, status, status === 204 ? undefined : rest);
@@ -83,6 +88,17 @@ describe('answers', () => {
   it('passes a status failure through the JSON reader unchanged', async () => {
     await expect(requestApiJson(`${base}/500/{}`)).rejects.toThrow(new Error('API responded with 500'));
   });
+});
+
+it.each([
+  ['a saved answer', '/saved', 1],
+  ['an answer from the network', '/200/x', 0],
+])('tells %s apart by its header', async (_case, path, marks) => {
+  let seenMarks = 0;
+  const stop = watchSavedAnswers(() => seenMarks++);
+  await requestApiText(`${base}${path}`);
+  stop();
+  expect(seenMarks).toBe(marks);
 });
 
 describe('failures without an answer', () => {

@@ -1,4 +1,5 @@
 import { API_TIMEOUT_MS } from './config';
+import { noteSavedAnswer, SAVED_ANSWER_HEADER } from './savedAnswers';
 
 export type ApiRequestOptions = {
   method?: string;
@@ -19,6 +20,7 @@ export function requestApiTextWithXhr(
       if (request.status < 200 || request.status >= 300) {
         reject(new Error(`API responded with ${request.status}`));
       } else {
+        if (isSavedAnswer(request.getAllResponseHeaders())) noteSavedAnswer();
         resolve(request.responseText ?? '');
       }
     };
@@ -38,6 +40,11 @@ export function requestApiTextWithXhr(
       reject(new Error(`API request failed: ${url}`));
     }
   });
+}
+
+/** Read from the whole list: asking for one header of another origin's answer logs a refusal. */
+function isSavedAnswer(headers: string | null): boolean {
+  return (headers ?? '').toLowerCase().split('\r\n').some((line) => line.startsWith(`${SAVED_ANSWER_HEADER}:`));
 }
 
 export function requestApiText(url: string, options: ApiRequestOptions = {}): Promise<string> {

@@ -144,11 +144,11 @@ export type FsspRecord = {
 
 export type FsspResult = {
   found: boolean;
-  /** "demo" marks a demonstration answer. */
-  mode: string;
+  /** "demo" marks a demonstration answer; anything else, or nothing, marks none. */
+  mode?: unknown;
   records: FsspRecord[];
-  /** Roubles, as the backend summed them. */
-  totalAmount?: number;
+  /** Roubles, as the backend summed them; anything but a positive number shows as "0 ₽". */
+  totalAmount?: unknown;
   ambiguityNotice?: string;
 };
 
@@ -218,7 +218,14 @@ export type ApiCreatedExpensePayload = { expense: Expense };
 // ---------------------------------------------------------------------------------------------
 // ATMs (unmapped)
 
-export type AtmQuery = { lat: number; lng: number; limit: number; offset: number };
+export type AtmQuery = {
+  lat: number;
+  lng: number;
+  limit: number;
+  offset: number;
+  /** Typed search text: only ATMs whose address or place holds it; empty or absent for all. */
+  q?: string;
+};
 
 export type AtmItem = {
   id: string;
@@ -228,7 +235,13 @@ export type AtmItem = {
   /** Ready-made by the backend. */
   distanceLabel: string;
 };
-export type AtmPage = { items: AtmItem[]; hasMore: boolean; nextOffset: number };
+export type AtmPage = {
+  items: AtmItem[];
+  hasMore: boolean;
+  nextOffset: number;
+  /** Set when even the nearest ATM is far away: the city it stands in, without "г.". */
+  nearestCity?: string;
+};
 
 // ---------------------------------------------------------------------------------------------
 // Cashback (unmapped)
@@ -256,7 +269,8 @@ export type BankLogoRef = { asset: string };
 export type BankRatingEntry = {
   id: string;
   logo: BankLogoRef;
-  rating: number;
+  /** Stars; anything but a number shows five grey ones. */
+  rating?: unknown;
   primaryLabel: string;
 };
 export type BankRatingPage = { banks: BankRatingEntry[] };
@@ -273,7 +287,8 @@ export type BankRatingOffer = {
 };
 export type BankRatingDetail = {
   logo: BankLogoRef;
-  rating: number;
+  /** Stars; anything but a number shows five grey ones. */
+  rating?: unknown;
   description: string;
   offers: BankRatingOffer[];
 };

@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { watchSavedAnswers } from './savedAnswers';
+
 export type LoadState<T> =
   | { status: 'loading' }
-  | { status: 'ready'; data: T }
+  /** `stale`: drawn from the last saved answer (no network); `retry` asks the network again. */
+  | { status: 'ready'; data: T; stale?: { retry: () => void } }
   | { status: 'error'; error: Error };
 
 /** The state of a screen's load and the way to start it again. */
@@ -11,7 +14,10 @@ export type Load<T> = LoadState<T> & {
   reload: () => void;
 };
 
-const LOADING: LoadState<never> = { status: 'loading' };
+// what the hook keeps; a saved answer gets its retry when handed out
+type Held<T> = { status: 'loading' } | { status: 'ready'; data: T; saved: boolean } | { status: 'error'; error: Error };
+
+const LOADING: Held<never> = { status: 'loading' };
 
 /**
  * Loads once when the screen is first shown, and again on `reload`. An answer that arrives after the
@@ -19,7 +25,7 @@ const LOADING: LoadState<never> = { status: 'loading' };
  * warning.
  */
 export function useLoad<T>(fetcher: () => Promise<T>): Load<T> {
-  const [state, setState] = useState<LoadState<T>>(LOADING);
+  const [state, setState] = useState<Held<T>>(LOADING);
   // the fetcher is read once, on mount: reopening the screen loads again
   const mountFetcher = useRef(fetcher);
   // the id of the newest load; unmounting moves it on so that no answer lands afterwards
@@ -29,13 +35,20 @@ export function useLoad<T>(fetcher: () => Promise<T>): Load<T> {
   const run = useCallback(() => {
     const id = ++attempt.current;
     running.current = true;
+    // loads that overlap share the mark: with the network gone, all of them fall back alike
+    let saved = false;
+    const stopWatching = watchSavedAnswers(() => {
+      saved = true;
+    });
     mountFetcher.current().then(
       (data) => {
+        stopWatching();
         if (attempt.current !== id) return;
         running.current = false;
-        setState({ status: 'ready', data });
+        setState({ status: 'ready', data, saved });
       },
       (error: unknown) => {
+        stopWatching();
         if (attempt.current !== id) return;
         running.current = false;
         const failure = error instanceof Error ? error : new Error(String(error));
@@ -59,5 +72,12 @@ export function useLoad<T>(fetcher: () => Promise<T>): Load<T> {
     run();
   }, [run]);
 
-  return { ...state, reload };
+  // a saved copy stays on screen while the network is asked again
+  const refresh = useCallback(() => {
+    if (!running.current) run();
+  }, [run]);
+
+  if (state.status !== 'ready') return { ...state, reload };
+  const { data, saved } = state;
+  return saved ? { status: 'ready', data, stale: { retry: refresh }, reload } : { status: 'ready', data, reload };
 }

@@ -1,6 +1,7 @@
 import { createElement, startTransition, useEffect } from 'react';
 
 import { removeFirstPaintStyles } from './firstPaint';
+import { registerServiceWorker } from './registerServiceWorker';
 
 /**
  * The app starts in steps the main thread can breathe between: the framework's modules, then the
@@ -30,6 +31,7 @@ function startFramework(): void {
     }
     const root = createRoot(document.getElementById('root')!);
     startTransition(() => root.render(createElement(Root)));
+    registerServiceWorker();
   }, 0);
 }
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -4,6 +4,7 @@ import type { LoadState } from '../api/useLoad';
 import { COLORS } from '../theme/colors';
 import { SPACING } from '../theme/measures';
 import { AppText } from './AppText';
+import { OfflineNotice } from './OfflineNotice';
 import { RetryButton } from './RetryButton';
 
 type StatusLineProps = {
@@ -33,9 +34,9 @@ type LoadStatusLineProps = {
   size?: StatusLineProps['size'];
 };
 
-/** The line of a screen whose content is still loading or failed to load; nothing once it is in. */
+/** The line of a screen whose content is still loading or failed to load; once in, a note only if it is a saved copy. */
 export function LoadStatusLine({ load, loading, error, size }: LoadStatusLineProps) {
-  if (load.status === 'ready') return null;
+  if (load.status === 'ready') return load.stale ? <OfflineNotice onRetry={load.stale.retry} /> : null;
   if (load.status === 'error') return <StatusLine size={size} text={error} onRetry={load.reload} />;
   return <StatusLine size={size} text={loading} />;
 }

@@ -29,6 +29,8 @@ export function OfferLocationFilter({ visible }: { visible: boolean }) {
   const [sheet, setSheet] = useState<PickerMode | null>(null);
   const choice = validLocationChoice(countries, rawChoice);
   const country = currentCountry(countries, choice.countryId);
+  // a country without cities has nothing to choose: the selector says so instead of waiting
+  const noCities = country !== null && country.cities.length === 0;
 
   const [position] = useState(() => new Animated.Value(visible ? 1 : 0));
   const shownAt = useRef(visible);
@@ -62,8 +64,8 @@ export function OfferLocationFilter({ visible }: { visible: boolean }) {
         />
         <Selector
           label="Выберите город или регион"
-          caption={cityCaption(choice.city, failed)}
-          disabled={country === null}
+          caption={noCities ? 'Нет городов' : cityCaption(choice.city, failed)}
+          disabled={country === null || noCities}
           onPress={() => setSheet('city')}
           folded={!visible}
           style={styles.city}

@@ -143,6 +143,15 @@ describe('the location band', () => {
     expect(warn).toHaveBeenCalledWith('Request timed out');
   });
 
+  it('a country without cities reads "Нет городов" and keeps the city disabled', async () => {
+    jest.mocked(fetchOfferLocationsFromApi).mockResolvedValue({ countries: [{ id: 'ru', name: 'Россия', cities: [] }] });
+    render(<LoansScreen onBack={noop} onOpenComparison={noop} />);
+    fireEvent.press(screen.getByLabelText('Фильтры'));
+    expect(await screen.findByText('Нет городов')).toBeTruthy();
+    expect(screen.queryByText('Загрузка')).toBeNull();
+    expect(screen.getByLabelText('Выберите город или регион')).toBeDisabled();
+  });
+
   it('choosing a country takes its first city; the city search narrows and reopens empty', async () => {
     render(<LoansScreen onBack={noop} onOpenComparison={noop} />);
     fireEvent.press(screen.getByLabelText('Фильтры'));

@@ -51,6 +51,16 @@ function favicon(): string {
   return doc(48, 48, rect(0, 0, 48, 48, 11, C.yellow) + monogram(24, 24, 21, C.ink));
 }
 
+// The web app's icons. The plain ones fill the square as the native icon does; the maskable one keeps
+// the monogram inside the middle 80 % circle that launchers may crop to; iOS rounds the touch icon itself.
+function webMaskable(): string {
+  return doc(
+    512,
+    512,
+    rect(0, 0, 512, 512, 0, C.yellow) + circle(512, 512, 200, C.yellowDeep) + monogram(250, 256, 160, C.ink) + spark(361, 178, 17, C.ink),
+  );
+}
+
 function appIcon(assetPath: string, size: number, draw: () => string): LogoPicture {
   return { path: assetPath, width: size, height: size, renderWidth: size, draw };
 }
@@ -62,4 +72,8 @@ export const APP_ICON_PICTURES: LogoPicture[] = [
   appIcon('assets/android-icon-background.png', 512, androidBackground),
   appIcon('assets/android-icon-monochrome.png', 432, androidMonochrome),
   appIcon('assets/favicon.png', 48, favicon),
+  appIcon('public/icons/icon-192.png', 192, icon),
+  appIcon('public/icons/icon-512.png', 512, icon),
+  appIcon('public/icons/icon-maskable-512.png', 512, webMaskable),
+  appIcon('public/icons/apple-touch-icon.png', 180, icon),
 ];

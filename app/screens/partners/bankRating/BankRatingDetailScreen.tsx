@@ -24,6 +24,8 @@ function BankDetailBody({ bankId }: { bankId: string }) {
   const detail = load.data;
   return (
     <>
+      {/* nothing, or the note that this is the saved copy */}
+      <LoadStatusLine load={load} loading={BANK_DETAIL_LOADING} error={BANK_DETAIL_ERROR} />
       <BankHeadline logo={detail.logo} rating={detail.rating} style={styles.bank} />
       <AppText style={styles.description}>{detail.description}</AppText>
       <AppText style={styles.heading}>Предложения банка</AppText>
