@@ -3,6 +3,7 @@ import type { BrowserContext, Route } from '@playwright/test';
 import { TRAVEL_PAGE } from '../server/src/content/travel';
 import { TBANK_LOGIN_PAGE_URL } from '../app/shell/pageAddresses';
 import { expect, openApp, test } from './fixtures/app';
+import { axeFindings } from './fixtures/axe';
 import { button, text } from './fixtures/locators';
 import { shoot } from './fixtures/screens';
 
@@ -45,6 +46,7 @@ test('a page whose host does not answer gives way to the panel in 15 s; "Пов�
   await expect(text(page, 'tbank.ru')).toHaveCount(2);
   await expect(page.locator('iframe')).toHaveCount(0);
   await shoot(page, 'shell-page-unavailable', { toastTimeout: 6000, settleMs: 300 });
+  expect(await axeFindings(page)).toEqual([]);
 
   // the host answers again (a new tab shows up only once its page has begun to arrive)
   hostDown = false;
@@ -96,4 +98,5 @@ test('a partner known to refuse frames opens in a new tab at once', async ({ app
   await expect(text(app, new URL(yandex.url!).hostname)).toHaveCount(2);
   await expect(app.locator('iframe')).toHaveCount(0);
   await expect(button(app, 'Повторить')).toHaveCount(0);
+  expect(await axeFindings(app)).toEqual([]);
 });
