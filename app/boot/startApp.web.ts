@@ -1,6 +1,6 @@
 import { createElement, startTransition, useEffect } from 'react';
 
-import { removeFirstPaintStyles } from './firstPaint';
+import { removeFirstPaintStyles, replayFirstPaintTap } from './firstPaint';
 
 /**
  * The app starts in steps the main thread can breathe between: the framework's modules, then the
@@ -25,7 +25,10 @@ function startFramework(): void {
   setTimeout(() => {
     const App = (require('../App') as typeof import('../App')).default;
     function Root() {
-      useEffect(removeFirstPaintStyles, []);
+      useEffect(() => {
+        removeFirstPaintStyles();
+        replayFirstPaintTap();
+      }, []);
       return createElement(App);
     }
     const root = createRoot(document.getElementById('root')!);
