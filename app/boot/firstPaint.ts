@@ -5,6 +5,8 @@
  */
 export const FIRST_PAINT_ATTRIBUTE = 'data-first-paint';
 export const FIRST_PAINT_STYLES_ID = 'first-paint-styles';
+/** The user-timing mark of the app's first render replacing the copy (Lighthouse lists it). */
+export const APP_TOOK_OVER_MARK = 'app-took-over';
 /** Set on the page's root element by the page's loader: where the first tap on the copy landed, as "x,y". */
 export const FIRST_PAINT_TAP_ATTRIBUTE = 'data-first-paint-tap';
 

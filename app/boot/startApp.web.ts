@@ -1,6 +1,6 @@
 import { createElement, startTransition, useEffect } from 'react';
 
-import { removeFirstPaintStyles, replayFirstPaintTap } from './firstPaint';
+import { APP_TOOK_OVER_MARK, removeFirstPaintStyles, replayFirstPaintTap } from './firstPaint';
 
 /**
  * The app starts in steps the main thread can breathe between: the framework's modules, then the
@@ -26,6 +26,7 @@ function startFramework(): void {
     const App = (require('../App') as typeof import('../App')).default;
     function Root() {
       useEffect(() => {
+        performance.mark(APP_TOOK_OVER_MARK);
         removeFirstPaintStyles();
         replayFirstPaintTap();
       }, []);
