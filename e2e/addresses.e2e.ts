@@ -52,6 +52,13 @@ test('a return route: the fines form opened from the business page goes back the
 
   await app.goForward();
   await expectScreen(app, 'traffic-fines');
+  // with the form's alert open, the browser Back closes only the alert
+  await button(app, 'Найти').click();
+  await expect(app.getByRole('alertdialog')).toBeVisible();
+  await app.goBack();
+  await expect(app.getByRole('alertdialog')).toHaveCount(0);
+  await expectScreen(app, 'traffic-fines');
+  await expectAt(app, baseUrl, '/traffic-fines?from=business');
   await button(app, 'Назад').click();
   await expectScreen(app, 'business');
   await expectAt(app, baseUrl, '/business');
