@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ApiRecommendationPage } from '../app/api/types';
+import { CREDIT_REPORT_PAGE_URL } from '../app/shell/pageAddresses';
 import { APPLICATION_STATUS_PAGE, CARD_ACTIVATION_PAGE } from '../server/src/content/recommendations';
 import { expect, test } from './fixtures/app';
 import { button, text } from './fixtures/locators';
@@ -155,7 +156,7 @@ test.describe('recommendation pages', () => {
     await button(app, CREDIT_HISTORY).click();
     await expect(text(app, 'Кредитный отчет')).toBeVisible();
     await expect(app.frameLocator('iframe').getByRole('heading', { name: REPORT_HEADING })).toBeVisible();
-    expect(new URL(requested[0]!).pathname).toBe('/credithistory_cpa3');
+    expect(requested[0]).toBe(CREDIT_REPORT_PAGE_URL);
 
     await button(app, 'Назад').click();
     await button(app, 'Остаться').click();
@@ -222,6 +223,12 @@ test.describe('credit history', () => {
     }
     await expect(text(app, 'Быстро')).toHaveCSS('color', 'rgb(49, 196, 26)');
     await expect(text(app, 'До 55 дней')).toHaveCSS('color', 'rgb(9, 9, 9)');
+    // the header logo is a square mark drawn for its 36-point box, at three times its size
+    const mark = app.locator('img[src*="credit-history-mark"]');
+    await expect(mark).toHaveCount(1);
+    await expect.poll(() => mark.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([108, 108]);
+    const box = await mark.locator('xpath=..').boundingBox();
+    expect([box?.width, box?.height]).toEqual([36, 36]);
     await shoot(app, 'recommendations-credit-history');
 
     await button(app, 'Получить бесплатный отчет').click();

@@ -8,6 +8,7 @@ import { startServer, type RunningServer } from './fixtures/server';
 
 const MONTHS = ['январь', 'февраль', 'март', 'апрель', 'май', 'июнь', 'июль', 'август', 'сентябрь', 'октябрь', 'ноябрь', 'декабрь'];
 const NBSP = '\u00a0';
+const NO_LOAN_NEEDED = 'Первый взнос не меньше стоимости — кредит не нужен.';
 /** Groups of digits are parted by no-break spaces on screen. */
 const rub = (text: string) => text.replace(/ (?=\d)/g, NBSP);
 
@@ -72,10 +73,19 @@ test('the calculators, reached from the services menu, compute on "Рассчи�
   await app.locator('input').first().blur();
   await shoot(app, 'mortgage');
 
-  // a down payment above the price leaves nothing to borrow
+  await expect(text(app, NO_LOAN_NEEDED)).toHaveCount(0);
+
+  // a down payment above the price leaves nothing to borrow, and the card says so under its zeros
   await fill(app, { 'Первый взнос': '6 000 000' });
   await button(app, 'Рассчитать').click();
   expect(await resultLines(app)).toEqual(['0 ₽', '0 ₽', '0 ₽']);
+  await expect(text(app, NO_LOAN_NEEDED)).toBeVisible();
+  await app.locator('input').first().blur();
+  await shoot(app, 'mortgage-no-loan');
+  // a down payment below the price again takes the line away
+  await fill(app, { 'Первый взнос': '1 000 000' });
+  await button(app, 'Рассчитать').click();
+  await expect(text(app, NO_LOAN_NEEDED)).toHaveCount(0);
 
   await button(app, 'Назад').click();
   await button(app, 'Назад').click();
@@ -103,10 +113,14 @@ const monthTotal = (page: Page) => page.getByLabel(/^Итого за месяц/
 const todayRow = (page: Page, label: string): Locator =>
   text(page, 'Сегодня').locator('xpath=..').locator(`xpath=./*[.//*[normalize-space(text())="${label}"]]`);
 
-async function openTracker(page: Page) {
-  await button(page, 'Учет расходов').click();
+async function trackerLoaded(page: Page) {
   await expect(text(page, 'Учет расходов')).toBeVisible();
   await expect(text(page, 'Загружаем...')).toHaveCount(0);
+}
+
+async function openTracker(page: Page) {
+  await button(page, 'Учет расходов').click();
+  await trackerLoaded(page);
 }
 
 async function addExpense(page: Page, amount: string, category: string) {
@@ -153,8 +167,9 @@ trackerTest('an added expense is stored: after a reload it still counts in the m
   await expect(todayRow(app, 'Продукты')).toContainText(rub('1 234,5 ₽'));
   await shoot(app, 'expenses');
 
+  // a reload stays on the tracker, which loads again
   await app.reload();
-  await openTracker(app);
+  await trackerLoaded(app);
   await expect(monthTotal(app)).toHaveText(rub('3 994,4'));
   await expect(todayRow(app, 'Продукты')).toContainText(rub('1 234,5 ₽'));
   await expect(todayRow(app, 'Фастфуд')).toContainText('560 ₽');
@@ -214,8 +229,9 @@ trackerTest('a double tap on "Добавить" sends one expense', async ({ app
   await app.waitForTimeout(300);
   expect(posts).toHaveLength(1);
 
+  // a reload stays on the tracker, which loads again
   await app.reload();
-  await openTracker(app);
+  await trackerLoaded(app);
   await expect(monthTotal(app)).toHaveText('450');
 });
 

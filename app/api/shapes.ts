@@ -59,9 +59,11 @@ export const FSSP_RECORD_SHAPE: RecordShape = {
   required: { id: 'string', debtor: 'string', subject: 'string', proceedingNumber: 'string' },
   optional: { amount: 'number', department: 'string', bailiff: 'string' },
 };
+// `mode` and `totalAmount` are read leniently: an answer without a mode has no badge, a total that is
+// not a number shows as "0 ₽"; neither hides the records found
 export const FSSP_RESULT_SHAPE: RecordShape = {
-  required: { found: 'boolean', mode: 'string', records: 'list' },
-  optional: { totalAmount: 'number', ambiguityNotice: 'string' },
+  required: { found: 'boolean', records: 'list' },
+  optional: { ambiguityNotice: 'string' },
 };
 
 export const RECOMMENDATION_PAGE_SHAPE: RecordShape = {
@@ -101,11 +103,12 @@ export const AUTO_CREDIT_SECTION_SHAPE: RecordShape = {
   required: { id: 'string', title: 'string', text: 'string' },
 };
 
+// a rating that is no number is not checked here: the bank stays, with five grey stars
 export const BANK_RATING_ENTRY_SHAPE: RecordShape = {
-  required: { id: 'string', logo: 'record', rating: 'number', primaryLabel: 'string' },
+  required: { id: 'string', logo: 'record', primaryLabel: 'string' },
 };
 export const BANK_RATING_DETAIL_SHAPE: RecordShape = {
-  required: { logo: 'record', rating: 'number', description: 'string', offers: 'list' },
+  required: { logo: 'record', description: 'string', offers: 'list' },
 };
 export const BANK_RATING_OFFER_SHAPE: RecordShape = {
   required: { id: 'string', logo: 'record', brand: 'string', metrics: 'list', primaryLabel: 'string' },
@@ -114,6 +117,7 @@ export const BANK_RATING_OFFER_SHAPE: RecordShape = {
 
 export const ATM_PAGE_SHAPE: RecordShape = {
   required: { items: 'list', hasMore: 'boolean', nextOffset: 'number' },
+  optional: { nearestCity: 'string' },
 };
 export const ATM_ITEM_SHAPE: RecordShape = {
   required: { id: 'string', title: 'string', address: 'string', distanceLabel: 'string' },
@@ -135,5 +139,52 @@ export const CASHBACK_OFFER_SHAPE: RecordShape = {
     description: 'string',
     expiresLabel: 'string',
     primaryLabel: 'string',
+  },
+};
+
+// Offer terms: checked apart from the offer, so that terms that do not read whole drop alone.
+
+const RANGE_SHAPE: RecordShape = { required: { min: 'number', max: 'number' } };
+
+export const CREDIT_TERMS_SHAPE: RecordShape = {
+  required: {
+    amount: RANGE_SHAPE,
+    term: { required: { min: 'number', max: 'number', unit: 'string' } },
+    rate: { required: { percent: 'number', per: 'string' } },
+    pskPercent: RANGE_SHAPE,
+  },
+  optional: { firstLoan: { required: { ratePercent: 'number', maxTerm: 'number' }, optional: { maxAmount: 'number' } } },
+};
+
+const CARD_FEE_SHAPE: RecordShape = {
+  required: { perYear: 'number' },
+  optional: { waivedFromMonthlySpend: 'number', waivedFromBalance: 'number' },
+};
+
+export const CASHBACK_RULE_SHAPE: RecordShape = {
+  required: { category: 'string', percent: 'number' },
+  optional: { capPerMonth: 'number' },
+};
+
+const CASHBACK_SHAPE: RecordShape = {
+  required: { basePercent: 'number' },
+  optional: { categories: 'list', capPerMonth: 'number' },
+};
+
+export const DEBIT_CARD_TERMS_SHAPE: RecordShape = {
+  required: { fee: CARD_FEE_SHAPE, cashback: CASHBACK_SHAPE },
+  optional: { balanceInterest: { required: { percent: 'number' }, optional: { upToBalance: 'number' } } },
+};
+
+export const CREDIT_CARD_TERMS_SHAPE: RecordShape = {
+  required: { fee: CARD_FEE_SHAPE, cashback: CASHBACK_SHAPE, graceDays: 'number', ratePercent: 'number' },
+};
+
+export const DEPOSIT_TERMS_SHAPE: RecordShape = {
+  required: {
+    ratePercent: 'number',
+    term: { required: { min: 'number' }, optional: { max: 'number' } },
+    minAmount: 'number',
+    capitalisation: 'string',
   },
 };

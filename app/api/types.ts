@@ -29,6 +29,72 @@ type OfferCommon = {
   compareLabel: string;
   metrics: OfferMetric[];
   primaryLabel: string;
+  /** Where the offer can be had; none: everywhere. */
+  availability?: OfferAvailability[];
+};
+
+// Terms: the offer's conditions as numbers, next to its display strings. Older clients ignore them;
+// the app drops terms that do not read whole and keeps the offer.
+
+/** Inclusive bounds. */
+export type NumberRange = { min: number; max: number };
+
+/** A whole country, or only the listed cities and regions of it (names as in the location list). */
+export type OfferAvailability = { countryId: string; regions?: string[] };
+
+export type CreditTermUnit = 'day' | 'month';
+
+/** A loan or cash credit: what it lends, for how long and at what rate. */
+export type CreditTerms = {
+  /** Roubles. */
+  amount: NumberRange;
+  term: NumberRange & { unit: CreditTermUnit };
+  /** Per day: simple interest for the days held; per year over months: equal monthly payments. */
+  rate: { percent: number; per: 'day' | 'year' };
+  /** A first loan that fits these bounds (term in the offer's unit) costs this rate instead. */
+  firstLoan?: { ratePercent: number; maxTerm: number; maxAmount?: number };
+  /** Полная стоимость кредита, per cent a year. */
+  pskPercent: NumberRange;
+};
+
+/** Cashback of one expense category, as the expense book names it. */
+export type CashbackRule = { category: string; percent: number; capPerMonth?: number };
+
+export type CashbackTerms = {
+  /** On spending of every category without a rule of its own. */
+  basePercent: number;
+  categories?: CashbackRule[];
+  /** Roubles a month over all categories together. */
+  capPerMonth?: number;
+};
+
+/** The yearly fee in roubles, and what waives it when anything does. */
+export type CardFee = { perYear: number; waivedFromMonthlySpend?: number; waivedFromBalance?: number };
+
+export type DebitCardTerms = {
+  fee: CardFee;
+  cashback: CashbackTerms;
+  balanceInterest?: { percent: number; upToBalance?: number };
+};
+
+export type CreditCardTerms = {
+  fee: CardFee;
+  cashback: CashbackTerms;
+  graceDays: number;
+  /** Per cent a year after the grace period. */
+  ratePercent: number;
+};
+
+export type DepositCapitalisation = 'none' | 'monthly' | 'daily';
+
+export type DepositTerms = {
+  /** Per cent a year. */
+  ratePercent: number;
+  /** Months; without a maximum the account is open-ended. */
+  term: { min: number; max?: number };
+  /** Roubles. */
+  minAmount: number;
+  capitalisation: DepositCapitalisation;
 };
 
 /** A loan logo as sent: `kind` "image" names `asset`, any other kind describes an icon tile. */
@@ -44,11 +110,11 @@ export type LoanLogo =
   | { kind: 'image'; source?: Picture }
   | { kind: 'icon'; icon?: Glyph; backgroundColor?: string; color?: string };
 
-export type ApiLoanOffer = OfferCommon & { logo: ApiLoanLogo };
-export type LoanOffer = OfferCommon & { logo: LoanLogo };
+export type ApiLoanOffer = OfferCommon & { logo: ApiLoanLogo; terms?: CreditTerms };
+export type LoanOffer = OfferCommon & { logo: LoanLogo; terms?: CreditTerms };
 
-export type ApiDebitCardOffer = OfferCommon & { logo: ApiAssetRef; badge?: string };
-export type DebitCardOffer = OfferCommon & { logo?: Picture; badge?: string };
+export type ApiDebitCardOffer = OfferCommon & { logo: ApiAssetRef; badge?: string; terms?: DebitCardTerms };
+export type DebitCardOffer = OfferCommon & { logo?: Picture; badge?: string; terms?: DebitCardTerms };
 
 export type CreditCardPromo = { label: string; caption: string; title: string };
 
@@ -56,11 +122,17 @@ export type ApiCreditCardOffer = OfferCommon & {
   logo: ApiAssetRef;
   badge?: string;
   promo?: CreditCardPromo;
+  terms?: CreditCardTerms;
 };
-export type CreditCardOffer = OfferCommon & { logo?: Picture; badge?: string; promo?: CreditCardPromo };
+export type CreditCardOffer = OfferCommon & {
+  logo?: Picture;
+  badge?: string;
+  promo?: CreditCardPromo;
+  terms?: CreditCardTerms;
+};
 
-export type ApiCashCreditOffer = OfferCommon & { logo: ApiAssetRef };
-export type CashCreditOffer = OfferCommon & { logo?: Picture };
+export type ApiCashCreditOffer = OfferCommon & { logo: ApiAssetRef; terms?: CreditTerms };
+export type CashCreditOffer = OfferCommon & { logo?: Picture; terms?: CreditTerms };
 
 type DepositCommon = {
   id: string;
@@ -68,6 +140,8 @@ type DepositCommon = {
   badge?: string;
   metrics: OfferMetric[];
   primaryLabel: string;
+  availability?: OfferAvailability[];
+  terms?: DepositTerms;
 };
 export type ApiDepositOffer = DepositCommon & { logo: ApiAssetRef };
 export type DepositOffer = DepositCommon & { logo?: Picture };
@@ -75,8 +149,8 @@ export type DepositOffer = DepositCommon & { logo?: Picture };
 /** The answer of each offer-list operation. */
 export type ApiOffersPayload<Offer> = { offers: Offer[] };
 
-/** Offers of any of the four compared kinds, as the screens receive them. */
-export type ComparableOffer = LoanOffer | DebitCardOffer | CreditCardOffer | CashCreditOffer;
+/** Offers of any of the compared kinds, as the screens receive them. */
+export type ComparableOffer = LoanOffer | DebitCardOffer | CreditCardOffer | CashCreditOffer | DepositOffer;
 
 // ---------------------------------------------------------------------------------------------
 // Locations (unmapped: the wire form is what the screen receives)
@@ -88,6 +162,9 @@ export type LocationCountry = {
   cities: string[];
 };
 export type OfferLocations = { countries: LocationCountry[] };
+
+/** The place a catalogue asks its offers for: a country id and, when it has any, a city or region. */
+export type OfferPlaceQuery = { country: string; city?: string };
 
 // ---------------------------------------------------------------------------------------------
 // Business page
@@ -144,11 +221,11 @@ export type FsspRecord = {
 
 export type FsspResult = {
   found: boolean;
-  /** "demo" marks a demonstration answer. */
-  mode: string;
+  /** "demo" marks a demonstration answer; anything else, or nothing, marks none. */
+  mode?: unknown;
   records: FsspRecord[];
-  /** Roubles, as the backend summed them. */
-  totalAmount?: number;
+  /** Roubles, as the backend summed them; anything but a positive number shows as "0 ₽". */
+  totalAmount?: unknown;
   ambiguityNotice?: string;
 };
 
@@ -218,7 +295,14 @@ export type ApiCreatedExpensePayload = { expense: Expense };
 // ---------------------------------------------------------------------------------------------
 // ATMs (unmapped)
 
-export type AtmQuery = { lat: number; lng: number; limit: number; offset: number };
+export type AtmQuery = {
+  lat: number;
+  lng: number;
+  limit: number;
+  offset: number;
+  /** Typed search text: only ATMs whose address or place holds it; empty or absent for all. */
+  q?: string;
+};
 
 export type AtmItem = {
   id: string;
@@ -228,7 +312,13 @@ export type AtmItem = {
   /** Ready-made by the backend. */
   distanceLabel: string;
 };
-export type AtmPage = { items: AtmItem[]; hasMore: boolean; nextOffset: number };
+export type AtmPage = {
+  items: AtmItem[];
+  hasMore: boolean;
+  nextOffset: number;
+  /** Set when even the nearest ATM is far away: the city it stands in, without "г.". */
+  nearestCity?: string;
+};
 
 // ---------------------------------------------------------------------------------------------
 // Cashback (unmapped)
@@ -256,7 +346,8 @@ export type BankLogoRef = { asset: string };
 export type BankRatingEntry = {
   id: string;
   logo: BankLogoRef;
-  rating: number;
+  /** Stars; anything but a number shows five grey ones. */
+  rating?: unknown;
   primaryLabel: string;
 };
 export type BankRatingPage = { banks: BankRatingEntry[] };
@@ -273,7 +364,8 @@ export type BankRatingOffer = {
 };
 export type BankRatingDetail = {
   logo: BankLogoRef;
-  rating: number;
+  /** Stars; anything but a number shows five grey ones. */
+  rating?: unknown;
   description: string;
   offers: BankRatingOffer[];
 };

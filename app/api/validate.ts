@@ -38,6 +38,11 @@ function badFieldOf(record: ApiRecord, shape: RecordShape): string | undefined {
   return undefined;
 }
 
+/** Whether a value is a record with every field of the shape. */
+export function fitsShape(value: unknown, shape: RecordShape): boolean {
+  return isApiRecord(value) && badFieldOf(value, shape) === undefined;
+}
+
 function essentialFieldMissing(value: unknown, shape: RecordShape): string | undefined {
   const essential = Object.entries(shape.essential ?? {});
   if (essential.length === 0) return undefined;

@@ -1,7 +1,7 @@
 import type { StorefrontOffer } from '../../src/data/storefrontOffer';
 import { ROUTE_TABLE, isRouteName, type RouteName, type TabKey } from './routeTable';
 
-export type ComparisonTab = 'loans' | 'debit-cards' | 'credit-cards' | 'cash-credit';
+export type ComparisonTab = 'loans' | 'debit-cards' | 'credit-cards' | 'cash-credit' | 'deposits';
 
 export type TravelPartnerPage = { title: string; url: string };
 
@@ -13,6 +13,8 @@ export type NavState = {
   bankId: string | null;
   initialTab: ComparisonTab;
   initialOfferId: string | null;
+  /** The offer a catalogue opens marked, when something pointed at it. */
+  catalogueOfferId: string | null;
   comparisonReturnRoute: RouteName;
   creditReportReturnRoute: RouteName;
   trafficFinesReturnRoute: RouteName;
@@ -24,6 +26,7 @@ export type NavState = {
 
 export type NavAction =
   | { type: 'open'; route: string }
+  | { type: 'openCatalogueOffer'; route: RouteName; offerId: string }
   | { type: 'back' }
   | { type: 'changeTab'; tab: TabKey }
   | { type: 'goHome' }
@@ -34,7 +37,24 @@ export type NavAction =
   | { type: 'openTravelPartner'; page: TravelPartnerPage }
   | { type: 'selectOffer'; offer: StorefrontOffer }
   | { type: 'closeOffer' }
-  | { type: 'closeHomePromo' };
+  | { type: 'closeHomePromo' }
+  /** Shows the screen of an address (browser Forward, a reload, a link): its part of the state only. */
+  | { type: 'showLocation'; location: NavLocation };
+
+/** The part of the state that an address stands for. */
+export type NavLocation = Pick<
+  NavState,
+  | 'activeTab'
+  | 'route'
+  | 'selectedOffer'
+  | 'bankId'
+  | 'initialTab'
+  | 'initialOfferId'
+  | 'comparisonReturnRoute'
+  | 'creditReportReturnRoute'
+  | 'trafficFinesReturnRoute'
+  | 'travelPartnerPage'
+>;
 
 export function isOnHome(state: NavState): boolean {
   return state.activeTab === 'home' && state.route === null && state.selectedOffer === null;
@@ -47,6 +67,7 @@ export const INITIAL_NAV_STATE: NavState = {
   bankId: null,
   initialTab: 'loans',
   initialOfferId: null,
+  catalogueOfferId: null,
   comparisonReturnRoute: 'services',
   creditReportReturnRoute: 'credit-history',
   trafficFinesReturnRoute: 'services',
@@ -97,7 +118,9 @@ function showsBankDetail(state: NavState): boolean {
 function move(state: NavState, action: NavAction): NavState {
   switch (action.type) {
     case 'open':
-      return { ...state, route: action.route };
+      return { ...state, route: action.route, catalogueOfferId: null };
+    case 'openCatalogueOffer':
+      return { ...state, route: action.route, catalogueOfferId: action.offerId };
     case 'back':
       // the offer details sit above any route: their Back only closes them
       if (state.selectedOffer !== null) return { ...state, selectedOffer: null };
@@ -137,6 +160,8 @@ function move(state: NavState, action: NavAction): NavState {
       return { ...state, selectedOffer: null };
     case 'closeHomePromo':
       return { ...state, homePromoVisible: false, homePromoDismissed: true };
+    case 'showLocation':
+      return { ...state, ...action.location };
   }
 }
 

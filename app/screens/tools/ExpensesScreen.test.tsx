@@ -9,6 +9,8 @@ import { ExpensesScreen } from './ExpensesScreen';
 
 jest.mock('../../api/expenses');
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+// the card advice has tests of its own
+jest.mock('./advice/useCardAdvice', () => ({ useCardAdvice: () => ({ status: 'loading' }) }));
 
 const fetchMock = jest.mocked(fetchExpensesFromApi);
 const createMock = jest.mocked(createExpenseInApi);
@@ -116,6 +118,17 @@ describe('ExpensesScreen', () => {
     await act(async () => {});
     expect(screen.queryByText('Не удалось загрузить расходы')).toBeNull();
     expect(monthTotal()).toBe('9,9');
+  });
+
+  it('"Повторить" in the failed panel loads the list again and shows it', async () => {
+    fetchMock.mockRejectedValueOnce(new Error('Network request failed'));
+    render(<ExpensesScreen onBack={jest.fn()} />);
+    await act(async () => {});
+    fetchMock.mockResolvedValueOnce([{ amount: 120, category: 'Кафе', date: TODAY }]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Повторить' })));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Не удалось загрузить расходы')).toBeNull();
+    expect(monthTotal()).toBe('120');
   });
 
   it('treats an answer without an expenses list as a failed load', async () => {

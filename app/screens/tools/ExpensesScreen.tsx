@@ -9,6 +9,8 @@ import { SPACING } from '../../theme/measures';
 import { TEXT_ROLES } from '../../theme/typography';
 import { AppText } from '../../ui/AppText';
 import { CatalogHeader } from '../../ui/CatalogHeader';
+import { CardAdviceCard } from './advice/CardAdviceCard';
+import type { AdvisedCatalogue } from './advice/cardAdvice';
 import { ExpenseChartPanel } from './ExpenseChartPanel';
 import { ExpenseEntryScreen } from './ExpenseEntryScreen';
 import {
@@ -24,7 +26,9 @@ import { ExpenseTodayList } from './ExpenseTodayList';
 import { formatExpenseAmount } from './formatExpenseAmount';
 import { useExpenseList } from './useExpenseList';
 
-export function ExpensesScreen({ onBack }: { onBack: () => void }) {
+type ExpensesScreenProps = { onBack: () => void; onOpenOffer?: (catalogue: AdvisedCatalogue, offerId: string) => void };
+
+export function ExpensesScreen({ onBack, onOpenOffer = () => {} }: ExpensesScreenProps) {
   const list = useExpenseList();
   const [mode, setMode] = useState<'list' | 'add'>('list');
   const [month, setMonth] = useState(getCurrentExpenseMonth);
@@ -86,8 +90,10 @@ export function ExpensesScreen({ onBack }: { onBack: () => void }) {
         onPreviousMonth={() => setMonth((current) => shiftExpenseMonth(current, -1))}
         onNextMonth={() => setMonth((current) => shiftExpenseMonth(current, 1))}
         onAdd={() => setMode('add')}
+        onRetry={list.reload}
       />
       <ExpenseTodayList sums={todaySums} />
+      <CardAdviceCard onOpenOffer={onOpenOffer} />
     </View>
   );
 }
