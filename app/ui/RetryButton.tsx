@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../theme/colors';
 import { RADII, SPACING } from '../theme/measures';
+import { TEXT_ROLES } from '../theme/typography';
 import { AppText } from './AppText';
 import { PressableOpacity } from './PressableOpacity';
 
@@ -25,5 +26,5 @@ const styles = StyleSheet.create({
     borderRadius: RADII.pill,
     backgroundColor: COLORS.accent,
   },
-  text: { fontSize: 15, fontWeight: '700', color: COLORS.ink },
+  text: { ...TEXT_ROLES.labelStrong, color: COLORS.ink },
 });
