@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../theme/colors';
 import { RADII, SPACING } from '../theme/measures';
+import { TEXT_ROLES } from '../theme/typography';
 import { AppText } from '../ui/AppText';
 import { PressableOpacity } from '../ui/PressableOpacity';
 
@@ -46,11 +47,11 @@ function PanelButton({ label, onPress, primary }: { label: string; onPress: () =
 
 const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACING.xxl, gap: SPACING.s },
-  heading: { fontSize: 18, fontWeight: '700', color: COLORS.ink, textAlign: 'center' },
+  heading: { ...TEXT_ROLES.headingLarge, color: COLORS.ink, textAlign: 'center' },
   host: { fontSize: 14, color: COLORS.inkMuted, textAlign: 'center' },
   buttons: { alignSelf: 'stretch', gap: SPACING.s, marginTop: SPACING.l },
   button: { minHeight: 48, borderRadius: RADII.m, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACING.l },
   primary: { backgroundColor: COLORS.accent },
   secondary: { backgroundColor: COLORS.surfaceGray },
-  buttonText: { fontSize: 16, fontWeight: '700', color: COLORS.ink },
+  buttonText: { ...TEXT_ROLES.title, color: COLORS.ink },
 });
