@@ -5,6 +5,7 @@ import { useLoad } from '../../api/useLoad';
 import { scrollIntoView } from '../../platform/scrollIntoView';
 import { COLORS } from '../../theme/colors';
 import { SPACING } from '../../theme/measures';
+import { TEXT_ROLES } from '../../theme/typography';
 import { AppText } from '../../ui/AppText';
 import { LoadStatusLine, StatusLine } from '../../ui/StatusLine';
 import type { CatalogueKind } from './OfferCatalogue';
@@ -58,5 +59,5 @@ export function CatalogueOfferList<Offer>({ kind, place, onCompare, focusOfferId
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 15, fontWeight: '700', color: COLORS.inkSoft, marginBottom: SPACING.m },
+  heading: { ...TEXT_ROLES.labelStrong, color: COLORS.inkSoft, marginBottom: SPACING.m },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
+import { TEXT_ROLES } from '../../theme/typography';
 import { AppText } from '../../ui/AppText';
 import { CalculatorField } from '../tools/CalculatorField';
 import type { ScenarioInputs, ScenarioKind } from './comparisonScenario';
@@ -49,7 +50,7 @@ export function ComparisonScenario({ kind, termUnit, inputs, onChange, caption }
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: COLORS.surfaceGray, borderRadius: RADII.l, padding: SPACING.m, paddingBottom: 0, marginBottom: SPACING.l },
-  title: { fontSize: 16, fontWeight: '700', color: COLORS.ink, marginBottom: SPACING.s },
+  title: { ...TEXT_ROLES.title, color: COLORS.ink, marginBottom: SPACING.s },
   fields: { flexDirection: 'row', gap: SPACING.m },
   field: { flex: 1, minWidth: 0 },
   caption: { fontSize: 12, color: COLORS.inkMutedOnGray, marginTop: -SPACING.s, marginBottom: SPACING.m },

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
+import { TEXT_ROLES } from '../../theme/typography';
 import { AppText } from '../../ui/AppText';
 import { OfferMainButton } from '../../ui/OfferCard';
 import type { ComparableOffer } from '../../api/types';
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   },
   headRow: { flexDirection: 'row', gap: SPACING.m, paddingBottom: SPACING.s },
   column: { flex: 1, minWidth: 0, gap: SPACING.xs },
-  brand: { fontSize: 16, fontWeight: '700', color: COLORS.ink },
+  brand: { ...TEXT_ROLES.title, color: COLORS.ink },
   betterChip: {
     alignSelf: 'flex-start',
     backgroundColor: COLORS.successChip,
@@ -86,11 +87,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  betterText: { fontSize: 12, fontWeight: '700', color: COLORS.successChipText },
+  betterText: { ...TEXT_ROLES.badge, color: COLORS.successChipText },
   row: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.line, paddingTop: SPACING.s, gap: 2 },
   label: { fontSize: 13, color: COLORS.inkMuted },
   cells: { flexDirection: 'row', gap: SPACING.m },
-  value: { fontSize: 15, fontWeight: '700', color: COLORS.ink },
+  value: { ...TEXT_ROLES.labelStrong, color: COLORS.ink },
   success: { color: COLORS.successText },
   note: { fontSize: 12, color: COLORS.inkMuted },
 });
