@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../../theme/colors';
 import { RADII, SPACING } from '../../../theme/measures';
+import { TEXT_ROLES } from '../../../theme/typography';
 import { AppText } from '../../../ui/AppText';
 import { OfferLogoPicture } from '../../../ui/OfferCard';
 import { PressableOpacity } from '../../../ui/PressableOpacity';
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     padding: SPACING.l,
     gap: SPACING.m,
   },
-  title: { fontSize: 18, fontWeight: '700', color: COLORS.ink },
+  title: { ...TEXT_ROLES.headingLarge, color: COLORS.ink },
   line: { fontSize: 14, color: COLORS.inkSoft },
   best: {
     flexDirection: 'row',
@@ -102,8 +103,8 @@ const styles = StyleSheet.create({
     padding: SPACING.m,
   },
   bestText: { flex: 1, minWidth: 0, gap: 2 },
-  brand: { fontSize: 15, fontWeight: '700', color: COLORS.ink },
-  figure: { fontSize: 20, fontWeight: '700', color: COLORS.successText },
+  brand: { ...TEXT_ROLES.labelStrong, color: COLORS.ink },
+  figure: { ...TEXT_ROLES.section, color: COLORS.successText },
   detail: { fontSize: 12, color: COLORS.inkMutedOnGray },
   second: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s, paddingHorizontal: SPACING.xs },
   secondText: { flex: 1, fontSize: 14, color: COLORS.inkSoft },
