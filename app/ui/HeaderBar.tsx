@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../theme/colors';
 import { SPACING } from '../theme/measures';
+import { FONT_SIZES, FONT_WEIGHTS } from '../theme/typography';
 import { AppText } from './AppText';
 import { PressableOpacity } from './PressableOpacity';
 import { ReferenceBackIcon } from './ReferenceBackIcon';
@@ -72,7 +73,7 @@ export function HeaderBar({
   title,
   onBack,
   backIconSize,
-  titleSize = 17,
+  titleSize = FONT_SIZES.heading,
   titleLines,
   titleOverBar = false,
   right,
@@ -131,9 +132,9 @@ const styles = StyleSheet.create({
   },
   side: { width: HEADER_SIDE_BOX, height: HEADER_SIDE_BOX, alignItems: 'center', justifyContent: 'center' },
   titleLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
-  titleText: { fontWeight: '700', color: COLORS.ink },
+  titleText: { fontWeight: FONT_WEIGHTS.bold, color: COLORS.ink },
   titleBetween: { flex: 1, textAlign: 'center', marginHorizontal: SPACING.s },
   titleCentred: { textAlign: 'center', marginHorizontal: SPACING.s },
   titleBlock: { flex: 1 },
-  subtitle: { fontSize: 12, lineHeight: 16, color: COLORS.inkMuted },
+  subtitle: { fontSize: FONT_SIZES.small, lineHeight: 16, color: COLORS.inkMuted },
 });
