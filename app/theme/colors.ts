@@ -30,9 +30,11 @@ export const PALETTE = {
   grey500: '#B5BBC2',
   grey600: '#A3AAB2',
   grey700: '#8A9199',
+  slate: '#6C7783',
   greenDeep: '#127A52',
   greenPale: '#DDF6E8',
   greenBright: '#31C41A',
+  greenBrightDeep: '#208011',
   leaf: '#35C90F',
   lime: '#64D65E',
   aqua: '#2FC6B8',
@@ -84,7 +86,10 @@ export const COLORS = {
   success: PALETTE.green,
   /** `green` a shade darker, for small green text on pale and grey fills (4.5:1 there). */
   successText: PALETTE.greenDeep,
+  /** The brand's bright green: fills and icons only, it is 2.3:1 on white. */
   successBright: PALETTE.greenBright,
+  /** `successBright` at the same hue, dark enough for text on white and on the grey strip (4.6:1). */
+  successBrightText: PALETTE.greenBrightDeep,
   danger: PALETTE.red,
   backdrop: PALETTE.inkShade45,
   /** Small grey text on the grey strips and pages: `inkMuted` falls just short of 4.5:1 there. */
