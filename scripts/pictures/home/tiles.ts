@@ -102,7 +102,7 @@ export function debitCards() {
 export function creditCards() {
   return half(
     {
-      background: [C.paperStrong, '#E4E7EB'],
+      background: [C.paperStrong, C.grey200],
       title: ['Кредитные', 'карты'],
       subtitle: ['берите сейчас,', 'платите потом', 'без процентов'],
       ink: C.ink,
