@@ -11,7 +11,7 @@ import { HEADER_SIDE_BOX, HeaderBar } from './HeaderBar';
 import { LoanMetric } from './LoanMetric';
 import { LoanOfferLogoMark } from './LoanOfferLogoMark';
 import { MenuPage } from './MenuPage';
-import { ReferenceBackIcon } from './ReferenceBackIcon';
+import { BackChevronIcon } from './BackChevronIcon';
 import { ReferenceFilterIcon } from './ReferenceFilterIcon';
 
 type Styled = { props: { style?: unknown } };
@@ -80,8 +80,8 @@ describe('drawn icons', () => {
     expect(svg.props.height).toBe(height);
   });
 
-  it('ReferenceBackIcon is size × size', () => {
-    const { toJSON } = render(<ReferenceBackIcon size={24} />);
+  it('BackChevronIcon is size × size', () => {
+    const { toJSON } = render(<BackChevronIcon size={24} />);
     const svg = toJSON() as { props: Record<string, unknown> };
     expect([svg.props.width, svg.props.height]).toEqual([24, 24]);
   });
