@@ -12,7 +12,7 @@ import { LoanMetric } from './LoanMetric';
 import { LoanOfferLogoMark } from './LoanOfferLogoMark';
 import { MenuPage } from './MenuPage';
 import { BackChevronIcon } from './BackChevronIcon';
-import { ReferenceFilterIcon } from './ReferenceFilterIcon';
+import { FilterSlidersIcon } from './FilterSlidersIcon';
 
 type Styled = { props: { style?: unknown } };
 const flat = (node: Styled): Record<string, unknown> =>
@@ -73,8 +73,8 @@ describe('drawn icons', () => {
   it.each([
     [17, 17, 16],
     [34, 34, 32],
-  ])('ReferenceFilterIcon at size %d is %d × %d', (size, width, height) => {
-    const { toJSON } = render(<ReferenceFilterIcon size={size} />);
+  ])('FilterSlidersIcon at size %d is %d × %d', (size, width, height) => {
+    const { toJSON } = render(<FilterSlidersIcon size={size} />);
     const svg = toJSON() as { props: Record<string, unknown> };
     expect(svg.props.width).toBe(width);
     expect(svg.props.height).toBe(height);
