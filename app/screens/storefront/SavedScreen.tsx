@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { StorefrontOffer } from '../../../src/data/storefrontOffer';
 import { SPACING } from '../../theme/measures';
-import { OfferCard } from './OfferCard';
+import { StorefrontOfferCard } from './StorefrontOfferCard';
 import { SavedEmptyState } from './SavedEmptyState';
 import { TabHeading } from './TabHeading';
 
@@ -23,7 +23,7 @@ export function SavedScreen({ offers, onSelectOffer, onToggleFavorite, onGoHome 
         <SavedEmptyState onGoHome={onGoHome} />
       ) : (
         offers.map((offer) => (
-          <OfferCard
+          <StorefrontOfferCard
             key={offer.id}
             offer={offer}
             favorite
