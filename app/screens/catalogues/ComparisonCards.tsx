@@ -4,7 +4,7 @@ import type { ComparableOffer } from '../../api/types';
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
-import { OfferCardTitleRow, OfferMainButton, ProductOfferCard } from '../../ui/OfferCard';
+import { OfferCardTitleRow, OfferMainButton, ProductOfferCard } from '../../ui/ProductOfferCard';
 import { CATALOGUE_COLORS } from './catalogueColors';
 import { ProductComparisonOfferLogo } from './OfferLogo';
 
