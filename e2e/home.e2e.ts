@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { appIsLive, expect, test } from './fixtures/app';
 import { HOME_CAROUSEL } from './fixtures/routeWalks';
-import { boxOf } from './fixtures/screens';
+import { boxOf, screenFile } from './fixtures/screens';
 
 const CARD_LABELS = [
   'Т-Банк Вклад, на выгодных условиях',
@@ -302,10 +302,10 @@ test('screenshots of the home screen', async ({ app }) => {
   await expect.poll(async () => (await carouselState(app)).centred).toBe(CARD_LABELS[0]);
   await stillCarousel(app);
   await app.mouse.move(0, 0);
-  await app.screenshot({ path: 'docs/screens/home.png' });
+  await app.screenshot({ path: screenFile('home') });
   const height = await app.evaluate(() =>
     Math.max(...[...document.querySelectorAll('div')].map((node) => node.scrollHeight)),
   );
   await app.setViewportSize({ width: 390, height });
-  await app.screenshot({ path: 'docs/screens/home-full.png' });
+  await app.screenshot({ path: screenFile('home-full') });
 });

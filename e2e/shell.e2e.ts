@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures/app';
 import { dispatchToRoot } from './fixtures/rootState';
+import { screenFile } from './fixtures/screens';
 
 const TOAST_TITLE = 'Не ждите рабочего дня!';
 const TOAST_MESSAGE = 'Заявки одобряются в выходные, получите кредит или карту уже сегодня';
@@ -20,7 +21,7 @@ test('the toast rises once at start, stays about three seconds and goes for good
   await expect(toast(app)).toBeVisible();
   const shownAt = Date.now();
   await expect(app.getByText(TOAST_MESSAGE, { exact: true })).toBeVisible();
-  await app.screenshot({ path: 'docs/screens/shell-toast.png' });
+  await app.screenshot({ path: screenFile('shell-toast') });
 
   // still there well into its 3000 ms, gone soon after they end
   await app.waitForTimeout(Math.max(0, 2400 - (Date.now() - shownAt)));
@@ -60,7 +61,7 @@ test('on a wide window the app column stays 430 wide and centred', async ({ app 
   // the toast keeps to the column: 12 points in from each side of it
   expect(card.width).toBeCloseTo(430 - 24, 0);
   expect(card.x).toBeCloseTo((1024 - 430) / 2 + 12, 0);
-  await app.screenshot({ path: 'docs/screens/shell-wide.png' });
+  await app.screenshot({ path: screenFile('shell-wide') });
 });
 
 test.describe('promo window', () => {
@@ -90,7 +91,7 @@ test.describe('promo window', () => {
     const close = (await dialog.getByRole('button', { name: 'Закрыть' }).boundingBox())!;
     expect([close.width, close.height]).toEqual([52, 52]);
     await app.waitForTimeout(400);
-    await app.screenshot({ path: 'docs/screens/shell-promo.png' });
+    await app.screenshot({ path: screenFile('shell-promo') });
 
     await dialog.getByRole('button', { name: 'Быстрое оформление' }).click();
     await expect(app.getByRole('dialog')).toHaveCount(0);
@@ -127,7 +128,7 @@ test('a placeholder action shows the in-page alert dialog, which "OK" closes', a
   await expect(dialog.getByText(/"[^"]+"/)).toBeVisible();
   await expect(dialog.getByRole('button')).toHaveCount(1);
   await app.waitForTimeout(400);
-  await app.screenshot({ path: 'docs/screens/shell-alert.png' });
+  await app.screenshot({ path: screenFile('shell-alert') });
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(app.getByRole('alertdialog')).toHaveCount(0);
   // the screen under it is still there
@@ -212,7 +213,7 @@ test('the bottom bar on the saved and info tabs: selected item, tab switches, an
   await item('Инфо').click();
   await expect.poll(selected).toEqual(['false', 'false', 'true']);
   await app.waitForTimeout(400);
-  await app.screenshot({ path: 'docs/screens/shell-bottom-bar.png' });
+  await app.screenshot({ path: screenFile('shell-bottom-bar') });
 
   await item('Витрина').click();
   await expect(app.getByRole('button', { name: LOANS_TILE })).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures/app';
 import { dispatchToRoot } from './fixtures/rootState';
+import { screenFile } from './fixtures/screens';
 
 const KEY = 'orvid.sorvel.favorites.v1';
 
@@ -113,7 +114,7 @@ test.describe('screenshots', () => {
     await expect(page.getByText('Избранные офферы')).toBeVisible();
     await page.waitForTimeout(SETTLE_MS);
     await expect(page.getByRole('button', { name: /\. Подробнее$/ })).toHaveCount(2);
-    await page.screenshot({ path: 'docs/screens/storefront-saved.png' });
+    await page.screenshot({ path: screenFile('storefront-saved') });
     // the heart's touch area reaches 10 points beyond its 40-point circle
     const heart = await page.getByRole('button', { name: 'Убрать из избранного' }).first().boundingBox();
     expect(heart).toMatchObject({ width: 60, height: 60 });
@@ -121,7 +122,7 @@ test.describe('screenshots', () => {
     await page.getByRole('button', { name: 'Накопительный счет. Подробнее' }).click();
     await expect(page.getByText('Ожидаемая выгода')).toBeVisible();
     await page.waitForTimeout(SETTLE_MS);
-    await page.screenshot({ path: 'docs/screens/storefront-details.png' });
+    await page.screenshot({ path: screenFile('storefront-details') });
     await page.getByRole('button', { name: 'Убрать из избранного' }).click();
     await page.getByRole('button', { name: 'Назад' }).click();
     await expect(page.getByRole('button', { name: /\. Подробнее$/ })).toHaveCount(1);
@@ -130,12 +131,12 @@ test.describe('screenshots', () => {
     await page.getByRole('button', { name: 'Убрать из избранного' }).click();
     await expect(page.getByText('Пока пусто')).toBeVisible();
     await page.waitForTimeout(SETTLE_MS);
-    await page.screenshot({ path: 'docs/screens/storefront-saved-empty.png' });
+    await page.screenshot({ path: screenFile('storefront-saved-empty') });
 
     await page.getByRole('button', { name: 'Инфо', exact: true }).click();
     await expect(page.getByText('Где оформляется продукт')).toBeVisible();
     await page.waitForTimeout(SETTLE_MS);
-    await page.screenshot({ path: 'docs/screens/storefront-info.png' });
+    await page.screenshot({ path: screenFile('storefront-info') });
     expect(problems).toEqual([]);
   });
 
@@ -158,7 +159,7 @@ test.describe('screenshots', () => {
     ] as const) {
       await app.getByRole('link', { name: link }).click();
       await expect(app.getByText('Дата последнего обновления: 14 июня 2026 г.')).toBeVisible();
-      await app.screenshot({ path: `docs/screens/storefront-${name}.png` });
+      await app.screenshot({ path: screenFile(`storefront-${name}`) });
       // the back control's touch area reaches 12 points beyond its 26-point chevron
       const back = await app.getByRole('button', { name: 'Назад' }).boundingBox();
       expect(back).toMatchObject({ width: 50, height: 50 });
@@ -167,14 +168,14 @@ test.describe('screenshots', () => {
     }
     await app.getByRole('button', { name: 'Личный кабинет', exact: true }).click();
     await expect(app.getByText('Загружаем страницу...')).toBeVisible();
-    await app.screenshot({ path: 'docs/screens/storefront-web-page-loading.png' });
+    await app.screenshot({ path: screenFile('storefront-web-page-loading') });
     release();
     await expect(app.frameLocator('iframe').getByRole('heading', { name: 'Страница партнера' })).toBeVisible();
     await expect(app.getByText('Загружаем страницу...')).toHaveCount(0);
-    await app.screenshot({ path: 'docs/screens/storefront-web-page.png' });
+    await app.screenshot({ path: screenFile('storefront-web-page') });
     await app.getByRole('button', { name: 'Назад' }).click();
     await expect(app.getByText('Вы хотите закрыть страницу?')).toBeVisible();
     await app.waitForTimeout(SETTLE_MS);
-    await app.screenshot({ path: 'docs/screens/storefront-web-exit-confirm.png' });
+    await app.screenshot({ path: screenFile('storefront-web-exit-confirm') });
   });
 });
