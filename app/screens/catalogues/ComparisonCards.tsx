@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
   lastMetric: { borderBottomWidth: 0 },
   metricLabel: { fontSize: 13, color: COLORS.inkMuted },
   metricValue: { fontSize: 16, fontWeight: '700', color: COLORS.ink },
-  success: { color: COLORS.successBright },
+  success: { color: COLORS.successBrightText },
 });

@@ -13,7 +13,7 @@ type CashbackCalendarProps = { days: readonly CashbackDay[]; selectedId: string;
 export function CashbackCalendar({ days, selectedId, onSelect }: CashbackCalendarProps) {
   return (
     <View style={styles.card}>
-      <View style={styles.days}>
+      <View role="tablist" accessibilityLabel="Дни кэшбэка" style={styles.days}>
         {days.map((day) => (
           <CashbackDayCell key={day.id} day={day} selected={day.id === selectedId} onSelect={onSelect} />
         ))}
