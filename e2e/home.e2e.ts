@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { appIsLive, expect, test } from './fixtures/app';
+import { allScreensFetched } from './fixtures/chunks';
 import { HOME_CAROUSEL } from './fixtures/routeWalks';
 import { boxOf, screenFile } from './fixtures/screens';
 
@@ -85,7 +86,7 @@ async function holdClock(page: Page, init?: () => void) {
   await page.clock.install();
   if (init) await page.addInitScript(init);
   // the app fetches its other screens a moment after it starts: a reload would cut them off
-  await page.waitForLoadState('networkidle');
+  await allScreensFetched(page);
   await page.reload();
   await appIsLive(page);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);

@@ -4,7 +4,7 @@ import type { ApiRecommendationPage } from '../app/api/types';
 import { APPLICATION_STATUS_PAGE, CARD_ACTIVATION_PAGE } from '../server/src/content/recommendations';
 import { expect, test } from './fixtures/app';
 import { button, text } from './fixtures/locators';
-import { boxOf, picturesLoaded, shoot as shootScreen } from './fixtures/screens';
+import { boxOf, motionSettled, picturesLoaded, shoot as shootScreen } from './fixtures/screens';
 import { answerOutsidePages } from './fixtures/outsidePages';
 import { openAppThenStopBackend } from './fixtures/server';
 
@@ -51,7 +51,7 @@ function answerCreditReport(page: Page, baseUrl: string): Promise<string[]> {
 
 async function shoot(page: Page, name: string) {
   await picturesLoaded(page);
-  await shootScreen(page, name, { toastTimeout: 8000, settleMs: 300 });
+  await shootScreen(page, name, { toastTimeout: 8000 });
 }
 
 /** Leaves the credit report through its confirmation. */
@@ -179,7 +179,8 @@ test.describe('recommendation pages', () => {
     const box = await boxOf(banner.locator('[role="img"]'));
     expect(box.width / box.height).toBeCloseTo(41 / 13, 1);
     await banner.click();
-    await app.waitForTimeout(300);
+    // whatever a press would open moves in first
+    await motionSettled(app);
     await expect(text(app, CARD_ACTIVATION_PAGE.title)).toBeVisible();
     await expect(app.locator('iframe')).toHaveCount(0);
     expect(requested).toEqual([]);

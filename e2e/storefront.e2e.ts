@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { OFFERS } from '../src/data/offers';
 import { expect, test } from './fixtures/app';
 import { dispatchToRoot } from './fixtures/rootState';
-import { screenFile } from './fixtures/screens';
+import { motionSettled, screenFile } from './fixtures/screens';
 
 const KEY = 'orvid.sorvel.favorites.v1';
 
@@ -91,17 +92,17 @@ test.describe('the favourites store at start-up', () => {
         return setItem.call(this, name, value);
       };
     });
+    const writes = () => page.evaluate(() => (window as unknown as { favoriteWrites: string[] }).favoriteWrites);
     await expect.poll(() => page.evaluate(() => (window as unknown as { favoriteReads: number }).favoriteReads)).toBe(1);
-    // give a wrongful write every chance to happen
-    await page.waitForTimeout(500);
-    expect(await page.evaluate(() => (window as unknown as { favoriteWrites: string[] }).favoriteWrites)).toEqual([]);
     expect(await storedValue(page)).toBe('["savings","business"]');
+    // the user's first change is the first write: a wrongful one after the failed read would stand before it
+    await dispatchToRoot(page, { type: 'changeTab', tab: 'saved' });
+    await dispatchToRoot(page, { type: 'selectOffer', offer: OFFERS[0] });
+    await page.getByRole('button', { name: 'Добавить в избранное' }).click();
+    await expect.poll(writes).toEqual([JSON.stringify([OFFERS[0]!.id])]);
     expect(problems).toEqual([]);
   });
 });
-
-// the frame's entry animation and the modal's fade are done by then
-const SETTLE_MS = 500;
 
 test.describe('screenshots', () => {
   test('saved tab, offer details and info tab', async ({ page, baseUrl }) => {
@@ -112,7 +113,7 @@ test.describe('screenshots', () => {
     await expect(page.getByText('Не ждите рабочего дня!')).toHaveCount(0, { timeout: 8000 });
     await dispatchToRoot(page, { type: 'changeTab', tab: 'saved' });
     await expect(page.getByText('Избранные офферы')).toBeVisible();
-    await page.waitForTimeout(SETTLE_MS);
+    await motionSettled(page);
     await expect(page.getByRole('button', { name: /\. Подробнее$/ })).toHaveCount(2);
     await page.screenshot({ path: screenFile('storefront-saved') });
     // the heart's touch area reaches 10 points beyond its 40-point circle
@@ -121,7 +122,7 @@ test.describe('screenshots', () => {
 
     await page.getByRole('button', { name: 'Накопительный счет. Подробнее' }).click();
     await expect(page.getByText('Ожидаемая выгода')).toBeVisible();
-    await page.waitForTimeout(SETTLE_MS);
+    await motionSettled(page);
     await page.screenshot({ path: screenFile('storefront-details') });
     await page.getByRole('button', { name: 'Убрать из избранного' }).click();
     await page.getByRole('button', { name: 'Назад' }).click();
@@ -130,12 +131,12 @@ test.describe('screenshots', () => {
 
     await page.getByRole('button', { name: 'Убрать из избранного' }).click();
     await expect(page.getByText('Пока пусто')).toBeVisible();
-    await page.waitForTimeout(SETTLE_MS);
+    await motionSettled(page);
     await page.screenshot({ path: screenFile('storefront-saved-empty') });
 
-    await page.getByRole('button', { name: 'Инфо', exact: true }).click();
+    await page.getByRole('tab', { name: 'Инфо', exact: true }).click();
     await expect(page.getByText('Где оформляется продукт')).toBeVisible();
-    await page.waitForTimeout(SETTLE_MS);
+    await motionSettled(page);
     await page.screenshot({ path: screenFile('storefront-info') });
     expect(problems).toEqual([]);
   });
@@ -175,7 +176,7 @@ test.describe('screenshots', () => {
     await app.screenshot({ path: screenFile('storefront-web-page') });
     await app.getByRole('button', { name: 'Назад' }).click();
     await expect(app.getByText('Вы хотите закрыть страницу?')).toBeVisible();
-    await app.waitForTimeout(SETTLE_MS);
+    await motionSettled(app);
     await app.screenshot({ path: screenFile('storefront-web-exit-confirm') });
   });
 });

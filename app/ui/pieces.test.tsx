@@ -139,7 +139,7 @@ describe('MenuPage', () => {
 
 describe('LoanMetric', () => {
   it.each([
-    [true, '#31C41A'],
+    [true, COLORS.successBrightText],
     [false, COLORS.ink],
     [undefined, COLORS.ink],
   ])('success %s shows the value in %s', (success, colour) => {
