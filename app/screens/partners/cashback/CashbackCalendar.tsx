@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../../theme/colors';
-import { RADII, SPACING } from '../../../theme/measures';
+import { SPACING } from '../../../theme/measures';
 import { AppText } from '../../../ui/AppText';
 import { CashbackDayCell } from './CashbackDayCell';
 import type { CashbackDay } from './cashbackDays';
 import { CashbackGift } from './CashbackGift';
+import { CARD_SURFACE } from '../../../ui/cardSurface';
 
 type CashbackCalendarProps = { days: readonly CashbackDay[]; selectedId: string; onSelect: (id: string) => void };
 
@@ -31,10 +32,7 @@ export function CashbackCalendar({ days, selectedId, onSelect }: CashbackCalenda
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: COLORS.surface,
-    borderRadius: RADII.l,
-    borderWidth: 1,
-    borderColor: COLORS.line,
+    ...CARD_SURFACE,
     padding: SPACING.m,
     gap: SPACING.m,
   },
