@@ -83,10 +83,11 @@ async function stillCarousel(page: Page) {
 
 /** Reloads with the page's timers held: time moves only when the test runs it on. */
 async function holdClock(page: Page, init?: () => void) {
+  // the app fetches its other screens a moment after it starts: a reload would cut them off (and a
+  // held clock hides the page's own record of what it fetched)
+  await allScreensFetched(page);
   await page.clock.install();
   if (init) await page.addInitScript(init);
-  // the app fetches its other screens a moment after it starts: a reload would cut them off
-  await allScreensFetched(page);
   await page.reload();
   await appIsLive(page);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);

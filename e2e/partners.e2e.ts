@@ -103,7 +103,7 @@ test.describe('bank rating', () => {
       await expect(text(app, offer.brand)).toBeVisible();
       if (offer.badge) await expect(text(app, offer.badge)).toBeVisible();
       for (const metric of offer.metrics) {
-        await expect(text(app, metric.value)).toHaveCSS('color', metric.success ? 'rgb(49, 196, 26)' : 'rgb(9, 9, 9)');
+        await expect(text(app, metric.value)).toHaveCSS('color', metric.success ? 'rgb(32, 128, 17)' : 'rgb(9, 9, 9)');
       }
     }
     expect(await yellowStars(app)).toEqual([expectedStars(detail.rating)]);

@@ -105,7 +105,7 @@ test.describe('recommendation pages', () => {
     const band = text(app, platinum!.promo!.title).locator('..');
     await expect(band).toHaveCSS('background-color', 'rgb(128, 80, 246)');
     const cashback = black!.metrics.find((metric) => metric.success)!;
-    await expect(text(app, cashback.value)).toHaveCSS('color', 'rgb(49, 196, 26)');
+    await expect(text(app, cashback.value)).toHaveCSS('color', 'rgb(32, 128, 17)');
     const plain = black!.metrics.find((metric) => !metric.success)!;
     await expect(text(app, plain.value)).toHaveCSS('color', 'rgb(9, 9, 9)');
   });
@@ -221,7 +221,7 @@ test.describe('credit history', () => {
     ]) {
       await expect(text(app, line)).toBeVisible();
     }
-    await expect(text(app, 'Быстро')).toHaveCSS('color', 'rgb(49, 196, 26)');
+    await expect(text(app, 'Быстро')).toHaveCSS('color', 'rgb(32, 128, 17)');
     await expect(text(app, 'До 55 дней')).toHaveCSS('color', 'rgb(9, 9, 9)');
     await shoot(app, 'recommendations-credit-history');
 

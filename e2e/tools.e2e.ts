@@ -113,7 +113,7 @@ async function openTracker(page: Page) {
 async function addExpense(page: Page, amount: string, category: string) {
   await button(page, 'Добавить расход').click();
   await field(page, 'Сумма').fill(amount);
-  await button(page, category).click();
+  await radio(page, category).click();
   const answer = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith('/api/expenses'));
   await button(page, 'Добавить').click();
   expect((await answer).status()).toBe(201);
@@ -195,10 +195,9 @@ trackerTest('an invalid amount is refused with the "Сумма" alert and nothin
     await closeAlert(app);
     await expect(field(app, 'Сумма')).toHaveValue(amount);
   }
-  // back on the tracker, which asks for the month again: a POST sent before that request is seen by then
-  const reloaded = app.waitForResponse((response) => response.request().method() === 'GET' && new URL(response.url()).pathname === '/api/expenses');
-  await button(app, 'Назад').click();
-  await reloaded;
+  // what the backend kept, after a reload that comes after any request the presses sent
+  await app.reload();
+  await openTracker(app);
   await expect(monthTotal(app)).toHaveText('0');
   expect(posts).toHaveLength(0);
 });
