@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, watchProblems } from './fixtures/app';
 import { dispatchToRoot } from './fixtures/rootState';
-import { motionSettled, screenFile } from './fixtures/screens';
+import { boxOf, motionSettled, screenFile } from './fixtures/screens';
 
 const TOAST_TITLE = 'Не ждите рабочего дня!';
 const TOAST_STAY_MS = 3000;
@@ -226,9 +226,12 @@ test('the bottom bar on the saved and info tabs: selected item, tab switches, an
   const bar = (await item('Инфо').boundingBox())!;
   expect(bar.y + bar.height).toBeGreaterThan(844 - 80);
 
-  // the toast, still on its course, sits above the bar and leaves it uncovered
-  const card = (await app.getByRole('alert').boundingBox())!;
-  expect(card.y + card.height).toBeLessThanOrEqual(bar.y);
+  // the toast, still on its course, comes to rest above the bar and leaves it uncovered
+  const toastBottom = async () => {
+    const card = await boxOf(app.getByRole('alert'));
+    return card.y + card.height;
+  };
+  await expect.poll(toastBottom).toBeLessThanOrEqual(bar.y);
 
   await item('Инфо').click();
   await expect.poll(selected).toEqual(['false', 'false', 'true']);
