@@ -176,6 +176,18 @@ test.describe('keyboard', () => {
     await expect(app.getByText('Подбор дебетовой карты', { exact: true })).toBeVisible();
   });
 
+  test('Space picks a tab of the bottom bar, as Enter does', async ({ app }) => {
+    await dispatchToRoot(app, { type: 'changeTab', tab: 'saved' });
+    const tab = (name: string) => app.getByRole('tab', { name, exact: true });
+    await tab('Инфо').focus();
+    await app.keyboard.press(' ');
+    await expect(tab('Инфо')).toHaveAttribute('aria-selected', 'true');
+    await expect(app.getByText('Где оформляется продукт', { exact: true })).toBeVisible();
+    await tab('Избранное').focus();
+    await app.keyboard.press('Enter');
+    await expect(tab('Избранное')).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('the focused control shows where the focus is', async ({ app }) => {
     await tabTo(app, LOANS_TILE);
     const outline = await app.evaluate(() => {

@@ -8,7 +8,7 @@ import { COLORS } from '../theme/colors';
 import { RADII, SPACING } from '../theme/measures';
 import { AppText } from '../ui/AppText';
 import { PressableOpacity } from '../ui/PressableOpacity';
-import { tabState } from '../ui/choiceStates';
+import { tabProps } from '../ui/choiceProps';
 import type { TabKey } from './routeTable';
 
 type TabRow = { key: TabKey; title: string; icon: LucideIcon };
@@ -32,8 +32,7 @@ export function BottomNav({ activeTab, onTabChange }: BottomNavProps) {
           <PressableOpacity
             key={key}
             accessibilityLabel={title}
-            {...tabState(active)}
-            onPress={() => onTabChange(key)}
+            {...tabProps(active, () => onTabChange(key))}
             style={[styles.item, active && styles.active]}>
             <Icon size={22} color={color} strokeWidth={2} fill={active && key === 'saved' ? color : 'none'} />
             <AppText scalable numberOfLines={1} style={[styles.title, { color }]}>

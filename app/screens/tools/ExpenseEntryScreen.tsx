@@ -8,7 +8,7 @@ import { RADII, SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
 import { HeaderBackButton } from '../../ui/HeaderBar';
 import { PressableOpacity } from '../../ui/PressableOpacity';
-import { radioState } from '../../ui/choiceStates';
+import { radioProps } from '../../ui/choiceProps';
 import { getExpenseTodayIsoDate } from './expenseMonth';
 import { EXPENSE_ACCENT, type ExpenseCategory } from './expenseTables';
 import { parseAmountInput } from './parseAmountInput';
@@ -63,8 +63,7 @@ export function ExpenseEntryScreen({ categories, onBack, onSubmit, submitting = 
               <PressableOpacity
                 key={label}
                 accessibilityLabel={label}
-                {...radioState(selected)}
-                onPress={() => setCategory(label)}
+                {...radioProps(selected, () => setCategory(label))}
                 style={[styles.chip, selected && styles.chipSelected]}>
                 <AppText style={styles.chipText}>{label}</AppText>
               </PressableOpacity>

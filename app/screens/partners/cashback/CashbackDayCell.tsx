@@ -5,7 +5,7 @@ import { COLORS } from '../../../theme/colors';
 import { RADII } from '../../../theme/measures';
 import { AppText } from '../../../ui/AppText';
 import { PressableOpacity } from '../../../ui/PressableOpacity';
-import { tabState } from '../../../ui/choiceStates';
+import { tabProps } from '../../../ui/choiceProps';
 import { CASHBACK_COLORS } from './cashbackColors';
 import type { CashbackDay } from './cashbackDays';
 import { CashbackLockIcon } from './CashbackLockIcon';
@@ -29,8 +29,7 @@ export function CashbackDayCell({ day, selected, onSelect }: CashbackDayCellProp
   return (
     <PressableOpacity
       accessibilityLabel={`${day.dayLabel} ${day.dayNumber}`}
-      {...tabState(selected)}
-      onPress={() => onSelect(day.id)}
+      {...tabProps(selected, () => onSelect(day.id))}
       style={[styles.cell, borderStyle]}>
       <AppText style={[styles.label, day.disabled && styles.lockedText]}>{day.dayLabel}</AppText>
       <AppText style={[styles.number, day.disabled && styles.lockedText]}>{day.dayNumber}</AppText>
