@@ -44,3 +44,9 @@ export async function makeTestApp(overrides: Partial<AppOptions> = {}): Promise<
     },
   });
 }
+
+/** A GET through the app, as its status and parsed JSON body. */
+export async function getJson(app: TestApp, url: string): Promise<{ status: number; body: any }> {
+  const response = await app.inject({ method: 'GET', url });
+  return { status: response.statusCode, body: response.json() };
+}

@@ -8,7 +8,7 @@ import { RADII, SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
 import { HeaderBackButton } from '../../ui/HeaderBar';
 import { PressableOpacity } from '../../ui/PressableOpacity';
-import { selectedButtonState } from '../../ui/selectedButtonState';
+import { radioProps } from '../../ui/choiceProps';
 import { getExpenseTodayIsoDate } from './expenseMonth';
 import { EXPENSE_ACCENT, type ExpenseCategory } from './expenseTables';
 import { parseAmountInput } from './parseAmountInput';
@@ -56,16 +56,14 @@ export function ExpenseEntryScreen({ categories, onBack, onSubmit, submitting = 
           style={styles.amount}
         />
         <AppText style={[styles.caption, styles.categoryTitle]}>Категория</AppText>
-        <View style={styles.chips}>
+        <View role="radiogroup" accessibilityLabel="Категория" style={styles.chips}>
           {categories.map(({ label }) => {
             const selected = label === category;
             return (
               <PressableOpacity
                 key={label}
-                accessibilityRole="button"
                 accessibilityLabel={label}
-                {...selectedButtonState(selected)}
-                onPress={() => setCategory(label)}
+                {...radioProps(selected, () => setCategory(label))}
                 style={[styles.chip, selected && styles.chipSelected]}>
                 <AppText style={styles.chipText}>{label}</AppText>
               </PressableOpacity>

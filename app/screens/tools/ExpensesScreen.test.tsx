@@ -155,12 +155,11 @@ describe('adding an expense', () => {
     fireEvent.press(screen.getByLabelText('Предыдущий месяц'));
     fireEvent.press(screen.getByLabelText('Добавить расход'));
     expect(screen.getByText(TODAY)).toBeTruthy();
-    expect(screen.getByLabelText('Дом')).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Дом' })).toBeChecked();
     fireEvent.changeText(screen.getByLabelText('Сумма'), '1 500,5');
     fireEvent.press(screen.getByLabelText('Красота'));
-    expect(screen.getByLabelText('Красота')).toBeSelected();
-    // the web keeps no accessibilityState but disabled: the chips say it as pressed buttons there
-    expect([screen.getByLabelText('Красота').props['aria-pressed'], screen.getByLabelText('Дом').props['aria-pressed']]).toEqual([true, false]);
+    expect(screen.getByRole('radio', { name: 'Красота' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Дом' })).not.toBeChecked();
     fireEvent.press(screen.getByLabelText('Добавить'));
     expect(createMock).toHaveBeenCalledWith({ amount: 1500.5, category: 'Красота', date: TODAY });
     expect(JSON.stringify(createMock.mock.calls[0]![0])).toBe(`{"amount":1500.5,"category":"Красота","date":"${TODAY}"}`);
@@ -198,7 +197,7 @@ describe('adding an expense', () => {
     expect(alertMock).toHaveBeenCalledWith('Расходы', 'Не удалось добавить расход.');
     expect(warn).toHaveBeenCalled();
     expect(screen.getByLabelText('Сумма').props.value).toBe('250');
-    expect(screen.getByLabelText('Авто')).toBeSelected();
+    expect(screen.getByLabelText('Авто')).toBeChecked();
     expect(screen.getByLabelText('Добавить')).toBeEnabled();
     expect(screen.getByLabelText('Добавить')).not.toBeBusy();
     fireEvent.press(screen.getByLabelText('Назад'));
