@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, watchProblems } from './fixtures/app';
 import { answerOutsidePages, expectScreen, walkTo } from './fixtures/routeWalks';
+import { motionSettled, screenFile } from './fixtures/screens';
 
 const QUESTION = 'Вы хотите закрыть страницу?';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -172,5 +173,6 @@ test('a heart set on the offer details is in the saved tab after a reload', asyn
   await expect(button(app, 'Убрать из избранного')).toHaveCount(1);
   // the reload is a new start: let its toast pass before the picture
   await expect(app.getByText('Не ждите рабочего дня!')).toHaveCount(0, { timeout: 8000 });
-  await app.screenshot({ path: 'docs/screens/storefront-saved-offers.png' });
+  await motionSettled(app);
+  await app.screenshot({ path: screenFile('storefront-saved-offers') });
 });

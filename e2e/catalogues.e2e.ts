@@ -174,7 +174,7 @@ test('a country without cities: the city selector reads "Нет городов" 
   );
   await openFromHome(app, LOANS.tile);
   await button(app, 'Фильтры').click();
-  await app.waitForTimeout(250);
+  await motionSettled(app);
   await button(app, 'Выберите страну').click();
   await button(app, 'Антарктида').click();
   const city = button(app, 'Выберите город или регион');

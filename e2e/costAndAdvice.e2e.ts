@@ -7,7 +7,7 @@ import { LOAN_OFFERS } from '../server/src/content/loans';
 import { expect, test } from './fixtures/app';
 import { axeFindings } from './fixtures/axe';
 import { button, text } from './fixtures/locators';
-import { picturesLoaded, shoot } from './fixtures/screens';
+import { motionSettled, picturesLoaded, shoot } from './fixtures/screens';
 import { startServer, type RunningServer } from './fixtures/server';
 
 const nbsp = (value: string) => value.replace(/ (?=\d)/g, '\u00a0');
@@ -19,7 +19,7 @@ const cells = (page: Page, label: string) => page.getByRole('row', { name: label
 
 async function shootScreen(page: Page, file: string) {
   await page.mouse.wheel(0, -5000);
-  await shoot(page, file, { toastTimeout: 6000, settleMs: 300 });
+  await shoot(page, file, { toastTimeout: 6000 });
 }
 
 test('two loans compared at 30 000 ₽ for 21 days: overpayment and total of each, the cheaper one marked', async ({ app }) => {
@@ -89,7 +89,7 @@ test('the location filter narrows a catalogue to the offers of the chosen city',
   for (const offer of LOAN_OFFERS) await expect(text(app, offer.brand)).toBeAttached();
 
   await button(app, 'Фильтры').click();
-  await app.waitForTimeout(250);
+  await motionSettled(app);
   await button(app, 'Выберите город или регион').click();
   // cities first, in Russian order, then the regions
   await expect(button(app, 'г. Владивосток')).toBeVisible();
@@ -150,7 +150,7 @@ adviceTest.describe('card advice', () => {
     await best.scrollIntoViewIfNeeded();
     await picturesLoaded(app);
     expect(await axeFindings(app)).toEqual([]);
-    await shoot(app, 'tools-expenses-advice', { toastTimeout: 6000, settleMs: 300 });
+    await shoot(app, 'tools-expenses-advice', { toastTimeout: 6000 });
 
     await best.click();
     await expect(text(app, 'Подбор дебетовой карты')).toBeVisible();

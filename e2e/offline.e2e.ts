@@ -143,9 +143,8 @@ test.describe('with the web build’s worker', () => {
     await openLoans(page);
     await expect(text(page, OFFLINE_LINE)).toBeVisible();
     await expect(text(page, LOAN_OFFERS.at(-1)!.brand)).toBeVisible();
-    await shoot(page, 'offline-catalogue', { toastTimeout: 10_000, settleMs: 300 });
-    // the cards' fixed green values are the catalogue's own (e2e/a11y.e2e.ts); the line's are 11:1 and 4.8:1
-    expect(await axeFindings(page, 'color-contrast')).toEqual([]);
+    await shoot(page, 'offline-catalogue', { toastTimeout: 10_000 });
+    expect(await axeFindings(page)).toEqual([]);
 
     await backHomePastPromo(page);
     await button(page, BUSINESS_TILE).click();
