@@ -130,7 +130,7 @@ test.describe('with the web build’s worker', () => {
     await expect
       .poll(async () => {
         const urls = await cachedUrls(page);
-        return saved.every((path) => urls.some((url) => url.endsWith(path)));
+        return saved.every((path) => urls.some((url) => new URL(url).pathname === path));
       })
       .toBe(true);
 
