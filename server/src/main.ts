@@ -14,6 +14,9 @@ async function main() {
     postsPerMinute: settings.postsPerMinute,
     trustProxy: settings.trustProxy,
     apiOrigin: settings.apiOrigin,
+    corsOrigins: settings.corsOrigins,
+    readsPerMinute: settings.readsPerMinute,
+    connectionLimits: settings.connectionLimits,
   });
   const address = await app.listen({ port: settings.port, host: settings.host });
   // a line that scripts and tests read to learn the port

@@ -7,9 +7,21 @@ import { sendError } from '../httpErrors';
 import type { ContentOptions } from './context';
 
 export const ATM_PAGE_MAX = 50;
-export const ATM_OFFSET_MAX = 10_000;
+/** Six full pages: a page's cost grows with its offset, so the offset is bounded, not only the page. */
+export const ATM_OFFSET_MAX = 300;
 
-type AtmQuery = { lat: number; lng: number; limit: number; offset: number };
+type AtmQuery = { lat: string; lng: string; limit?: string; offset?: string };
+
+/** A number as JSON writes it: no hex, no "Infinity", no blanks, no leading "+" (what Number() would accept). */
+const DECIMAL = '^-?(0|[1-9][0-9]*)(\\.[0-9]+)?([eE][+-]?[0-9]+)?$';
+const WHOLE = '^(0|[1-9][0-9]{0,8})$';
+
+const BOUNDS = {
+  lat: [-90, 90],
+  lng: [-180, 180],
+  limit: [1, ATM_PAGE_MAX],
+  offset: [0, ATM_OFFSET_MAX],
+} as const;
 
 export const atmRoutes: FastifyPluginAsync<ContentOptions> = async (app, { content }) => {
   const index = new KdTree(content.atms);
@@ -21,23 +33,24 @@ export const atmRoutes: FastifyPluginAsync<ContentOptions> = async (app, { conte
         querystring: {
           type: 'object',
           properties: {
-            lat: { type: 'number', minimum: -90, maximum: 90 },
-            lng: { type: 'number', minimum: -180, maximum: 180 },
-            limit: { type: 'integer', minimum: 1, maximum: ATM_PAGE_MAX, default: 10 },
-            offset: { type: 'integer', minimum: 0, maximum: ATM_OFFSET_MAX, default: 0 },
+            lat: { type: 'string', pattern: DECIMAL, maxLength: 40 },
+            lng: { type: 'string', pattern: DECIMAL, maxLength: 40 },
+            limit: { type: 'string', pattern: WHOLE, default: '10' },
+            offset: { type: 'string', pattern: WHOLE, default: '0' },
           },
           required: ['lat', 'lng'],
         },
       },
     },
     async (request, reply) => {
-      const { lat, lng, limit, offset } = request.query;
-      // the shared validator lets "Infinity" through its bounds
-      for (const [name, value] of Object.entries({ lat, lng, limit, offset })) {
-        if (!Number.isFinite(value)) {
-          return sendError(reply, 400, `querystring/${name} must be a finite number`);
+      const numbers = { lat: Number(request.query.lat), lng: Number(request.query.lng), limit: Number(request.query.limit), offset: Number(request.query.offset) };
+      for (const [name, [min, max]] of Object.entries(BOUNDS)) {
+        const value = numbers[name as keyof typeof BOUNDS];
+        if (!Number.isFinite(value) || value < min || value > max) {
+          return sendError(reply, 400, `querystring/${name} must be a number from ${min} to ${max}`);
         }
       }
+      const { lat, lng, limit, offset } = numbers;
       const found = index.nearest(lat, lng, offset, limit);
       const items = found.map(({ point, meters }): AtmItem => {
         const item: AtmItem = { id: point.id, title: point.title, address: point.address, distanceLabel: formatDistance(meters) };
@@ -45,7 +58,8 @@ export const atmRoutes: FastifyPluginAsync<ContentOptions> = async (app, { conte
         return item;
       });
       const nextOffset = offset + items.length;
-      const page: AtmPage = { items, hasMore: nextOffset < index.size, nextOffset };
+      // past the bound there is no next page to ask for, even where more ATMs lie further away
+      const page: AtmPage = { items, hasMore: nextOffset < index.size && nextOffset <= ATM_OFFSET_MAX, nextOffset };
       return page;
     },
   );

@@ -1,7 +1,9 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ApiCreatedExpensePayload, ApiExpensesPayload } from '../../../app/api/types';
+import { bookOwnerOf } from '../auth/bookOwner';
 import { sendError } from '../httpErrors';
+import { expenseMonthRange } from '../store/expenseMonthRange';
 import type { ExpenseStore } from '../store/expenseStore';
 import { validateNewExpense } from '../store/validateExpense';
 
@@ -9,21 +11,47 @@ export type ExpenseRouteOptions = { store: ExpenseStore; postsPerMinute: number 
 
 export const EXPENSE_BODY_LIMIT = 1024;
 
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The hash of the caller's device key, set on the expense operations before anything else runs. */
+    bookOwner: string;
+  }
+}
+
+/** Refuses, before the body is read, a request that opens no book. */
+export async function requireBookOwner(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
+  const owner = bookOwnerOf(request.headers.authorization);
+  if (!owner) {
+    reply.header('www-authenticate', 'Bearer');
+    return sendError(reply, 401, 'An expense book needs the header Authorization: Bearer <device key>');
+  }
+  request.bookOwner = owner;
+  return undefined;
+}
+
 export const expenseRoutes: FastifyPluginAsync<ExpenseRouteOptions> = async (app, { store, postsPerMinute }) => {
-  app.get('/api/expenses', async (): Promise<ApiExpensesPayload> => ({ expenses: await store.list() }));
+  app.decorateRequest('bookOwner', '');
+
+  app.get<{ Querystring: { month?: unknown } }>('/api/expenses', { onRequest: requireBookOwner }, async (request, reply) => {
+    const { month } = request.query;
+    if (!expenseMonthRange(month)) return sendError(reply, 400, 'month must be a YYYY-MM text between 1970 and 2100');
+    const payload: ApiExpensesPayload = { expenses: await store.listMonth(request.bookOwner, month as string) };
+    return payload;
+  });
 
   app.post(
     '/api/expenses',
     {
       bodyLimit: EXPENSE_BODY_LIMIT,
       config: { rateLimit: { max: postsPerMinute, timeWindow: 60_000 } },
+      onRequest: requireBookOwner,
       // the body is checked by validateNewExpense, without the type coercion of the shared validator
       schema: { body: { type: 'object' } },
     },
     async (request, reply) => {
       const checked = validateNewExpense(request.body);
       if (!checked.ok) return sendError(reply, 400, checked.message);
-      const created: ApiCreatedExpensePayload = { expense: await store.add(checked.expense) };
+      const created: ApiCreatedExpensePayload = { expense: await store.add(request.bookOwner, checked.expense) };
       return reply.code(201).send(created);
     },
   );

@@ -15,12 +15,16 @@ export type NewExpense = { amount: number; category: ExpenseCategory; date: stri
 
 export type StoredExpense = NewExpense & { id: string };
 
-/** Where expenses live: a SQLite file for one machine, PostgreSQL for many instances. */
+/**
+ * Where expenses live: a SQLite file for one machine, PostgreSQL for many instances. Each expense
+ * belongs to one book, named by `owner` (a hash of the device's key); rows written before books
+ * existed have no owner and are listed in none.
+ */
 export interface ExpenseStore {
-  /** Every expense, oldest day first, and in the order of adding within a day. */
-  list(): Promise<StoredExpense[]>;
+  /** One book's expenses of one YYYY-MM month, oldest day first, and in the order of adding within a day. */
+  listMonth(owner: string, month: string): Promise<StoredExpense[]>;
   /** Resolves only once the row is durable. */
-  add(expense: NewExpense): Promise<StoredExpense>;
+  add(owner: string, expense: NewExpense): Promise<StoredExpense>;
   /** Rejects when the database cannot answer. */
   ping(): Promise<void>;
   close(): Promise<void>;
