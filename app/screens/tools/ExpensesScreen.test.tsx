@@ -94,11 +94,18 @@ describe('ExpensesScreen', () => {
     expect(monthTotal()).toBe('0');
     fireEvent.press(screen.getByLabelText('Предыдущий месяц'));
     expect(screen.getByText(EXPENSE_MONTH_NAMES[shiftExpenseMonth(THIS_MONTH, -1).month]!)).toBeTruthy();
+    await act(async () => {});
     expect(monthTotal()).toBe('500');
     for (let step = 0; step < 12; step += 1) fireEvent.press(screen.getByLabelText('Предыдущий месяц'));
+    await act(async () => {});
     expect(monthTotal()).toBe('0');
     for (let step = 0; step < 13; step += 1) fireEvent.press(screen.getByLabelText('Следующий месяц'));
     expect(screen.getByText(EXPENSE_MONTH_NAMES[THIS_MONTH.month]!)).toBeTruthy();
+    // each month shown was asked for once, by its key, and this month's answer was kept
+    const asked = fetchMock.mock.calls.map(([month]) => month);
+    expect(asked[0]).toBe(expenseMonthKey(THIS_MONTH));
+    expect(asked).toContain(expenseMonthKey(shiftExpenseMonth(THIS_MONTH, -13)));
+    expect(new Set(asked).size).toBe(asked.length);
     const toJanuary = THIS_MONTH.month;
     for (let step = 0; step <= toJanuary; step += 1) fireEvent.press(screen.getByLabelText('Предыдущий месяц'));
     expect(screen.getByText('декабрь')).toBeTruthy();

@@ -24,15 +24,18 @@ import { formatExpenseAmount } from './formatExpenseAmount';
 import { useExpenseList } from './useExpenseList';
 
 export function ExpensesScreen({ onBack }: { onBack: () => void }) {
-  const list = useExpenseList();
   const [mode, setMode] = useState<'list' | 'add'>('list');
   const [month, setMonth] = useState(getCurrentExpenseMonth);
+  const today = getExpenseTodayIsoDate();
+  const monthKey = expenseMonthKey(month);
+  const list = useExpenseList(monthKey, today.slice(0, 7));
   const [adding, setAdding] = useState(false);
   // state lags a render behind: a second tap in the same frame must already see the running request
   const addingRef = useRef(false);
 
-  const monthSums = useMemo(() => sumExpenseMonth(list.expenses, expenseMonthKey(month)), [list.expenses, month]);
-  const todaySums = sumExpenseDay(list.expenses, getExpenseTodayIsoDate());
+  const { expensesOf } = list;
+  const monthSums = useMemo(() => sumExpenseMonth(expensesOf(monthKey), monthKey), [expensesOf, monthKey]);
+  const todaySums = sumExpenseDay(expensesOf(today.slice(0, 7)), today);
 
   const addExpense = async (expense: NewExpense) => {
     if (addingRef.current) return;
