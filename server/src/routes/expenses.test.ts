@@ -168,6 +168,82 @@ describe('expense books', () => {
   });
 });
 
+describe('changing and deleting expenses', () => {
+  let app: TestApp;
+  before(async () => {
+    app = await makeTestApp();
+  });
+  after(() => app.cleanup());
+
+  const change = (id: string, payload: unknown, key = KEY) =>
+    app.inject({
+      method: 'PATCH',
+      url: `/api/expenses/${id}`,
+      headers: { 'content-type': 'application/json', ...bookHeaders(key) },
+      payload: typeof payload === 'string' ? payload : JSON.stringify(payload),
+    });
+  const remove = (id: string, key = KEY) => app.inject({ method: 'DELETE', url: `/api/expenses/${id}`, headers: bookHeaders(key) });
+
+  it('a PATCH changes the fields it names and answers the record; a DELETE answers what it removed', async () => {
+    const { expense } = (await post(app, { amount: 10, category: 'Дом', date: '2026-03-14' })).json();
+    const changed = await change(expense.id, { amount: 12.5, category: 'Авто', id: '1', note: 'x' });
+    assert.equal(changed.statusCode, 200);
+    assert.deepEqual(changed.json(), { expense: { ...expense, amount: 12.5, category: 'Авто' } });
+    assert.deepEqual((await change(expense.id, { date: '2026-02-28' })).json().expense.date, '2026-02-28');
+    assert.deepEqual(await list(app, '2026-02'), [{ ...expense, amount: 12.5, category: 'Авто', date: '2026-02-28' }]);
+    const removed = await remove(expense.id);
+    assert.equal(removed.statusCode, 200);
+    assert.deepEqual(removed.json().expense.id, expense.id);
+    assert.deepEqual(await list(app, '2026-02'), []);
+    assert.equal((await remove(expense.id)).statusCode, 404);
+  });
+
+  it('another book cannot change or delete an expense, and learns nothing of it', async () => {
+    const { expense } = (await post(app, { amount: 10, category: 'Дом', date: '2026-03-20' })).json();
+    const other = deviceKey('other-book');
+    const missing = await remove('987654321', other);
+    for (const response of [await change(expense.id, { amount: 1 }, other), await remove(expense.id, other)]) {
+      assert.equal(response.statusCode, 404);
+      assert.equal(response.body, missing.body);
+    }
+    assert.ok((await list(app)).some((row) => row.id === expense.id && row.amount === 10));
+  });
+
+  it('both need a key', async () => {
+    const { expense } = (await post(app, { amount: 10, category: 'Дом', date: '2026-03-21' })).json();
+    assert.equal((await app.inject({ method: 'DELETE', url: `/api/expenses/${expense.id}` })).statusCode, 401);
+    assert.equal((await app.inject({ method: 'PATCH', url: `/api/expenses/${expense.id}`, payload: { amount: 1 } })).statusCode, 401);
+  });
+
+  const badChanges: [string, unknown][] = [
+    ['no field', {}],
+    ['only unknown fields', { note: 'x' }],
+    ['a zero amount', { amount: 0 }],
+    ['an amount as text', { amount: '5' }],
+    ['an unknown category', { category: 'Казино' }],
+    ['a day that does not exist', { date: '2026-02-30' }],
+    ['a good amount beside a bad date', { amount: 5, date: '2026-3-1' }],
+    ['a list', [{ amount: 5 }]],
+    ['broken JSON', '{"amount":'],
+  ];
+  for (const [name, payload] of badChanges) {
+    it(`refuses a PATCH with ${name} with a 400 and changes nothing`, async () => {
+      const { expense } = (await post(app, { amount: 33, category: 'Одежда', date: '2026-03-22' })).json();
+      const response = await change(expense.id, payload);
+      assert.equal(response.statusCode, 400, response.body);
+      assert.equal(typeof response.json().message, 'string');
+      assert.ok((await list(app)).some((row) => row.id === expense.id && row.amount === 33 && row.category === 'Одежда'));
+    });
+  }
+
+  for (const id of ['0', '-1', 'abc', '1.5', '1e3', '9'.repeat(30)]) {
+    it(`answers the id ${id} with a 404`, async () => {
+      assert.equal((await remove(encodeURIComponent(id))).statusCode, 404);
+      assert.equal((await change(encodeURIComponent(id), { amount: 1 })).statusCode, 404);
+    });
+  }
+});
+
 describe('expense POST rate limit', () => {
   it('lets one client post its quota per minute, then answers 429 while reads go on', async () => {
     const app = await makeTestApp({ postsPerMinute: 3 });

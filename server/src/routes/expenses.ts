@@ -1,11 +1,12 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ApiCreatedExpensePayload, ApiExpensesPayload } from '../../../app/api/types';
+import { EXPENSE_ID } from '../store/expenseStore';
 import { bookOwnerOf } from '../auth/bookOwner';
 import { sendError } from '../httpErrors';
 import { expenseMonthRange } from '../store/expenseMonthRange';
 import type { ExpenseStore } from '../store/expenseStore';
-import { validateNewExpense } from '../store/validateExpense';
+import { validateExpenseChanges, validateNewExpense } from '../store/validateExpense';
 
 export type ExpenseRouteOptions = { store: ExpenseStore; postsPerMinute: number };
 
@@ -55,4 +56,29 @@ export const expenseRoutes: FastifyPluginAsync<ExpenseRouteOptions> = async (app
       return reply.code(201).send(created);
     },
   );
+
+  const write = { config: { rateLimit: { max: postsPerMinute, timeWindow: 60_000 } }, onRequest: requireBookOwner };
+  const noSuchExpense = (reply: FastifyReply) => sendError(reply, 404, 'This book has no expense with that id');
+
+  app.patch<{ Params: { id: string } }>(
+    '/api/expenses/:id',
+    { ...write, bodyLimit: EXPENSE_BODY_LIMIT, schema: { body: { type: 'object' } } },
+    async (request, reply) => {
+      if (!EXPENSE_ID.test(request.params.id)) return noSuchExpense(reply);
+      const checked = validateExpenseChanges(request.body);
+      if (!checked.ok) return sendError(reply, 400, checked.message);
+      const updated = await store.update(request.bookOwner, request.params.id, checked.changes);
+      if (!updated) return noSuchExpense(reply);
+      const payload: ApiCreatedExpensePayload = { expense: updated };
+      return payload;
+    },
+  );
+
+  app.delete<{ Params: { id: string } }>('/api/expenses/:id', write, async (request, reply) => {
+    if (!EXPENSE_ID.test(request.params.id)) return noSuchExpense(reply);
+    const removed = await store.remove(request.bookOwner, request.params.id);
+    if (!removed) return noSuchExpense(reply);
+    const payload: ApiCreatedExpensePayload = { expense: removed };
+    return payload;
+  });
 };

@@ -93,6 +93,32 @@ export function expenseStoreContract(name: string, newLocation: () => Promise<St
       });
     });
 
+    it('changes and deletes only within the owner book, and both last across reopening', async () => {
+      const location = await newLocation();
+      let kept!: Awaited<ReturnType<ExpenseStore['add']>>;
+      let gone!: Awaited<ReturnType<ExpenseStore['add']>>;
+      let theirs!: Awaited<ReturnType<ExpenseStore['add']>>;
+      await withStore(location, async (store) => {
+        kept = await store.add(OWNER_A, { amount: 100, category: 'Дом', date: '2026-03-10' });
+        gone = await store.add(OWNER_A, { amount: 5, category: 'Авто', date: '2026-03-11' });
+        theirs = await store.add(OWNER_B, { amount: 7, category: 'Авто', date: '2026-03-11' });
+        assert.deepEqual(await store.update(OWNER_A, kept.id, { amount: 120.5, category: 'Продукты' }), { ...kept, amount: 120.5, category: 'Продукты' });
+        assert.deepEqual(await store.update(OWNER_A, kept.id, { date: '2026-04-01' }), { ...kept, amount: 120.5, category: 'Продукты', date: '2026-04-01' });
+        assert.deepEqual(await store.remove(OWNER_A, gone.id), gone);
+        // another book's id, an id that was deleted, one that never was: nothing happens
+        assert.equal(await store.update(OWNER_A, theirs.id, { amount: 1 }), undefined);
+        assert.equal(await store.remove(OWNER_A, theirs.id), undefined);
+        assert.equal(await store.remove(OWNER_A, gone.id), undefined);
+        assert.equal(await store.update(OWNER_A, '999999999', { amount: 1 }), undefined);
+        assert.equal(await store.remove(OWNER_A, 'x'), undefined);
+      });
+      await withStore(location, async (store) => {
+        assert.deepEqual(await store.listMonth(OWNER_A, '2026-03'), []);
+        assert.deepEqual(await store.listMonth(OWNER_A, '2026-04'), [{ ...kept, amount: 120.5, category: 'Продукты', date: '2026-04-01' }]);
+        assert.deepEqual(await store.listMonth(OWNER_B, '2026-03'), [theirs]);
+      });
+    });
+
     it('answers ping while open and refuses it once closed', async () => {
       const store = await (await newLocation()).open();
       await store.ping();

@@ -1,7 +1,7 @@
 import pg from 'pg';
 
 import { expenseMonthRange } from './expenseMonthRange';
-import { expenseOfRow, type ExpenseStore, type NewExpense } from './expenseStore';
+import { EXPENSE_ID, expenseOfRow, type ExpenseStore, type NewExpense } from './expenseStore';
 
 type Row = { id: string; amount: number; category: string; date: string };
 
@@ -85,6 +85,20 @@ export async function openPostgresExpenseStore({ connectionString, maxConnection
         [owner, expense.amount, expense.category, expense.date],
       );
       return { id: String(rows[0]!.id), ...expense };
+    },
+    async update(owner: string, id: string, changes: Partial<NewExpense>) {
+      if (!EXPENSE_ID.test(id)) return undefined;
+      const { rows } = await pool.query<Row>(
+        `UPDATE expenses SET amount = COALESCE($1, amount), category = COALESCE($2, category), date = COALESCE($3, date)
+         WHERE id = $4 AND owner = $5 RETURNING id, amount, category, date`,
+        [changes.amount ?? null, changes.category ?? null, changes.date ?? null, id, owner],
+      );
+      return rows[0] && expenseOfRow(rows[0]);
+    },
+    async remove(owner: string, id: string) {
+      if (!EXPENSE_ID.test(id)) return undefined;
+      const { rows } = await pool.query<Row>('DELETE FROM expenses WHERE id = $1 AND owner = $2 RETURNING id, amount, category, date', [id, owner]);
+      return rows[0] && expenseOfRow(rows[0]);
     },
     async ping() {
       await pool.query('SELECT 1');

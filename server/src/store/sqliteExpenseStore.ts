@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { expenseMonthRange } from './expenseMonthRange';
-import { expenseOfRow, type ExpenseStore, type NewExpense } from './expenseStore';
+import { EXPENSE_ID, expenseOfRow, type ExpenseStore, type NewExpense } from './expenseStore';
 
 type Row = { id: number; amount: number; category: string; date: string };
 
@@ -43,6 +43,11 @@ export function openSqliteExpenseStore(databasePath: string): ExpenseStore {
   const selectMonth = db.prepare(
     'SELECT id, amount, category, date FROM expenses WHERE owner = ? AND date BETWEEN ? AND ? ORDER BY date, id',
   );
+  const updateOne = db.prepare(
+    `UPDATE expenses SET amount = COALESCE(?, amount), category = COALESCE(?, category), date = COALESCE(?, date)
+     WHERE id = ? AND owner = ? RETURNING id, amount, category, date`,
+  );
+  const deleteOne = db.prepare('DELETE FROM expenses WHERE id = ? AND owner = ? RETURNING id, amount, category, date');
   const selectOne = db.prepare('SELECT 1');
 
   return {
@@ -54,6 +59,16 @@ export function openSqliteExpenseStore(databasePath: string): ExpenseStore {
     async add(owner: string, expense: NewExpense) {
       const result = insert.run(owner, expense.amount, expense.category, expense.date, new Date().toISOString());
       return { id: String(result.lastInsertRowid), ...expense };
+    },
+    async update(owner: string, id: string, changes: Partial<NewExpense>) {
+      if (!EXPENSE_ID.test(id)) return undefined;
+      const row = updateOne.get(changes.amount ?? null, changes.category ?? null, changes.date ?? null, BigInt(id), owner) as Row | undefined;
+      return row && expenseOfRow(row);
+    },
+    async remove(owner: string, id: string) {
+      if (!EXPENSE_ID.test(id)) return undefined;
+      const row = deleteOne.get(BigInt(id), owner) as Row | undefined;
+      return row && expenseOfRow(row);
     },
     async ping() {
       if (!db.open) throw new Error('the database is closed');
