@@ -10,7 +10,7 @@ import { fetchBankRatingDetailFromApi, fetchBankRatingPageFromApi } from './bank
 import { fetchBusinessPageFromApi } from './businessPage';
 import { fetchCashbackOffersFromApi } from './cashback';
 import { forgetDeviceKeyForTests } from './deviceKey';
-import { createExpenseInApi, fetchExpensesFromApi } from './expenses';
+import { createExpenseInApi, deleteExpenseInApi, fetchExpensesFromApi, updateExpenseInApi } from './expenses';
 import { fetchFsspIndividualFromApi, fetchFsspLegalFromApi } from './fssp';
 import { LOAN_LOGO_ICONS, TRAVEL_SECTION_ICONS } from './icons';
 import { fetchOfferLocationsFromApi } from './locations';
@@ -185,6 +185,16 @@ describe('expenses', () => {
     expect(created).toMatchObject({ amount: 9.9, category: 'Продукты', date: '2026-03-14' });
     expect(await fetchExpensesFromApi('2026-03')).toContainEqual(expect.objectContaining({ amount: 9.9, category: 'Продукты' }));
     expect(await fetchExpensesFromApi('2026-04')).toEqual([]);
+  });
+
+  it('a stored expense can be changed and deleted, and is then listed so', async () => {
+    const created = (await createExpenseInApi({ amount: 15, category: 'Дом', date: '2026-05-02' })) as { id?: string };
+    const id = created.id!;
+    expect(await updateExpenseInApi(id, { amount: 16.5, date: '2026-05-03' })).toMatchObject({ id, amount: 16.5, category: 'Дом', date: '2026-05-03' });
+    expect(await fetchExpensesFromApi('2026-05')).toEqual([{ id, amount: 16.5, category: 'Дом', date: '2026-05-03' }]);
+    expect(await deleteExpenseInApi(id)).toMatchObject({ id });
+    expect(await fetchExpensesFromApi('2026-05')).toEqual([]);
+    await expect(deleteExpenseInApi(id)).rejects.toThrow('API responded with 404');
   });
 
   it('a book made by another key is not listed', async () => {

@@ -1,5 +1,5 @@
 import { getDeviceKey } from './deviceKey';
-import { apiUrl, formEncode } from './query';
+import { apiUrl, encodePathSegment, formEncode } from './query';
 import { EXPENSE_SHAPE } from './shapes';
 import { requestApiJson } from './transport';
 import type { Expense, NewExpense } from './types';
@@ -39,4 +39,19 @@ export async function createExpenseInApi(expense: NewExpense): Promise<Expense |
     body: JSON.stringify(expense),
   });
   return readCreatedExpense(answer);
+}
+
+/** Changes fields of one expense of this device's book; gives the changed record. */
+export async function updateExpenseInApi(id: string, changes: Partial<NewExpense>): Promise<Expense | undefined> {
+  const answer = await requestApiJson(`${apiUrl(PATH)}/${encodePathSegment(id)}`, {
+    method: 'PATCH',
+    headers: { 'Content-Type': 'application/json', ...(await bookHeader()) },
+    body: JSON.stringify(changes),
+  });
+  return readCreatedExpense(answer);
+}
+
+/** Deletes one expense of this device's book; gives the deleted record. */
+export async function deleteExpenseInApi(id: string): Promise<Expense | undefined> {
+  return readCreatedExpense(await requestApiJson(`${apiUrl(PATH)}/${encodePathSegment(id)}`, { method: 'DELETE', headers: await bookHeader() }));
 }

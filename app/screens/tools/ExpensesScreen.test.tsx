@@ -31,10 +31,12 @@ function deferred<T>() {
 }
 
 const monthTotal = () => screen.getByLabelText(/^Итого за месяц/).props.children as string;
-/** The host view around the last text of that label: its "Сегодня" row. */
+/** The host view around the first text of that label: its "Сегодня" row (the month's list comes after). */
 const todayRow = (label: string): ReactTestInstance => {
-  let node = screen.getAllByText(label).at(-1)!.parent!;
-  while (node.type !== 'View') node = node.parent!;
+  let node = screen.getAllByText(label)[0]!.parent!;
+  const hasSum = (candidate: ReactTestInstance) =>
+    candidate.findAll((inner: ReactTestInstance) => typeof inner.props.children === 'string' && / ₽$/.test(inner.props.children)).length > 0;
+  while (node.type !== 'View' || !hasSum(node)) node = node.parent!;
   return node;
 };
 const todaySum = (label: string) => {
@@ -108,7 +110,8 @@ describe('ExpensesScreen', () => {
     expect(new Set(asked).size).toBe(asked.length);
     const toJanuary = THIS_MONTH.month;
     for (let step = 0; step <= toJanuary; step += 1) fireEvent.press(screen.getByLabelText('Предыдущий месяц'));
-    expect(screen.getByText('декабрь')).toBeTruthy();
+    // a month of another year names its year
+    expect(screen.getByText(`декабрь ${THIS_MONTH.year - 1}`)).toBeTruthy();
   });
 
   it('shows the load error line with a total of 0; a later add clears it and shows the add alone', async () => {

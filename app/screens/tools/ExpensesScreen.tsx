@@ -2,14 +2,17 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createExpenseInApi } from '../../api/expenses';
-import type { NewExpense } from '../../api/types';
+import type { Expense, NewExpense } from '../../api/types';
 import { showAlert } from '../../platform/alert';
 import { COLORS } from '../../theme/colors';
 import { SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
 import { CatalogHeader } from '../../ui/CatalogHeader';
+import { ConfirmModal } from '../../ui/ConfirmModal';
 import { ExpenseChartPanel } from './ExpenseChartPanel';
+import { expenseMonthCaption } from './expenseDay';
 import { ExpenseEntryScreen } from './ExpenseEntryScreen';
+import { ExpenseMonthList } from './ExpenseMonthList';
 import {
   expenseMonthKey,
   expenseMonthOfDate,
@@ -18,17 +21,22 @@ import {
   shiftExpenseMonth,
 } from './expenseMonth';
 import { sumExpenseDay, sumExpenseMonth } from './expenseSums';
-import { EXPENSE_ACCENT, EXPENSE_ENTRY_CATEGORIES, EXPENSE_MONTH_NAMES } from './expenseTables';
+import { EXPENSE_ACCENT, EXPENSE_ENTRY_CATEGORIES } from './expenseTables';
 import { ExpenseTodayList } from './ExpenseTodayList';
+import { ExpenseUndoBar } from './ExpenseUndoBar';
 import { formatExpenseAmount } from './formatExpenseAmount';
+import { useExpenseChanges } from './useExpenseChanges';
 import { useExpenseList } from './useExpenseList';
 
 export function ExpensesScreen({ onBack }: { onBack: () => void }) {
-  const [mode, setMode] = useState<'list' | 'add'>('list');
+  const [mode, setMode] = useState<'list' | 'add' | 'edit'>('list');
+  const [editing, setEditing] = useState<Expense | undefined>();
+  const [confirmingDelete, setConfirmingDelete] = useState(false);
   const [month, setMonth] = useState(getCurrentExpenseMonth);
   const today = getExpenseTodayIsoDate();
   const monthKey = expenseMonthKey(month);
   const list = useExpenseList(monthKey, today.slice(0, 7));
+  const changes = useExpenseChanges(list);
   const [adding, setAdding] = useState(false);
   // state lags a render behind: a second tap in the same frame must already see the running request
   const addingRef = useRef(false);
@@ -54,9 +62,11 @@ export function ExpensesScreen({ onBack }: { onBack: () => void }) {
       setAdding(false);
     }
     list.append(created);
-    setMonth(expenseMonthOfDate(created.date) ?? getCurrentExpenseMonth());
+    showMonthOf(created.date);
     setMode('list');
   };
+
+  const showMonthOf = (date: string) => setMonth(expenseMonthOfDate(date) ?? getCurrentExpenseMonth());
 
   if (mode === 'add') {
     return (
@@ -69,12 +79,43 @@ export function ExpensesScreen({ onBack }: { onBack: () => void }) {
     );
   }
 
+  if (mode === 'edit' && editing) {
+    return (
+      <>
+        <ExpenseEntryScreen
+          categories={EXPENSE_ENTRY_CATEGORIES}
+          initial={editing}
+          onBack={() => setMode('list')}
+          onSubmit={async (fields) => {
+            if (await changes.save(editing, fields)) {
+              showMonthOf(fields.date);
+              setMode('list');
+            }
+          }}
+          onDelete={() => setConfirmingDelete(true)}
+          submitting={changes.busy}
+        />
+        <ConfirmModal
+          visible={confirmingDelete}
+          question="Удалить этот расход?"
+          confirmLabel="Удалить"
+          cancelLabel="Оставить"
+          onClose={() => setConfirmingDelete(false)}
+          onConfirm={async () => {
+            setConfirmingDelete(false);
+            if (await changes.remove(editing)) setMode('list');
+          }}
+        />
+      </>
+    );
+  }
+
   return (
     <View>
       <CatalogHeader title="Учет расходов" onBack={onBack} />
       <View style={styles.monthLine}>
         <AppText style={styles.monthCaption}>
-          Траты за <AppText style={styles.monthName}>{EXPENSE_MONTH_NAMES[month.month]}</AppText>
+          Траты за <AppText style={styles.monthName}>{expenseMonthCaption(month, new Date())}</AppText>
         </AppText>
         <AppText style={styles.monthTotal} accessibilityLabel={`Итого за месяц: ${formatExpenseAmount(monthSums.total)}`}>
           {formatExpenseAmount(monthSums.total)}
@@ -89,7 +130,15 @@ export function ExpensesScreen({ onBack }: { onBack: () => void }) {
         onNextMonth={() => setMonth((current) => shiftExpenseMonth(current, 1))}
         onAdd={() => setMode('add')}
       />
+      {changes.undoable ? <ExpenseUndoBar onUndo={changes.undo} onExpire={changes.dismissUndo} /> : null}
       <ExpenseTodayList sums={todaySums} />
+      <ExpenseMonthList
+        expenses={expensesOf(monthKey)}
+        onOpen={(expense) => {
+          setEditing(expense);
+          setMode('edit');
+        }}
+      />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchExpensesFromApi } from '../../api/expenses';
 import type { Expense } from '../../api/types';
+import { expenseIdOf } from './expenseId';
 import { mergeExpenses } from './mergeExpenses';
 
 type MonthLoad = { status: 'loading' } | { status: 'ready'; data: Expense[] } | { status: 'error' };
@@ -20,6 +21,10 @@ export type ExpenseList = {
   errorText: string | undefined;
   /** A record the backend has stored. */
   append: (expense: Expense) => void;
+  /** A stored record as the backend has changed it (its date may now lie in another month). */
+  replace: (expense: Expense) => void;
+  /** A record the backend has deleted. */
+  remove: (id: string) => void;
 };
 
 const inMonth = (month: string) => (expense: Expense) => expense.date.startsWith(month);
@@ -32,6 +37,8 @@ const inMonth = (month: string) => (expense: Expense) => expense.date.startsWith
 export function useExpenseList(shownMonth: string, todayMonth: string): ExpenseList {
   const [loads, setLoads] = useState<Record<string, MonthLoad>>({});
   const [added, setAdded] = useState<Expense[]>([]);
+  // by id: the record as changed since it was loaded, or null once deleted
+  const [changed, setChanged] = useState<Record<string, Expense | null>>({});
   // what has been asked for, read synchronously so that one month is never asked twice at once
   const asked = useRef(new Map<string, MonthLoad['status']>());
   const open = useRef(true);
@@ -69,9 +76,23 @@ export function useExpenseList(shownMonth: string, todayMonth: string): ExpenseL
     (month: string) => {
       const load = loads[month];
       const addedThere = added.filter(inMonth(month));
-      return load?.status === 'ready' ? mergeExpenses(load.data, addedThere) : addedThere;
+      const merged = load?.status === 'ready' ? mergeExpenses(load.data, addedThere) : addedThere;
+      const listed = new Set<string>();
+      const result: Expense[] = [];
+      for (const expense of merged) {
+        const id = expenseIdOf(expense);
+        if (id !== undefined && listed.has(id)) continue;
+        if (id !== undefined) listed.add(id);
+        const current = id !== undefined && id in changed ? changed[id] : expense;
+        if (current && inMonth(month)(current)) result.push(current);
+      }
+      // a record changed into this month from another one that was loaded
+      for (const [id, current] of Object.entries(changed)) {
+        if (current && !listed.has(id) && inMonth(month)(current)) result.push(current);
+      }
+      return result;
     },
-    [loads, added],
+    [loads, added, changed],
   );
 
   const shown = loads[shownMonth];
@@ -82,5 +103,10 @@ export function useExpenseList(shownMonth: string, todayMonth: string): ExpenseL
     loading: shown === undefined || shown.status === 'loading',
     errorText: failed ? 'Не удалось загрузить расходы' : undefined,
     append: useCallback((expense: Expense) => setAdded((current) => [...current, expense]), []),
+    replace: useCallback((expense: Expense) => {
+      const id = expenseIdOf(expense);
+      if (id !== undefined) setChanged((current) => ({ ...current, [id]: expense }));
+    }, []),
+    remove: useCallback((id: string) => setChanged((current) => ({ ...current, [id]: null })), []),
   };
 }
