@@ -103,10 +103,11 @@ describe('ExpensesScreen', () => {
     expect(monthTotal()).toBe('0');
     for (let step = 0; step < 13; step += 1) fireEvent.press(screen.getByLabelText('Следующий месяц'));
     expect(screen.getByText(EXPENSE_MONTH_NAMES[THIS_MONTH.month]!)).toBeTruthy();
-    // each month shown was asked for once, by its key, and this month's answer was kept
+    // each month was asked for once, by its key: the one shown, and the next one the way the user moves
     const asked = fetchMock.mock.calls.map(([month]) => month);
-    expect(asked[0]).toBe(expenseMonthKey(THIS_MONTH));
+    expect(asked.slice(0, 3)).toEqual([THIS_MONTH, shiftExpenseMonth(THIS_MONTH, -1), shiftExpenseMonth(THIS_MONTH, -2)].map(expenseMonthKey));
     expect(asked).toContain(expenseMonthKey(shiftExpenseMonth(THIS_MONTH, -13)));
+    expect(asked).toContain(expenseMonthKey(shiftExpenseMonth(THIS_MONTH, 1)));
     expect(new Set(asked).size).toBe(asked.length);
     const toJanuary = THIS_MONTH.month;
     for (let step = 0; step <= toJanuary; step += 1) fireEvent.press(screen.getByLabelText('Предыдущий месяц'));

@@ -33,9 +33,11 @@ export function ExpensesScreen({ onBack }: { onBack: () => void }) {
   const [editing, setEditing] = useState<Expense | undefined>();
   const [confirmingDelete, setConfirmingDelete] = useState(false);
   const [month, setMonth] = useState(getCurrentExpenseMonth);
+  // the way the user last moved: the month beyond the one on show is asked for ahead of time
+  const [step, setStep] = useState<-1 | 1 | undefined>();
   const today = getExpenseTodayIsoDate();
   const monthKey = expenseMonthKey(month);
-  const list = useExpenseList(monthKey, today.slice(0, 7));
+  const list = useExpenseList(monthKey, today.slice(0, 7), step && expenseMonthKey(shiftExpenseMonth(month, step)));
   const changes = useExpenseChanges(list);
   const [adding, setAdding] = useState(false);
   // state lags a render behind: a second tap in the same frame must already see the running request
@@ -126,8 +128,14 @@ export function ExpensesScreen({ onBack }: { onBack: () => void }) {
         errorText={list.errorText}
         total={monthSums.total}
         segments={monthSums.segments}
-        onPreviousMonth={() => setMonth((current) => shiftExpenseMonth(current, -1))}
-        onNextMonth={() => setMonth((current) => shiftExpenseMonth(current, 1))}
+        onPreviousMonth={() => {
+          setStep(-1);
+          setMonth((current) => shiftExpenseMonth(current, -1));
+        }}
+        onNextMonth={() => {
+          setStep(1);
+          setMonth((current) => shiftExpenseMonth(current, 1));
+        }}
         onAdd={() => setMode('add')}
       />
       {changes.undoable ? <ExpenseUndoBar onUndo={changes.undo} onExpire={changes.dismissUndo} /> : null}

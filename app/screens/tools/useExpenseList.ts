@@ -30,11 +30,12 @@ export type ExpenseList = {
 const inMonth = (month: string) => (expense: Expense) => expense.date.startsWith(month);
 
 /**
- * The book, loaded a month at a time: the month on show and today's, each once while the screen is
- * open (a month that failed is asked again when it is shown again). A load that answers late never
- * hides an add, and an answer that comes after the screen has closed is dropped.
+ * The book, loaded a month at a time: the month on show, today's, and the one the user is moving
+ * towards, each once while the screen is open (a month that failed is asked again when it is shown
+ * again). A load that answers late never hides an add, and an answer that comes after the screen has
+ * closed is dropped.
  */
-export function useExpenseList(shownMonth: string, todayMonth: string): ExpenseList {
+export function useExpenseList(shownMonth: string, todayMonth: string, nextMonth?: string): ExpenseList {
   const [loads, setLoads] = useState<Record<string, MonthLoad>>({});
   const [added, setAdded] = useState<Expense[]>([]);
   // by id: the record as changed since it was loaded, or null once deleted
@@ -51,9 +52,11 @@ export function useExpenseList(shownMonth: string, todayMonth: string): ExpenseL
   }, []);
 
   useEffect(() => {
-    for (const month of new Set([shownMonth, todayMonth])) {
+    for (const month of new Set([shownMonth, todayMonth, nextMonth ?? shownMonth])) {
       const status = asked.current.get(month);
       if (status === 'loading' || status === 'ready') continue;
+      // a month ahead that failed waits until it is shown
+      if (status === 'error' && month === nextMonth && month !== shownMonth) continue;
       asked.current.set(month, 'loading');
       setLoads((current) => ({ ...current, [month]: { status: 'loading' } }));
       fetchExpenseMonth(month).then(
@@ -70,7 +73,7 @@ export function useExpenseList(shownMonth: string, todayMonth: string): ExpenseL
         },
       );
     }
-  }, [shownMonth, todayMonth]);
+  }, [shownMonth, todayMonth, nextMonth]);
 
   const expensesOf = useCallback(
     (month: string) => {
