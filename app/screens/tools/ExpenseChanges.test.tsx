@@ -46,6 +46,17 @@ describe('changing an expense', () => {
     expect(rowOf({ ...HOME, category: 'Авто' }, '1\u00a0500')).toBeTruthy();
   });
 
+  it('keeps an amount it shows rounded when only the category changes', async () => {
+    const odd = { id: '11', amount: 10.555, category: 'Дом', date: TODAY } as Expense;
+    await open([odd]);
+    fireEvent.press(rowOf(odd, '10,56'));
+    expect(screen.getByLabelText('Сумма').props.value).toBe('10,56');
+    fireEvent.press(screen.getByLabelText('Одежда'));
+    updateMock.mockResolvedValue({ ...odd, category: 'Одежда' } as Expense);
+    await act(async () => fireEvent.press(screen.getByLabelText('Сохранить')));
+    expect(updateMock).toHaveBeenCalledWith('11', { amount: 10.555, category: 'Одежда', date: TODAY });
+  });
+
   it('keeps the form open with an alert when the backend refuses the change', async () => {
     await open([HOME]);
     fireEvent.press(rowOf(HOME, '1\u00a0200'));

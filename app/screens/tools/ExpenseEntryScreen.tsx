@@ -28,7 +28,8 @@ export type ExpenseEntryScreenProps = {
 };
 
 export function ExpenseEntryScreen({ categories, onBack, onSubmit, submitting = false, initial, onDelete }: ExpenseEntryScreenProps) {
-  const [amountText, setAmountText] = useState(() => (initial ? formatExpenseAmount(initial.amount).replace(/\u00a0/g, '') : ''));
+  const [shownAmount] = useState(() => (initial ? formatExpenseAmount(initial.amount).replace(/\u00a0/g, '') : ''));
+  const [amountText, setAmountText] = useState(shownAmount);
   const [category, setCategory] = useState(initial?.category ?? categories[0]?.label ?? 'Дом');
   // "today" is fixed when the form opens: a form opened before midnight keeps that day
   const [openedAt] = useState(() => new Date());
@@ -38,7 +39,8 @@ export function ExpenseEntryScreen({ categories, onBack, onSubmit, submitting = 
 
   const submit = () => {
     if (submitting) return;
-    const amount = parseAmountInput(amountText);
+    // an amount left as shown keeps its exact value: the field shows it rounded to two places
+    const amount = initial && amountText === shownAmount ? initial.amount : parseAmountInput(amountText);
     if (amount === 0) return showAlert('Сумма', 'Введите сумму расхода.');
     if (!date) return showAlert('Дата', 'Введите дату в виде ДД.ММ.ГГГГ.');
     onSubmit({ amount, category, date });
