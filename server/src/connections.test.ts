@@ -82,17 +82,25 @@ describe('connections and time', () => {
     assert.ok(closedAfter < LIMITS.keepAliveTimeoutMs + 1_500, `closed after ${closedAfter} ms`);
   });
 
-  it('refuses connections past the cap at once, and serves again when they go', async () => {
-    const flood = await Promise.all(Array.from({ length: LIMITS.maxConnections + 10 }, () => open(port)));
-    await wait(50);
-    const refused = flood.filter((client) => client.socket.destroyed || client.socket.readyState === 'closed');
-    // the ones past the cap are closed on arrival, before the headers time-out
-    const quick = await Promise.all(flood.slice(LIMITS.maxConnections).map((client) => Promise.race([client.closedAfterMs, wait(200).then(() => Infinity)])));
-    assert.ok(quick.every((ms) => ms < 200), `late closes: ${quick}`);
-    assert.ok(refused.length >= 10);
-    flood.forEach((client) => client.socket.destroy());
-    await wait(50);
-    const health = await fetch(`http://127.0.0.1:${port}/api/health`);
-    assert.equal(health.status, 200);
+});
+
+describe('the connection cap', () => {
+  it('closes connections past the cap on arrival, keeps the others, and serves again when they go', async () => {
+    // long time-outs here: any early close is the cap's
+    const cap = await makeTestApp({ connectionLimits: { ...LIMITS, headersTimeoutMs: 10_000, requestTimeoutMs: 20_000 }, logger: false });
+    try {
+      await cap.listen({ port: 0, host: '127.0.0.1' });
+      const capPort = (cap.server.address() as AddressInfo).port;
+      const flood = await Promise.all(Array.from({ length: LIMITS.maxConnections + 10 }, () => open(capPort)));
+      const closedEarly = async () => (await Promise.all(flood.map((client) => Promise.race([client.closedAfterMs, wait(1_000).then(() => Infinity)])))).filter((ms) => ms < Infinity);
+      const closed = await closedEarly();
+      assert.equal(closed.length, 10, `closed: ${closed}`);
+      flood.forEach((client) => client.socket.destroy());
+      await wait(100);
+      const health = await fetch(`http://127.0.0.1:${capPort}/api/health`);
+      assert.equal(health.status, 200);
+    } finally {
+      await cap.cleanup();
+    }
   });
 });
