@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures/app';
+import { axeFindings } from './fixtures/axe';
 import { button, text } from './fixtures/locators';
 import { shoot } from './fixtures/screens';
 import { startServer, type RunningServer } from './fixtures/server';
@@ -65,6 +66,8 @@ bookTest('an expense added for yesterday, edited, and deleted then put back, eac
   await button(app, 'Красота').click();
   await button(app, 'Сегодня').click();
   await shoot(app, 'tools-expense-edit', { toastTimeout: 6000, settleMs: 300 });
+  // the form's bar holds only Back, no title, as when adding
+  expect(await axeFindings(app, 'page-has-heading-one')).toEqual([]);
   const saved = answered(app, 'PATCH');
   await button(app, 'Сохранить').click();
   expect((await saved).status()).toBe(200);
@@ -83,6 +86,7 @@ bookTest('an expense added for yesterday, edited, and deleted then put back, eac
   await expect(monthTotal(app)).toHaveText('90');
   await expect(text(app, 'Расход удалён')).toBeVisible();
   await shoot(app, 'tools-expenses-undo', { toastTimeout: 6000, settleMs: 300 });
+  expect(await axeFindings(app)).toEqual([]);
   const restored = answered(app, 'POST');
   await button(app, 'Отменить').click();
   expect((await restored).status()).toBe(201);

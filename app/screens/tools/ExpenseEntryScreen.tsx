@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import type { NewExpense } from '../../api/types';
 import { showAlert } from '../../platform/alert';
-import { COLORS, PALETTE } from '../../theme/colors';
+import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
 import { HeaderBackButton } from '../../ui/HeaderBar';
@@ -122,8 +122,9 @@ const styles = StyleSheet.create({
   categoryTitle: { marginBottom: SPACING.m },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.s },
   footer: { paddingHorizontal: SPACING.xl, paddingTop: SPACING.l, paddingBottom: SPACING.xxl, gap: SPACING.m },
-  delete: { minHeight: 48, alignItems: 'center', justifyContent: 'center', borderRadius: RADII.m, backgroundColor: COLORS.surfaceGray },
-  deleteText: { fontSize: 16, fontWeight: '600', color: PALETTE.red },
+  // red on white: on the grey of the chips it would fall short of the contrast text needs
+  delete: { minHeight: 48, alignItems: 'center', justifyContent: 'center', borderRadius: RADII.m, borderWidth: 2, borderColor: COLORS.line },
+  deleteText: { fontSize: 16, fontWeight: '600', color: COLORS.danger },
   button: {
     flexDirection: 'row',
     backgroundColor: COLORS.accent,
