@@ -8,9 +8,9 @@ import { COLORS } from '../../theme/colors';
 import { SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
 import { CatalogHeader } from '../../ui/CatalogHeader';
-import { ConfirmModal } from '../../ui/ConfirmModal';
 import { ExpenseChartPanel } from './ExpenseChartPanel';
 import { expenseMonthCaption } from './expenseDay';
+import { ExpenseEditScreen } from './ExpenseEditScreen';
 import { ExpenseEntryScreen } from './ExpenseEntryScreen';
 import { ExpenseMonthList } from './ExpenseMonthList';
 import {
@@ -31,7 +31,6 @@ import { useExpenseList } from './useExpenseList';
 export function ExpensesScreen({ onBack }: { onBack: () => void }) {
   const [mode, setMode] = useState<'list' | 'add' | 'edit'>('list');
   const [editing, setEditing] = useState<Expense | undefined>();
-  const [confirmingDelete, setConfirmingDelete] = useState(false);
   const [month, setMonth] = useState(getCurrentExpenseMonth);
   // the way the user last moved: the month beyond the one on show is asked for ahead of time
   const [step, setStep] = useState<-1 | 1 | undefined>();
@@ -83,32 +82,15 @@ export function ExpensesScreen({ onBack }: { onBack: () => void }) {
 
   if (mode === 'edit' && editing) {
     return (
-      <>
-        <ExpenseEntryScreen
-          categories={EXPENSE_ENTRY_CATEGORIES}
-          initial={editing}
-          onBack={() => setMode('list')}
-          onSubmit={async (fields) => {
-            if (await changes.save(editing, fields)) {
-              showMonthOf(fields.date);
-              setMode('list');
-            }
-          }}
-          onDelete={() => setConfirmingDelete(true)}
-          submitting={changes.busy}
-        />
-        <ConfirmModal
-          visible={confirmingDelete}
-          question="Удалить этот расход?"
-          confirmLabel="Удалить"
-          cancelLabel="Оставить"
-          onClose={() => setConfirmingDelete(false)}
-          onConfirm={async () => {
-            setConfirmingDelete(false);
-            if (await changes.remove(editing)) setMode('list');
-          }}
-        />
-      </>
+      <ExpenseEditScreen
+        expense={editing}
+        changes={changes}
+        onBack={() => setMode('list')}
+        onDone={(date) => {
+          if (date) showMonthOf(date);
+          setMode('list');
+        }}
+      />
     );
   }
 
