@@ -28,7 +28,7 @@ const SETUPS: Setup[] = [
   { name: '3 instances, one PostgreSQL', instances: 3, database: 'postgres' },
 ];
 const MIXES: Record<Mix, string> = {
-  read: 'GET mix (offers, ATMs, cashback, locations, health)',
+  read: 'GET mix (offers, ATMs, a month of expenses, cashback, locations, health)',
   write: 'POST mix (every other request a POST of an expense)',
 };
 

@@ -24,6 +24,8 @@ export type LoadFigures = {
 /** Every lane writes to one book, so that the benchmark can check it whole afterwards. */
 export const LOAD_BOOK_KEY = 'load-benchmark-book'.padEnd(32, '0');
 const BOOK = { authorization: `Bearer ${LOAD_BOOK_KEY}` };
+// reads list a person's month, not the thousands of rows the run writes into one book
+const READER = { authorization: `Bearer ${'load-benchmark-reader'.padEnd(32, '0')}` };
 
 const READS = [
   '/api/loan-offers',
@@ -56,7 +58,7 @@ async function run(job: LoadJob): Promise<LoadFigures> {
       else refusedPosts++;
     },
   };
-  const reads = READS.map((path) => ({ method: 'GET', path, headers: BOOK }));
+  const reads = READS.map((path) => ({ method: 'GET', path, headers: READER }));
   // write: every other request is a POST
   const requests = job.mix === 'read' ? reads : reads.flatMap((read) => [post, read]);
   const result = await autocannon({ url: job.url, connections: job.connections, duration: job.seconds, requests });
