@@ -164,7 +164,8 @@ trackerTest('an added expense is stored: after a reload it still counts in the m
   await addExpense(app, '2 100', 'Дом');
   await addExpense(app, '99,9', 'Другое');
   await expect(monthTotal(app)).toHaveText(rub('3 994,4'));
-  await expect(text(app, rub('1 234,5 ₽'))).toHaveCount(2);
+  // the pill, the "Сегодня" row and the row of the month's list
+  await expect(text(app, rub('1 234,5 ₽'))).toHaveCount(3);
   await expect(todayRow(app, 'Продукты')).toContainText(rub('1 234,5 ₽'));
   await shoot(app, 'expenses');
 
@@ -185,7 +186,9 @@ trackerTest('the month controls move through the calendar, January back to Decem
   await openTracker(app);
   await addExpense(app, '300', 'Авто');
   await button(app, 'Следующий месяц').click();
-  await expect(text(app, MONTHS[(now.getMonth() + 1) % 12]!)).toBeVisible();
+  // a month of another year names its year
+  const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+  await expect(text(app, `${MONTHS[next.getMonth()]}${next.getFullYear() === now.getFullYear() ? '' : ` ${next.getFullYear()}`}`)).toBeVisible();
   await expect(text(app, 'Нет трат')).toBeVisible();
   await expect(monthTotal(app)).toHaveText('0');
   await button(app, 'Предыдущий месяц').click();
@@ -193,7 +196,7 @@ trackerTest('the month controls move through the calendar, January back to Decem
   for (let month = now.getMonth(); month > 0; month -= 1) await button(app, 'Предыдущий месяц').click();
   await expect(text(app, 'январь')).toBeVisible();
   await button(app, 'Предыдущий месяц').click();
-  await expect(text(app, 'декабрь')).toBeVisible();
+  await expect(text(app, `декабрь ${now.getFullYear() - 1}`)).toBeVisible();
   await expect(text(app, 'Нет трат')).toBeVisible();
   await button(app, 'Следующий месяц').click();
   await expect(text(app, 'январь')).toBeVisible();

@@ -14,6 +14,9 @@ async function main() {
     postsPerMinute: settings.postsPerMinute,
     trustProxy: settings.trustProxy,
     apiOrigin: settings.apiOrigin,
+    corsOrigins: settings.corsOrigins,
+    readsPerMinute: settings.readsPerMinute,
+    connectionLimits: settings.connectionLimits,
   });
   const address = await app.listen({ port: settings.port, host: settings.host }).catch(async (error: unknown) => {
     if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
