@@ -119,10 +119,14 @@ const adviceTest = test.extend<{ server: RunningServer }>({
   baseUrl: async ({ server }, use) => use(server.url),
 });
 
+/** The device key the page is given before it makes its own, so that the test can write into its book. */
+const BOOK_KEY = 'advice-test-book-key-0000000000';
+const DEVICE_KEY_STORAGE_KEY = 'orvid.sorvel.device-key.v1';
+
 async function seed(server: RunningServer, expense: { amount: number; category: string; date: string }) {
   const response = await fetch(`${server.url}/api/expenses`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${BOOK_KEY}` },
     body: JSON.stringify(expense),
   });
   expect(response.status).toBe(201);
@@ -134,6 +138,7 @@ adviceTest.describe('card advice', () => {
     const today = localIsoDate(now);
     const lastMonth = localIsoDate(new Date(now.getFullYear(), now.getMonth() - 1, 15, 12));
     // two months of the book, averaged: Продукты 20 000, Фастфуд 10 000, Развлечения 10 000 a month
+    await app.evaluate(([name, key]) => localStorage.setItem(name, key), [DEVICE_KEY_STORAGE_KEY, BOOK_KEY] as const);
     await seed(server, { amount: 20000, category: 'Продукты', date: lastMonth });
     for (const category of ['Продукты', 'Фастфуд', 'Развлечения']) await seed(server, { amount: 20000, category, date: today });
 

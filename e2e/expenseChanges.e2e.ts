@@ -65,7 +65,7 @@ bookTest('an expense added for yesterday, edited, and deleted then put back, eac
   await amountField(app).fill('1 250');
   await button(app, 'Красота').click();
   await button(app, 'Сегодня').click();
-  await shoot(app, 'tools-expense-edit', { toastTimeout: 6000, settleMs: 300 });
+  await shoot(app, 'tools-expense-edit', { toastTimeout: 6000 });
   // the form's bar holds only Back, no title, as when adding
   expect(await axeFindings(app, 'page-has-heading-one')).toEqual([]);
   const saved = answered(app, 'PATCH');
@@ -85,7 +85,7 @@ bookTest('an expense added for yesterday, edited, and deleted then put back, eac
   expect((await deleted).status()).toBe(200);
   await expect(monthTotal(app)).toHaveText('90');
   await expect(text(app, 'Расход удалён')).toBeVisible();
-  await shoot(app, 'tools-expenses-undo', { toastTimeout: 6000, settleMs: 300 });
+  await shoot(app, 'tools-expenses-undo', { toastTimeout: 6000 });
   expect(await axeFindings(app)).toEqual([]);
   const restored = answered(app, 'POST');
   await button(app, 'Отменить').click();
