@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, watchProblems } from './fixtures/app';
+import { button, tab } from './fixtures/locators';
 import { answerOutsidePages, expectScreen, walkTo } from './fixtures/routeWalks';
 import { motionSettled, screenFile } from './fixtures/screens';
 
 const QUESTION = 'Вы хотите закрыть страницу?';
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function expectAt(page: Page, baseUrl: string, address: string) {
   await expect(page).toHaveURL(`${baseUrl}${address}`);
@@ -142,20 +142,20 @@ test('an address of no screen shows the home at its own address', async ({ page,
 });
 
 test('"Избранное" and "Инфо" are one tap from the home', async ({ app, baseUrl }) => {
-  await button(app, 'Избранное').click();
+  await tab(app, 'Избранное').click();
   await expect(app.getByText('Избранные офферы', { exact: true })).toBeVisible();
   await expectAt(app, baseUrl, '/saved');
 
   await app.goBack();
   await expectScreen(app, 'home');
   await closePromo(app);
-  await button(app, 'Инфо').click();
+  await tab(app, 'Инфо').click();
   await expect(app.getByText('Где оформляется продукт', { exact: true })).toBeVisible();
   await expectAt(app, baseUrl, '/info');
 });
 
 test('a heart set on the offer details is in the saved tab after a reload', async ({ app, baseUrl }) => {
-  await button(app, 'Избранное').click();
+  await tab(app, 'Избранное').click();
   await expect(app.getByText('Пока пусто', { exact: true })).toBeVisible();
   await button(app, 'Накопительный счет. Подробнее').click();
   await expect(app.getByText('Ожидаемая выгода', { exact: true })).toBeVisible();

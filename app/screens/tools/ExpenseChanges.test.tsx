@@ -35,8 +35,8 @@ describe('changing an expense', () => {
     await open([HOME]);
     fireEvent.press(rowOf(HOME, '1\u00a0200'));
     expect(screen.getByLabelText('Сумма').props.value).toBe('1200');
-    expect(screen.getByLabelText('Дом').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByLabelText('Сегодня').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('Дом').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByLabelText('Сегодня').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.changeText(screen.getByLabelText('Сумма'), '1500');
     fireEvent.press(screen.getByLabelText('Авто'));
     updateMock.mockResolvedValue({ ...HOME, amount: 1500, category: 'Авто' } as Expense);
