@@ -141,7 +141,7 @@ for (const [name, zone, utcTime] of PHONES) {
         await openCashback(page);
         const [today, tomorrow] = await stripDays(page);
         expect(today!.id > serverDay).toBe(true);
-        await expect(button(page, today!.label)).toHaveAttribute('aria-pressed', 'true');
+        await expect(tab(page, today!.label)).toHaveAttribute('aria-selected', 'true');
 
         const open = button(page, 'Активировать');
         await expect(open.first()).toBeVisible();
@@ -150,7 +150,7 @@ for (const [name, zone, utcTime] of PHONES) {
         await expect(page.getByText(/Откроется/)).toHaveCount(0);
         await expect(text(page, CLOSED)).toHaveCount(0);
 
-        await button(page, tomorrow!.label).click();
+        await tab(page, tomorrow!.label).click();
         const [, month, day] = tomorrow!.id.split('-');
         await expect(text(page, `◷ Откроется ${day}.${month}`).first()).toBeVisible();
         await expect(button(page, 'Активировать')).toHaveCount(0);

@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { expect, openApp, test, watchProblems } from './fixtures/app';
-import { button, text } from './fixtures/locators';
+import { button, radio, text } from './fixtures/locators';
 import { startServer, type RunningServer } from './fixtures/server';
 
 const NBSP = '\u00a0';
@@ -20,16 +20,21 @@ async function freePort(): Promise<number> {
   return port;
 }
 
-async function openTracker(page: Page) {
-  await button(page, 'Учет расходов').click();
+/** The tracker, loaded; a reload shows it again, since its address is kept. */
+async function trackerShown(page: Page) {
   await expect(text(page, 'Учет расходов')).toBeVisible();
   await expect(text(page, 'Загружаем...')).toHaveCount(0);
+}
+
+async function openTracker(page: Page) {
+  await button(page, 'Учет расходов').click();
+  await trackerShown(page);
 }
 
 async function addExpense(page: Page, amount: string, category: string) {
   await button(page, 'Добавить расход').click();
   await page.getByRole('textbox', { name: 'Сумма', exact: true }).fill(amount);
-  await button(page, category).click();
+  await radio(page, category).click();
   const answer = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith('/api/expenses'));
   await button(page, 'Добавить').click();
   expect((await answer).status()).toBe(201);
@@ -66,7 +71,7 @@ test('two devices keep two books: each sees its own, after a reload and after th
 
     for (const { page } of [anna, boris]) {
       await page.reload();
-      await openTracker(page);
+      await trackerShown(page);
     }
     await expectBooks();
 
@@ -74,7 +79,7 @@ test('two devices keep two books: each sees its own, after a reload and after th
     server = await startServer(env);
     for (const { page } of [anna, boris]) {
       await page.reload();
-      await openTracker(page);
+      await trackerShown(page);
     }
     await expectBooks();
     expect([...anna.problems, ...boris.problems]).toEqual([]);

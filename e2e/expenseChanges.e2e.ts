@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures/app';
 import { axeFindings } from './fixtures/axe';
-import { button, text } from './fixtures/locators';
+import { button, radio, text } from './fixtures/locators';
 import { shoot } from './fixtures/screens';
 import { startServer, type RunningServer } from './fixtures/server';
 
@@ -27,14 +27,19 @@ const amountField = (page: Page) => page.getByRole('textbox', { name: 'Сумм�
 const row = (page: Page, category: string, amount: string, date: Date) =>
   button(page, `Изменить расход: ${category}, ${amount} ₽, ${dayMonth(date)}`);
 
+/** The tracker, loaded; a reload shows it again, since its address is kept. */
+async function trackerShown(page: Page) {
+  await expect(text(page, 'Загружаем...')).toHaveCount(0);
+}
+
 async function openTracker(page: Page) {
   await button(page, 'Учет расходов').click();
-  await expect(text(page, 'Загружаем...')).toHaveCount(0);
+  await trackerShown(page);
 }
 
 async function reopen(page: Page) {
   await page.reload();
-  await openTracker(page);
+  await trackerShown(page);
 }
 
 const answered = (page: Page, method: string) => page.waitForResponse((response) => response.request().method() === method && /\/api\/expenses/.test(response.url()));
@@ -42,8 +47,8 @@ const answered = (page: Page, method: string) => page.waitForResponse((response)
 async function add(page: Page, amount: string, category: string, day?: string) {
   await button(page, 'Добавить расход').click();
   await amountField(page).fill(amount);
-  await button(page, category).click();
-  if (day) await button(page, day).click();
+  await radio(page, category).click();
+  if (day) await radio(page, day).click();
   const answer = answered(page, 'POST');
   await button(page, 'Добавить').click();
   expect((await answer).status()).toBe(201);
@@ -61,10 +66,10 @@ bookTest('an expense added for yesterday, edited, and deleted then put back, eac
 
   await row(app, 'Продукты', '400', YESTERDAY).click();
   await expect(amountField(app)).toHaveValue('400');
-  await expect(button(app, 'Вчера')).toHaveAttribute('aria-pressed', 'true');
+  await expect(radio(app, 'Вчера')).toHaveAttribute('aria-checked', 'true');
   await amountField(app).fill('1 250');
-  await button(app, 'Красота').click();
-  await button(app, 'Сегодня').click();
+  await radio(app, 'Красота').click();
+  await radio(app, 'Сегодня').click();
   await shoot(app, 'tools-expense-edit', { toastTimeout: 6000 });
   // the form's bar holds only Back, no title, as when adding
   expect(await axeFindings(app, 'page-has-heading-one')).toEqual([]);

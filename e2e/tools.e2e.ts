@@ -215,7 +215,7 @@ trackerTest('an invalid amount is refused with the "Сумма" alert and nothin
   }
   // what the backend kept, after a reload that comes after any request the presses sent
   await app.reload();
-  await openTracker(app);
+  await trackerLoaded(app);
   await expect(monthTotal(app)).toHaveText('0');
   expect(posts).toHaveLength(0);
 });
