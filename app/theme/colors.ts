@@ -27,7 +27,6 @@ export const PALETTE = {
   grey200: '#E4E7EB',
   grey300: '#D9DDE2',
   grey400: '#C9D1D7',
-  grey500: '#B5BBC2',
   grey600: '#A3AAB2',
   grey700: '#8A9199',
   slate: '#6C7783',

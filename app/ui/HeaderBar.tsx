@@ -6,7 +6,7 @@ import { SPACING } from '../theme/measures';
 import { FONT_SIZES, FONT_WEIGHTS } from '../theme/typography';
 import { AppText } from './AppText';
 import { PressableOpacity } from './PressableOpacity';
-import { ReferenceBackIcon } from './ReferenceBackIcon';
+import { BackChevronIcon } from './BackChevronIcon';
 import { SCREEN_TITLE } from './screenTitle';
 
 /** The side boxes of a header bar: the back control's box and the empty box that balances it. */
@@ -45,7 +45,7 @@ type HeaderBackButtonProps = Omit<HeaderIconButtonProps, 'label' | 'onPress' | '
 export function HeaderBackButton({ onBack, iconSize = 24, ...box }: HeaderBackButtonProps) {
   return (
     <HeaderIconButton label="Назад" onPress={onBack} {...box}>
-      <ReferenceBackIcon size={iconSize} />
+      <BackChevronIcon size={iconSize} />
     </HeaderIconButton>
   );
 }

@@ -20,5 +20,5 @@ const styles = StyleSheet.create({
   block: { width: '47%', gap: 2 },
   label: { fontSize: FONT_SIZES.note, color: COLORS.inkMuted },
   value: { ...TEXT_ROLES.title, color: COLORS.ink },
-  success: { color: COLORS.successBright },
+  success: { color: COLORS.successBrightText },
 });

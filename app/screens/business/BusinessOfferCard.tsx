@@ -6,6 +6,7 @@ import { RADII, SPACING } from '../../theme/measures';
 import { TEXT_ROLES } from '../../theme/typography';
 import { AppText } from '../../ui/AppText';
 import { PressableOpacity } from '../../ui/PressableOpacity';
+import { CARD_SURFACE } from '../../ui/cardSurface';
 
 type BusinessOfferCardProps = { offer: BusinessOffer; onOpen: (offer: BusinessOffer) => void };
 
@@ -32,9 +33,7 @@ export function BusinessOfferCard({ offer, onOpen }: BusinessOfferCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: COLORS.surface,
-    borderRadius: RADII.l,
-    borderWidth: 1,
+    ...CARD_SURFACE,
     borderColor: COLORS.accent,
     overflow: 'hidden',
     marginBottom: SPACING.m,

@@ -4,7 +4,7 @@ import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
 import { TEXT_ROLES } from '../../theme/typography';
 import { AppText } from '../../ui/AppText';
-import { OfferMainButton } from '../../ui/OfferCard';
+import { OfferMainButton } from '../../ui/ProductOfferCard';
 import type { ComparableOffer } from '../../api/types';
 import { ProductComparisonOfferLogo } from './OfferLogo';
 import type { ComparedPair, ComparisonCell, ComparisonRow } from './comparisonTable';

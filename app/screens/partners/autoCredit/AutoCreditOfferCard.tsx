@@ -6,7 +6,7 @@ import { COLORS } from '../../../theme/colors';
 import { RADII, SPACING } from '../../../theme/measures';
 import { TEXT_ROLES } from '../../../theme/typography';
 import { AppText } from '../../../ui/AppText';
-import { OfferMainButton } from '../../../ui/OfferCard';
+import { OfferMainButton } from '../../../ui/ProductOfferCard';
 import { BankLogoMark } from '../bankRating/BankLogoMark';
 import { PARTNER_COLORS } from '../shared/partnerColors';
 

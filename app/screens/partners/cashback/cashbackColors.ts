@@ -7,7 +7,8 @@ export const CASHBACK_COLORS = {
   headStrip: PALETTE.blue,
   star: PALETTE.yellow,
   lastBorder: PALETTE.yellow,
-  lockedText: PALETTE.grey500,
+  // the blue-grey of the locked days, dark enough to read (4.5:1 on white)
+  lockedText: PALETTE.slate,
   lockedBorder: PALETTE.grey100,
   border: PALETTE.grey300,
   lock: PALETTE.grey600,

@@ -5,7 +5,7 @@ import { COLORS } from '../../../theme/colors';
 import { RADII, SPACING } from '../../../theme/measures';
 import { TEXT_ROLES } from '../../../theme/typography';
 import { AppText } from '../../../ui/AppText';
-import { OfferCardFrame, OfferMainButton } from '../../../ui/OfferCard';
+import { OfferCardFrame, OfferMainButton } from '../../../ui/ProductOfferCard';
 import type { InsuranceOffer } from './insuranceContent';
 
 /** A built-in insurance offer; its button is drawn but leads nowhere yet. */

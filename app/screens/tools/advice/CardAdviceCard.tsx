@@ -5,7 +5,7 @@ import { COLORS } from '../../../theme/colors';
 import { RADII, SPACING } from '../../../theme/measures';
 import { TEXT_ROLES } from '../../../theme/typography';
 import { AppText } from '../../../ui/AppText';
-import { OfferLogoPicture } from '../../../ui/OfferCard';
+import { OfferLogoPicture } from '../../../ui/ProductOfferCard';
 import { PressableOpacity } from '../../../ui/PressableOpacity';
 import { formatRoubles } from '../formatRoubles';
 import type { AdvisedCatalogue, CardAdvice, RankedCard } from './cardAdvice';
