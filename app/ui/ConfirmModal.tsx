@@ -2,6 +2,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../theme/colors';
 import { RADII, SPACING } from '../theme/measures';
+import { TEXT_ROLES } from '../theme/typography';
 import { AppText } from './AppText';
 import { PressableOpacity } from './PressableOpacity';
 
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, minHeight: 48, borderRadius: RADII.m, alignItems: 'center', justifyContent: 'center' },
   leave: { backgroundColor: COLORS.line },
   stay: { backgroundColor: COLORS.accent },
-  buttonText: { fontSize: 16, fontWeight: '600', color: COLORS.ink },
+  buttonText: { ...TEXT_ROLES.titleSoft, color: COLORS.ink },
 });
