@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
 import { SPACING } from '../../theme/measures';
+import { TEXT_ROLES } from '../../theme/typography';
 import { AppText } from '../../ui/AppText';
 import type { ExpenseDayChoice } from './expenseDay';
 import { ExpenseChip } from './ExpenseChip';
@@ -48,7 +49,7 @@ export function ExpenseDayPicker({ choice, typed, onChoose, onType }: ExpenseDay
 
 const styles = StyleSheet.create({
   block: { marginBottom: SPACING.xl },
-  caption: { fontSize: 17, fontWeight: '700', color: COLORS.ink, marginBottom: SPACING.m },
+  caption: { ...TEXT_ROLES.heading, color: COLORS.ink, marginBottom: SPACING.m },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.s },
   date: {
     marginTop: SPACING.m,

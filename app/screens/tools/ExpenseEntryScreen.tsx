@@ -6,6 +6,7 @@ import { showAlert } from '../../platform/alert';
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
 import { TEXT_ROLES } from '../../theme/typography';
+import { TEXT_ROLES } from '../../theme/typography';
 import { AppText } from '../../ui/AppText';
 import { HeaderBackButton } from '../../ui/HeaderBar';
 import { PressableOpacity } from '../../ui/PressableOpacity';
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
   footer: { paddingHorizontal: SPACING.xl, paddingTop: SPACING.l, paddingBottom: SPACING.xxl, gap: SPACING.m },
   // red on white: on the grey of the chips it would fall short of the contrast text needs
   delete: { minHeight: 48, alignItems: 'center', justifyContent: 'center', borderRadius: RADII.m, borderWidth: 2, borderColor: COLORS.line },
-  deleteText: { fontSize: 16, fontWeight: '600', color: COLORS.danger },
+  deleteText: { ...TEXT_ROLES.titleSoft, color: COLORS.danger },
   button: {
     flexDirection: 'row',
     backgroundColor: COLORS.accent,

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
+import { TEXT_ROLES } from '../../theme/typography';
 import { AppText } from '../../ui/AppText';
 
 /** A white row of the tracker's lists: the category's icon on grey, its texts, and a sum at the right. */
@@ -23,7 +24,7 @@ export function ExpenseRow({ icon: Icon, label, detail, sum }: { icon?: LucideIc
 }
 
 export const expenseListStyles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '700', color: COLORS.ink, marginBottom: SPACING.m },
+  title: { ...TEXT_ROLES.section, color: COLORS.ink, marginBottom: SPACING.m },
 });
 
 const styles = StyleSheet.create({
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   label: { fontSize: 16, fontWeight: '500', color: COLORS.ink },
   detail: { fontSize: 13, color: COLORS.inkMuted },
-  sum: { fontSize: 16, fontWeight: '600', color: COLORS.ink },
+  sum: { ...TEXT_ROLES.titleSoft, color: COLORS.ink },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
+import { TEXT_ROLES } from '../../theme/typography';
 import { AppText } from '../../ui/AppText';
 import { PressableOpacity } from '../../ui/PressableOpacity';
 
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: 15, fontWeight: '500', color: COLORS.surface },
   undo: { paddingHorizontal: SPACING.m, paddingVertical: SPACING.s },
-  undoText: { fontSize: 15, fontWeight: '700', color: COLORS.accent },
+  undoText: { ...TEXT_ROLES.labelStrong, color: COLORS.accent },
 });
