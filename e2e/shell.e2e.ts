@@ -146,14 +146,14 @@ test('a new screen starts at the top and fades and slides in over about 210 ms',
 
   await services.click();
   const back = app.getByRole('button', { name: 'Назад' }).first();
-  // sample the frame's animated body, the nearest ancestor with an inline opacity, every frame for 400 ms
+  // sample the frame's animated body, the nearest ancestor that is animating, every frame for 400 ms
   const samples = await back.evaluate(
     (button) =>
       new Promise<{ t: number; opacity: number; shift: number; scrollTop: number }[]>((resolve) => {
         const start = performance.now();
         const out: { t: number; opacity: number; shift: number; scrollTop: number }[] = [];
         const body = (() => {
-          for (let el = button.parentElement; el; el = el.parentElement) if (el.style.opacity !== '') return el;
+          for (let el = button.parentElement; el; el = el.parentElement) if (el.getAnimations().length > 0) return el;
           return null;
         })()!;
         const scroller = (() => {

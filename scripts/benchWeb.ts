@@ -43,13 +43,13 @@ function observePage() {
 
 /**
  * Taps what `press` names and waits, in the page, for the first frame that shows a heading with
- * `title`: from the pointer going down to the frame after the heading arrived.
+ * `title`: from the tap (the click, as the pointer lifts) to the frame after the heading arrived.
  */
 async function timeInteraction(page: Page, press: () => Promise<void>, title: string): Promise<Interaction> {
   await page.evaluate((heading) => {
     const w = window as unknown as { __tap: number; __shown: Promise<number> };
     w.__tap = 0;
-    window.addEventListener('pointerdown', (event) => (w.__tap = event.timeStamp), { capture: true, once: true });
+    window.addEventListener('click', (event) => (w.__tap = event.timeStamp), { capture: true, once: true });
     // the home's title is its header picture's label
     const named = (node: Element) => node.textContent === heading || node.querySelector(`[aria-label="${heading}"]`) !== null;
     const present = () =>
