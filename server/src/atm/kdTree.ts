@@ -11,8 +11,8 @@ const LEAF_SIZE = 12;
  * (distance, id), so a page at any offset is a stable slice of one total order.
  */
 export class KdTree<T extends IndexedPoint> {
-  private readonly points: T[];
-  private readonly xyz: Float64Array;
+  private points: T[];
+  private xyz: Float64Array;
   private readonly order: Uint32Array;
   // per node: its slice of `order`, its children (-1 for a leaf) and its bounding box
   private readonly starts: Int32Array;
@@ -37,6 +37,27 @@ export class KdTree<T extends IndexedPoint> {
     this.rights = new Int32Array(capacity);
     this.boxes = new Float64Array(capacity * 6);
     if (n > 0) this.build(0, n);
+    this.storeInTreeOrder();
+  }
+
+  /**
+   * Lays points and coordinates out in the tree's order, so that a leaf's points sit side by side
+   * in memory: with a million points, scattered reads were what made a search slow.
+   */
+  private storeInTreeOrder(): void {
+    const n = this.points.length;
+    const points = new Array<T>(n);
+    const xyz = new Float64Array(n * 3);
+    for (let i = 0; i < n; i++) {
+      const from = this.order[i]!;
+      points[i] = this.points[from]!;
+      xyz[i * 3] = this.xyz[from * 3]!;
+      xyz[i * 3 + 1] = this.xyz[from * 3 + 1]!;
+      xyz[i * 3 + 2] = this.xyz[from * 3 + 2]!;
+      this.order[i] = i;
+    }
+    this.points = points;
+    this.xyz = xyz;
   }
 
   get size(): number {
@@ -109,19 +130,29 @@ export class KdTree<T extends IndexedPoint> {
         if (rank++ >= offset) result.push({ point: this.points[point]!, meters: chordSquaredToMeters(key) });
         continue;
       }
-      if (this.lefts[node]! < 0) {
-        for (let i = this.starts[node]!; i < this.ends[node]!; i++) {
-          const p = this.order[i]!;
-          const dx = this.xyz[p * 3]! - qx;
-          const dy = this.xyz[p * 3 + 1]! - qy;
-          const dz = this.xyz[p * 3 + 2]! - qz;
-          heap.push(dx * dx + dy * dy + dz * dz, p, -1);
+      // down to a leaf along the nearer child, leaving the farther one in the heap: a node's content
+      // only ever enters the heap, so what comes out is still in order, with half the heap's work
+      let current = node;
+      while (this.lefts[current]! >= 0) {
+        const left = this.lefts[current]!;
+        const right = this.rights[current]!;
+        const toLeft = this.boxDistance(left, qx, qy, qz);
+        const toRight = this.boxDistance(right, qx, qy, qz);
+        if (toLeft <= toRight) {
+          heap.push(toRight, -1, right);
+          current = left;
+        } else {
+          heap.push(toLeft, -1, left);
+          current = right;
         }
-      } else {
-        const left = this.lefts[node]!;
-        const right = this.rights[node]!;
-        heap.push(this.boxDistance(left, qx, qy, qz), -1, left);
-        heap.push(this.boxDistance(right, qx, qy, qz), -1, right);
+      }
+      // points are stored in tree order: a leaf's slice is its points
+      const xyz = this.xyz;
+      for (let p = this.starts[current]!; p < this.ends[current]!; p++) {
+        const dx = xyz[p * 3]! - qx;
+        const dy = xyz[p * 3 + 1]! - qy;
+        const dz = xyz[p * 3 + 2]! - qz;
+        heap.push(dx * dx + dy * dy + dz * dz, p, -1);
       }
     }
     return result;
