@@ -7,8 +7,9 @@ import { ENTRY_DURATION_MS, ENTRY_SHIFT } from './entryMotion';
 
 type EntryMotionProps = { motionKey: string; style: StyleProp<ViewStyle>; children: ReactNode };
 
-const FROM = { opacity: 0, transform: [{ translateX: ENTRY_SHIFT }] };
-const TO = { opacity: 1, transform: [{ translateX: 0 }] };
+// keyframes take transforms as CSS text only
+const FROM: ViewStyle = { opacity: 0, transform: `translateX(${ENTRY_SHIFT}px)` };
+const TO: ViewStyle = { opacity: 1, transform: 'translateX(0px)' };
 const entry = (keyframes: Record<string, ViewStyle>) =>
   cssAnimation({ animationKeyframes: keyframes, animationDuration: `${ENTRY_DURATION_MS}ms`, animationTimingFunction: EASE_OUT_CUBIC });
 

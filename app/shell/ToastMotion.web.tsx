@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { EASE_IN_CUBIC, EASE_IN_OUT, EASE_OUT_CUBIC, cssAnimation } from '../ui/cssMotion';
 import { RISE, SINK, TOAST_HIDDEN_OFFSET, type ToastMotionProps } from './toastMotion';
 
-const DOWN = { transform: [{ translateY: TOAST_HIDDEN_OFFSET }] };
-const IN_PLACE = { transform: [{ translateY: 0 }] };
+// keyframes take transforms as CSS text only
+const DOWN = { transform: `translateY(${TOAST_HIDDEN_OFFSET}px)` };
+const IN_PLACE = { transform: 'translateY(0px)' };
 
 // a move and a fade of their own lengths, together, as on phones
 const styles = StyleSheet.create({
