@@ -1,9 +1,9 @@
 import { COLORS } from '../theme/colors';
 
-type ReferenceBackIconProps = { size: number; color?: string };
+type BackChevronIconProps = { size: number; color?: string };
 
-/** The chevron of ReferenceBackIcon.tsx as plain markup: every screen's header draws it, the first page included. */
-export function ReferenceBackIcon({ size, color = COLORS.ink }: ReferenceBackIconProps) {
+/** The chevron of BackChevronIcon.tsx as plain markup: every screen's header draws it, the first page included. */
+export function BackChevronIcon({ size, color = COLORS.ink }: BackChevronIconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <polyline
