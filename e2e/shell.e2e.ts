@@ -45,8 +45,9 @@ test('the toast rises once at start, stays three seconds and goes for good', asy
   // still there just short of its 3000 ms, gone once they and its 280 ms sink are over
   await page.clock.runFor(seenAt - STEP + TOAST_STAY_MS - 1 - (await page.evaluate(() => Date.now())));
   await expect(page.getByRole('alert')).toHaveCSS('opacity', '1');
-  await page.clock.runFor(STEP + 1 + 300);
-  await expect(toast(page)).toHaveCount(0);
+  // the sink's own timer is set once the page has drawn the sinking card, so the clock moves in steps
+  const goneAt = await stepClockUntil(page, async () => (await toast(page).count()) === 0, STEP);
+  expect(goneAt - seenAt).toBeLessThanOrEqual(TOAST_STAY_MS + 300 + 2 * STEP);
 
   // a trip to an inner screen and back does not bring it back: the promo window that the return opens
   // comes with the same drawing that would have carried it
