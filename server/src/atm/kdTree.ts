@@ -26,6 +26,7 @@ export class KdTree<T extends IndexedPoint> {
   private rootDistance: (qx: number, qy: number, qz: number) => number = () => 0;
   // one search at a time: the event loop runs them one after another
   private heap: SearchHeap<T>;
+  private readonly seen = new NearestDistances();
 
   constructor(points: readonly T[]) {
     this.points = points.slice();
@@ -157,6 +158,8 @@ export class KdTree<T extends IndexedPoint> {
     const [qx, qy, qz] = toUnitVector(lat, lng);
     const heap = this.heap;
     heap.clear();
+    const seen = this.seen;
+    seen.reset(offset + limit);
     heap.push(this.rootDistance(qx, qy, qz), -1, 0);
     const nodes = this.nodes;
     const xyz = this.xyz;
@@ -171,15 +174,16 @@ export class KdTree<T extends IndexedPoint> {
       }
       // down to a leaf along the nearer child, leaving the farther one in the heap: a node's content
       // only ever enters the heap, so what comes out is still in order, with half the heap's work
+      if (key > seen.bound) continue;
       let r = heap.topNode * NODE_STRIDE;
       while (nodes[r + 12]! >= 0) {
         const toLeft = boxDistance(nodes, r, qx, qy, qz);
         const toRight = boxDistance(nodes, r + 6, qx, qy, qz);
         if (toLeft <= toRight) {
-          heap.push(toRight, -1, nodes[r + 13]!);
+          if (toRight <= seen.bound) heap.push(toRight, -1, nodes[r + 13]!);
           r = nodes[r + 12]! * NODE_STRIDE;
         } else {
-          heap.push(toLeft, -1, nodes[r + 12]!);
+          if (toLeft <= seen.bound) heap.push(toLeft, -1, nodes[r + 12]!);
           r = nodes[r + 13]! * NODE_STRIDE;
         }
       }
@@ -189,7 +193,10 @@ export class KdTree<T extends IndexedPoint> {
         const dx = xyz[p * 3]! - qx;
         const dy = xyz[p * 3 + 1]! - qy;
         const dz = xyz[p * 3 + 2]! - qz;
-        heap.push(dx * dx + dy * dy + dz * dz, p, -1);
+        const d = dx * dx + dy * dy + dz * dz;
+        if (d > seen.bound) continue;
+        seen.add(d);
+        heap.push(d, p, -1);
       }
     }
     return result;
@@ -208,6 +215,53 @@ function boxDistance(boxes: Float64Array, at: number, qx: number, qy: number, qz
 
 function gap(v: number, lo: number, hi: number): number {
   return v < lo ? lo - v : v > hi ? v - hi : 0;
+}
+
+/**
+ * The `capacity` smallest distances added, in a max-heap: `bound` is the largest of them once there
+ * are that many (until then nothing is too far).
+ */
+class NearestDistances {
+  private keys = new Float64Array(64);
+  private capacity = 0;
+  private length = 0;
+  bound = Infinity;
+
+  reset(capacity: number): void {
+    if (capacity > this.keys.length) this.keys = new Float64Array(capacity);
+    this.capacity = capacity;
+    this.length = 0;
+    this.bound = Infinity;
+  }
+
+  /** Takes a distance no greater than `bound`. */
+  add(key: number): void {
+    const keys = this.keys;
+    if (this.length < this.capacity) {
+      let i = this.length++;
+      while (i > 0) {
+        const parent = (i - 1) >> 1;
+        if (keys[parent]! >= key) break;
+        keys[i] = keys[parent]!;
+        i = parent;
+      }
+      keys[i] = key;
+    } else {
+      // the largest gives way
+      const n = this.length;
+      let i = 0;
+      for (;;) {
+        const l = 2 * i + 1;
+        if (l >= n) break;
+        const child = l + 1 < n && keys[l + 1]! > keys[l]! ? l + 1 : l;
+        if (keys[child]! <= key) break;
+        keys[i] = keys[child]!;
+        i = child;
+      }
+      keys[i] = key;
+    }
+    if (this.length === this.capacity) this.bound = keys[0]!;
+  }
 }
 
 /**
