@@ -28,7 +28,8 @@ export const offerRoutes: FastifyPluginAsync<ContentOptions> = async (app, { con
   staticJson(app, '/api/deposit-offers', { offers: content.depositOffers });
 
   for (const [url, offers] of Object.entries(lists)) {
-    const whole = JSON.stringify({ offers });
+    // bytes rather than text: a text answer is encoded again on every request
+    const whole = Buffer.from(JSON.stringify({ offers }));
     app.get<{ Querystring: PlaceQuery }>(url, { schema: { querystring: PLACE_QUERY } }, async (request, reply) => {
       const { country, city } = request.query;
       reply.type('application/json; charset=utf-8');
