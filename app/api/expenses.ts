@@ -1,5 +1,5 @@
 import { apiUrl } from './query';
-import { EXPENSE_SHAPE } from './shapes';
+import { EXPENSE } from './schemas/expenses';
 import { requestApiJson } from './transport';
 import type { Expense, NewExpense } from './types';
 import { keepWholeRecords, readRecord, readWholeRecord } from './validate';
@@ -11,14 +11,14 @@ export function readExpenses(answer: unknown): Expense[] | undefined {
   const record = readRecord(answer, PATH);
   if (record.expenses === undefined) return undefined;
   if (!Array.isArray(record.expenses)) throw new Error(`API answer for ${PATH} has no expenses list`);
-  return keepWholeRecords<Expense>(`${PATH} expenses`, record.expenses, EXPENSE_SHAPE);
+  return keepWholeRecords<Expense>(`${PATH} expenses`, record.expenses, EXPENSE);
 }
 
 /** The created expense; none when the answer has no `expense` field. */
 export function readCreatedExpense(answer: unknown): Expense | undefined {
   const record = readRecord(answer, `POST ${PATH}`);
   if (record.expense === undefined) return undefined;
-  return readWholeRecord<Expense>(record.expense, EXPENSE_SHAPE, `POST ${PATH} expense`);
+  return readWholeRecord<Expense>(record.expense, EXPENSE, `POST ${PATH} expense`);
 }
 
 export async function fetchExpensesFromApi(): Promise<Expense[] | undefined> {

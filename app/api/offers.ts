@@ -2,13 +2,10 @@ import { LOAN_LOGO_ICONS } from './icons';
 import { lookUp } from './lookUp';
 import { CASH_CREDIT_LOGOS, CREDIT_CARD_LOGOS, DEBIT_CARD_LOGOS, DEPOSIT_LOGOS, LOAN_LOGOS } from './pictures';
 import { fetchWholeList, logoOf, pictureLogo, withWholeMetrics } from './records';
-import {
-  CASH_CREDIT_OFFER_SHAPE,
-  CREDIT_CARD_OFFER_SHAPE,
-  DEBIT_CARD_OFFER_SHAPE,
-  DEPOSIT_OFFER_SHAPE,
-  LOAN_OFFER_SHAPE,
-} from './shapes';
+import { CREDIT_CARD_OFFER, DEBIT_CARD_OFFER } from './schemas/cards';
+import { CASH_CREDIT_OFFER } from './schemas/cashCredit';
+import { DEPOSIT_OFFER } from './schemas/deposits';
+import { LOAN_OFFER } from './schemas/loans';
 import type {
   ApiCashCreditOffer,
   ApiCreditCardOffer,
@@ -63,21 +60,21 @@ async function fetchOffers<Api extends { metrics: OfferMetric[] }, Mapped>(
 }
 
 export function fetchLoanOffersFromApi(): Promise<LoanOffer[]> {
-  return fetchOffers('/api/loan-offers', LOAN_OFFER_SHAPE, mapApiLoanOffer);
+  return fetchOffers('/api/loan-offers', LOAN_OFFER, mapApiLoanOffer);
 }
 
 export function fetchDebitCardOffersFromApi(): Promise<DebitCardOffer[]> {
-  return fetchOffers('/api/debit-card-offers', DEBIT_CARD_OFFER_SHAPE, mapApiDebitCardOffer);
+  return fetchOffers('/api/debit-card-offers', DEBIT_CARD_OFFER, mapApiDebitCardOffer);
 }
 
 export function fetchCreditCardOffersFromApi(): Promise<CreditCardOffer[]> {
-  return fetchOffers('/api/credit-card-offers', CREDIT_CARD_OFFER_SHAPE, mapApiCreditCardOffer);
+  return fetchOffers('/api/credit-card-offers', CREDIT_CARD_OFFER, mapApiCreditCardOffer);
 }
 
 export function fetchCashCreditOffersFromApi(): Promise<CashCreditOffer[]> {
-  return fetchOffers('/api/cash-credit-offers', CASH_CREDIT_OFFER_SHAPE, mapApiCashCreditOffer);
+  return fetchOffers('/api/cash-credit-offers', CASH_CREDIT_OFFER, mapApiCashCreditOffer);
 }
 
 export function fetchDepositOffersFromApi(): Promise<DepositOffer[]> {
-  return fetchOffers('/api/deposit-offers', DEPOSIT_OFFER_SHAPE, mapApiDepositOffer);
+  return fetchOffers('/api/deposit-offers', DEPOSIT_OFFER, mapApiDepositOffer);
 }

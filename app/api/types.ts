@@ -1,7 +1,32 @@
-// Payload types shared by the app and the backend. Type-only imports keep this module free of
-// react-native and lucide at run time, so the server can import it.
+// Payload types shared by the app and the backend: the wire forms come from the payload schemas
+// (./schemas), the forms the screens receive are built on them here. Type-only imports keep this
+// module free of react-native and lucide at run time, so the server can import it.
 import type { LucideIcon } from 'lucide-react-native';
 import type { ImageSourcePropType } from 'react-native';
+
+import type { ApiLoanLogo, ApiLoanOffer } from './schemas/loans';
+import type { ApiCreditCardOffer, ApiDebitCardOffer, CreditCardPromo } from './schemas/cards';
+import type { ApiCashCreditOffer } from './schemas/cashCredit';
+import type { ApiDepositOffer } from './schemas/deposits';
+import type { ApiBusinessItem, ApiBusinessOffer, ApiBusinessSection } from './schemas/business';
+import type { ApiRecommendationOffer } from './schemas/recommendations';
+import type { ApiTravelInfoCard, ApiTravelPartner } from './schemas/travel';
+
+export type { OfferMetric } from './schemas/common';
+export type { ApiLoanLogo, ApiLoanOffer, ApiCreditCardOffer, ApiDebitCardOffer, CreditCardPromo, ApiCashCreditOffer, ApiDepositOffer };
+export type { LocationCountry, OfferLocations } from './schemas/locations';
+export type { ApiBusinessItem, ApiBusinessOffer, ApiBusinessSection };
+export type { ApiBusinessPage } from './schemas/business';
+export type { FsspRecord, FsspResult } from './schemas/fssp';
+export type { ApiRecommendationBanner, ApiRecommendationPage, RecommendationPromo } from './schemas/recommendations';
+export type { ApiRecommendationOffer };
+export type { ApiCreatedExpensePayload, ApiExpensesPayload, Expense } from './schemas/expenses';
+export type { AtmItem, AtmPage } from './schemas/atms';
+export type { ApiCashbackPayload, CashbackOffer } from './schemas/cashback';
+export type { BankLogoRef, BankRatingDetail, BankRatingEntry, BankRatingOffer, BankRatingPage } from './schemas/bankRating';
+export type { AutoCreditOffer, AutoCreditPage, AutoCreditSection } from './schemas/autoCredit';
+export type { ApiTravelDropdown, ApiTravelPage } from './schemas/travel';
+export type { ApiTravelInfoCard, ApiTravelPartner };
 
 /** A built-in picture (the value of a `require('...png')`). */
 export type Picture = ImageSourcePropType;
@@ -14,63 +39,15 @@ export type ApiAssetRef = { asset: string };
 // ---------------------------------------------------------------------------------------------
 // Offer catalogues
 
-export type OfferMetric = {
-  id: string;
-  label: string;
-  /** Shown unchanged: the backend formats numbers and units. */
-  value: string;
-  success?: boolean;
-};
-
-type OfferCommon = {
-  id: string;
-  brand: string;
-  subtitle: string;
-  compareLabel: string;
-  metrics: OfferMetric[];
-  primaryLabel: string;
-};
-
-/** A loan logo as sent: `kind` "image" names `asset`, any other kind describes an icon tile. */
-export type ApiLoanLogo = {
-  kind?: string;
-  asset?: string;
-  iconName?: string;
-  backgroundColor?: string;
-  color?: string;
-};
-
 export type LoanLogo =
   | { kind: 'image'; source?: Picture }
   | { kind: 'icon'; icon?: Glyph; backgroundColor?: string; color?: string };
 
-export type ApiLoanOffer = OfferCommon & { logo: ApiLoanLogo };
-export type LoanOffer = OfferCommon & { logo: LoanLogo };
-
-export type ApiDebitCardOffer = OfferCommon & { logo: ApiAssetRef; badge?: string };
-export type DebitCardOffer = OfferCommon & { logo?: Picture; badge?: string };
-
-export type CreditCardPromo = { label: string; caption: string; title: string };
-
-export type ApiCreditCardOffer = OfferCommon & {
-  logo: ApiAssetRef;
-  badge?: string;
-  promo?: CreditCardPromo;
-};
-export type CreditCardOffer = OfferCommon & { logo?: Picture; badge?: string; promo?: CreditCardPromo };
-
-export type ApiCashCreditOffer = OfferCommon & { logo: ApiAssetRef };
-export type CashCreditOffer = OfferCommon & { logo?: Picture };
-
-type DepositCommon = {
-  id: string;
-  brand: string;
-  badge?: string;
-  metrics: OfferMetric[];
-  primaryLabel: string;
-};
-export type ApiDepositOffer = DepositCommon & { logo: ApiAssetRef };
-export type DepositOffer = DepositCommon & { logo?: Picture };
+export type LoanOffer = Omit<ApiLoanOffer, 'logo'> & { logo: LoanLogo };
+export type DebitCardOffer = Omit<ApiDebitCardOffer, 'logo'> & { logo?: Picture };
+export type CreditCardOffer = Omit<ApiCreditCardOffer, 'logo'> & { logo?: Picture };
+export type CashCreditOffer = Omit<ApiCashCreditOffer, 'logo'> & { logo?: Picture };
+export type DepositOffer = Omit<ApiDepositOffer, 'logo'> & { logo?: Picture };
 
 /** The answer of each offer-list operation. */
 export type ApiOffersPayload<Offer> = { offers: Offer[] };
@@ -79,83 +56,22 @@ export type ApiOffersPayload<Offer> = { offers: Offer[] };
 export type ComparableOffer = LoanOffer | DebitCardOffer | CreditCardOffer | CashCreditOffer;
 
 // ---------------------------------------------------------------------------------------------
-// Locations (unmapped: the wire form is what the screen receives)
-
-export type LocationCountry = {
-  id: string;
-  name: string;
-  /** Each city is both its key and its text. */
-  cities: string[];
-};
-export type OfferLocations = { countries: LocationCountry[] };
-
-// ---------------------------------------------------------------------------------------------
 // Business page
 
-export type ApiBusinessItem = {
-  id: string;
-  title: string;
-  description?: string;
-  logo: ApiAssetRef;
-  /** "businessLogin", "alfaBusinessLogin", "gazpromBusinessLogin" or a route name. */
-  action?: string;
-};
 export type BusinessItem = Omit<ApiBusinessItem, 'logo'> & { logo?: Picture };
-
-export type ApiBusinessSection = {
-  id: string;
-  title: string;
-  /** "purple" draws a purple header; anything else, or none, a yellow one. */
-  tone?: string;
-  initiallyExpanded: boolean;
-  items: ApiBusinessItem[];
-};
 export type BusinessSection = Omit<ApiBusinessSection, 'items'> & { items: BusinessItem[] };
-
-export type ApiBusinessOffer = {
-  id: string;
-  logo: ApiAssetRef;
-  brand: string;
-  title: string;
-  description: string;
-  primaryLabel: string;
-};
 export type BusinessOffer = Omit<ApiBusinessOffer, 'logo'> & { logo?: Picture };
-
-export type ApiBusinessPage = { sections: ApiBusinessSection[]; offers: ApiBusinessOffer[] };
 export type BusinessPage = { sections: BusinessSection[]; offers: BusinessOffer[] };
 
 // ---------------------------------------------------------------------------------------------
-// FSSP register checks (unmapped)
+// FSSP register checks
 
 export type FsspPersonQuery = { birthdate: string; firstname: string; lastname: string };
 export type FsspLegalQuery = { name: string };
 
-export type FsspRecord = {
-  id: string;
-  debtor: string;
-  subject: string;
-  /** Roubles; the panel shows a missing or non-positive amount as "0 ₽". */
-  amount?: number;
-  proceedingNumber: string;
-  department?: string;
-  bailiff?: string;
-};
-
-export type FsspResult = {
-  found: boolean;
-  /** "demo" marks a demonstration answer. */
-  mode: string;
-  records: FsspRecord[];
-  /** Roubles, as the backend summed them. */
-  totalAmount?: number;
-  ambiguityNotice?: string;
-};
-
 // ---------------------------------------------------------------------------------------------
 // Recommendation pages (card activation, application status)
 
-export type ApiRecommendationBanner = { id: string; asset: string; accessibilityLabel: string };
 export type RecommendationBanner = {
   id: string;
   accessibilityLabel: string;
@@ -164,34 +80,8 @@ export type RecommendationBanner = {
   aspectRatio: number;
 };
 
-export type RecommendationPromo = {
-  /** "purple" draws a purple band; anything else a blue one. */
-  tone: string;
-  label: string;
-  caption: string;
-  title: string;
-};
+export type RecommendationOffer = Omit<ApiRecommendationOffer, 'logo'> & { logo?: Picture };
 
-type RecommendationOfferCommon = {
-  id: string;
-  brand: string;
-  subtitle?: string;
-  compareLabel: string;
-  topBadge?: string;
-  innerBadge?: string;
-  promo?: RecommendationPromo;
-  metrics: OfferMetric[];
-  primaryLabel: string;
-};
-export type ApiRecommendationOffer = RecommendationOfferCommon & { logo: ApiAssetRef };
-export type RecommendationOffer = RecommendationOfferCommon & { logo?: Picture };
-
-export type ApiRecommendationPage = {
-  title: string;
-  heading: string;
-  banners: ApiRecommendationBanner[];
-  offers: ApiRecommendationOffer[];
-};
 export type RecommendationPage = {
   title: string;
   heading: string;
@@ -200,92 +90,15 @@ export type RecommendationPage = {
 };
 
 // ---------------------------------------------------------------------------------------------
-// Expenses (unmapped)
+// Expenses
 
-/** An expense as the backend keeps it; fields beyond these three are kept untouched. */
-export type Expense = {
-  amount: number;
-  category: string;
-  /** YYYY-MM-DD. */
-  date: string;
-};
 /** The record POSTed to create an expense, keys in this order. */
 export type NewExpense = { amount: number; category: string; date: string };
 
-export type ApiExpensesPayload = { expenses: Expense[] };
-export type ApiCreatedExpensePayload = { expense: Expense };
-
 // ---------------------------------------------------------------------------------------------
-// ATMs (unmapped)
+// ATMs
 
 export type AtmQuery = { lat: number; lng: number; limit: number; offset: number };
-
-export type AtmItem = {
-  id: string;
-  title: string;
-  installPlace?: string;
-  address: string;
-  /** Ready-made by the backend. */
-  distanceLabel: string;
-};
-export type AtmPage = { items: AtmItem[]; hasMore: boolean; nextOffset: number };
-
-// ---------------------------------------------------------------------------------------------
-// Cashback (unmapped)
-
-export type CashbackOffer = {
-  id: string;
-  /** YYYY-MM-DD. */
-  date: string;
-  brand: string;
-  badge: string;
-  logoText: string;
-  discount: string;
-  description: string;
-  expiresLabel: string;
-  primaryLabel: string;
-};
-export type ApiCashbackPayload = { offers: CashbackOffer[] };
-
-// ---------------------------------------------------------------------------------------------
-// Bank rating and auto credit (unmapped; logos are looked up by the screens)
-
-/** `asset` is a key of the bank logo table. */
-export type BankLogoRef = { asset: string };
-
-export type BankRatingEntry = {
-  id: string;
-  logo: BankLogoRef;
-  rating: number;
-  primaryLabel: string;
-};
-export type BankRatingPage = { banks: BankRatingEntry[] };
-
-export type BankRatingOffer = {
-  id: string;
-  badge?: string;
-  logo: BankLogoRef;
-  brand: string;
-  subtitle?: string;
-  compareLabel?: string;
-  metrics: OfferMetric[];
-  primaryLabel: string;
-};
-export type BankRatingDetail = {
-  logo: BankLogoRef;
-  rating: number;
-  description: string;
-  offers: BankRatingOffer[];
-};
-
-export type AutoCreditSection = { id: string; title: string; text: string };
-export type AutoCreditOffer = {
-  logo: BankLogoRef;
-  bank: string;
-  sections: AutoCreditSection[];
-  primaryLabel: string;
-};
-export type AutoCreditPage = { offer: AutoCreditOffer };
 
 // ---------------------------------------------------------------------------------------------
 // Travel page
@@ -293,37 +106,7 @@ export type AutoCreditPage = { offer: AutoCreditOffer };
 export type TravelSectionIconName = 'busFront' | 'hotel' | 'plane' | 'trainFront' | 'umbrella';
 export type TravelInfoIconName = 'circleDollarSign' | 'circleHelp' | 'gift' | 'walletCards';
 
-export type ApiTravelPartner = {
-  id: string;
-  brand: string;
-  badge: string;
-  /** "blue", "green", anything else yellow. */
-  badgeTone?: string;
-  /** The partner's page; the card is disabled without one. */
-  url?: string;
-  logo: ApiAssetRef;
-};
 export type TravelPartner = Omit<ApiTravelPartner, 'logo'> & { logo?: Picture };
-
-export type ApiTravelDropdown = {
-  id: string;
-  label: string;
-  /** Normally a `TravelSectionIconName`; another name gives no glyph. */
-  iconName: string;
-  partners: ApiTravelPartner[];
-};
 export type TravelDropdown = { id: string; label: string; icon?: Glyph; partners: TravelPartner[] };
-
-export type ApiTravelInfoCard = {
-  id: string;
-  title: string;
-  text: string;
-  /** "#RRGGBB", the colour of the card's glyph. */
-  color: string;
-  /** Normally a `TravelInfoIconName`; another name gives no glyph. */
-  iconName: string;
-};
 export type TravelInfoCard = ApiTravelInfoCard & { icon?: Glyph };
-
-export type ApiTravelPage = { dropdowns: ApiTravelDropdown[]; infoCards: ApiTravelInfoCard[] };
 export type TravelPage = { dropdowns: TravelDropdown[]; infoCards: TravelInfoCard[] };

@@ -1,9 +1,18 @@
 import { keepStrings, keepWholeRecords, readWholeRecord, type RecordShape } from './validate';
 
 const SHAPE: RecordShape = {
-  essential: { logo: 'record' },
-  required: { id: 'string', rating: 'number', metrics: 'list', promo: { required: { title: 'string' } } },
-  optional: { badge: 'string', success: 'boolean' },
+  type: 'object',
+  properties: {
+    id: { type: 'string' },
+    logo: { type: 'object', properties: {} },
+    rating: { type: 'number' },
+    metrics: { type: 'array', items: { type: 'object', properties: { id: { type: 'string' } }, required: ['id'] } },
+    promo: { type: 'object', properties: { title: { type: 'string' } }, required: ['title'] },
+    badge: { type: 'string' },
+    success: { type: 'boolean' },
+  },
+  required: ['id', 'logo', 'rating', 'metrics', 'promo'],
+  essential: ['logo'],
 };
 
 const WHOLE = { id: 'a', logo: { asset: 'x' }, rating: 4.5, metrics: [], promo: { title: 'T' } };
@@ -37,7 +46,7 @@ describe('keepWholeRecords', () => {
   });
 
   it('drops an entry that is not a record from a list without essential fields', () => {
-    const plain: RecordShape = { required: { id: 'string' } };
+    const plain: RecordShape = { type: 'object', properties: { id: { type: 'string' } }, required: ['id'] };
     expect(keepWholeRecords('items', [{ id: 'a' }, null, 'b', [], { id: 'c' }], plain)).toEqual([{ id: 'a' }, { id: 'c' }]);
     expect(warn).toHaveBeenCalledTimes(3);
   });

@@ -1,0 +1,13 @@
+import type { FromSchema } from 'json-schema-to-ts';
+
+import { ASSET_REF, OFFER_FIELDS, OFFER_REQUIRED } from './common';
+
+export const CASH_CREDIT_OFFER = {
+  type: 'object',
+  properties: { ...OFFER_FIELDS, logo: ASSET_REF },
+  required: [...OFFER_REQUIRED, 'logo'],
+  essential: ['logo'],
+  additionalProperties: false,
+} as const;
+
+export type ApiCashCreditOffer = FromSchema<typeof CASH_CREDIT_OFFER>;
