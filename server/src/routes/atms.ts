@@ -1,10 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { ATM_PAGE } from '../../../app/api/schemas/atms';
 import type { AtmItem, AtmPage } from '../../../app/api/types';
 import { formatDistance } from '../atm/geo';
 import { KdTree } from '../atm/kdTree';
 import { sendError } from '../httpErrors';
-import type { ContentOptions } from './context';
+import { answers, type ContentOptions } from './context';
 
 export const ATM_PAGE_MAX = 50;
 export const ATM_OFFSET_MAX = 10_000;
@@ -28,6 +29,7 @@ export const atmRoutes: FastifyPluginAsync<ContentOptions> = async (app, { conte
           },
           required: ['lat', 'lng'],
         },
+        ...answers(ATM_PAGE),
       },
     },
     async (request, reply) => {

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { CREATED_EXPENSE_PAYLOAD, EXPENSES_PAYLOAD } from '../../../app/api/schemas/expenses';
 import type { ApiCreatedExpensePayload, ApiExpensesPayload } from '../../../app/api/types';
 import { sendError } from '../httpErrors';
 import type { ExpenseStore } from '../store/expenseStore';
@@ -10,7 +11,11 @@ export type ExpenseRouteOptions = { store: ExpenseStore; postsPerMinute: number 
 export const EXPENSE_BODY_LIMIT = 1024;
 
 export const expenseRoutes: FastifyPluginAsync<ExpenseRouteOptions> = async (app, { store, postsPerMinute }) => {
-  app.get('/api/expenses', async (): Promise<ApiExpensesPayload> => ({ expenses: await store.list() }));
+  app.get(
+    '/api/expenses',
+    { schema: { response: { 200: EXPENSES_PAYLOAD } } },
+    async (): Promise<ApiExpensesPayload> => ({ expenses: await store.list() }),
+  );
 
   app.post(
     '/api/expenses',
@@ -18,7 +23,7 @@ export const expenseRoutes: FastifyPluginAsync<ExpenseRouteOptions> = async (app
       bodyLimit: EXPENSE_BODY_LIMIT,
       config: { rateLimit: { max: postsPerMinute, timeWindow: 60_000 } },
       // the body is checked by validateNewExpense, without the type coercion of the shared validator
-      schema: { body: { type: 'object' } },
+      schema: { body: { type: 'object' }, response: { 201: CREATED_EXPENSE_PAYLOAD } },
     },
     async (request, reply) => {
       const checked = validateNewExpense(request.body);
