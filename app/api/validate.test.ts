@@ -45,6 +45,11 @@ describe('keepWholeRecords', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  it('keeps a record whose list holds a broken entry: the list is read by its own reader', () => {
+    const record = { ...WHOLE, metrics: [{ id: 7 }] };
+    expect(keepWholeRecords('offers', [record], SHAPE)).toEqual([record]);
+  });
+
   it('drops an entry that is not a record from a list without essential fields', () => {
     const plain: RecordShape = { type: 'object', properties: { id: { type: 'string' } }, required: ['id'] };
     expect(keepWholeRecords('items', [{ id: 'a' }, null, 'b', [], { id: 'c' }], plain)).toEqual([{ id: 'a' }, { id: 'c' }]);
