@@ -72,6 +72,23 @@ describe('keepWholeRecords', () => {
   });
 });
 
+describe('lenient fields', () => {
+  const LENIENT: RecordShape = {
+    type: 'object',
+    properties: { id: { type: 'string' }, total: { type: ['number', 'null'] }, rating: {}, mode: { enum: ['demo', 'live'] } },
+    required: ['id', 'rating'],
+  };
+  it.each<[string, object, boolean]>([
+    ['a number or null where either may come', { total: null }, true],
+    ['text where a number or null may come', { total: '5' }, false],
+    ['any value where anything may come', { rating: 'нет данных' }, true],
+    ['a value outside a listed set', { mode: 'test' }, false],
+  ])('%s', (_case, fields, kept) => {
+    const record = { id: 'a', rating: 4, ...fields };
+    expect(keepWholeRecords('banks', [record], LENIENT)).toEqual(kept ? [record] : []);
+  });
+});
+
 describe('readWholeRecord', () => {
   it.each<[string, unknown]>([
     ['null', null],
