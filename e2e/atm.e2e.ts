@@ -15,11 +15,11 @@ const ST_PETERSBURG = { latitude: 59.93863, longitude: 30.31413 };
 
 /** Every ATM request the page sends, with its query read back as numbers. */
 function recordAtmRequests(page: Page) {
-  const queries: Record<string, number>[] = [];
+  const queries: Record<string, number | string>[] = [];
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
     if (url.pathname !== '/api/tbank-atms') return;
-    queries.push(Object.fromEntries([...url.searchParams].map(([key, value]) => [key, Number(value)])));
+    queries.push(Object.fromEntries([...url.searchParams].map(([key, value]) => [key, key === 'q' ? value : Number(value)])));
   });
   return queries;
 }
@@ -78,7 +78,6 @@ test.describe('with the position given to the browser', () => {
     await expect(text(app, NOTICE)).toHaveCount(0);
     await expect(text(app, LOADING)).toHaveCount(0);
     await expect(text(app, PROMO)).toBeAttached();
-    await shoot(app, 'partners-atm');
   });
 
   test('scrolling to the end loads ten more each time, with no ATM twice or left out, until Back', async ({ app, baseUrl, request }) => {
@@ -112,6 +111,51 @@ test.describe('with the position given to the browser', () => {
     await app.keyboard.press('End');
     await expect.poll(async () => (await rowsShown(app)).length).toBe(20);
     expect(queries.map((query) => query.offset)).toEqual([0, 10]);
+  });
+});
+
+test.describe('from Red Square', () => {
+  test.use({ geolocation: { latitude: 55.7539, longitude: 37.6208 }, permissions: ['geolocation'] });
+
+  test('the nearest ATMs stand on the streets around it, within walking distance', async ({ app }) => {
+    await openAtms(app);
+    await expect.poll(async () => (await rowsShown(app)).length).toBe(10);
+    for (const row of await rowsShown(app)) {
+      expect(row.address).toMatch(/^г\. Москва, ул\. (Никольская|Ильинка|Варварка|Маросейка|Солянка|Большая Дмитровка|Петровка|Тверская|Мясницкая),/);
+      expect(row.distance).toMatch(/^\d+ м$|^1(,\d)? км$/);
+    }
+    await expect(app.getByText(/^Рядом банкоматов нет/)).toHaveCount(0);
+    await shoot(app, 'partners-atm');
+  });
+
+  test('typing a street searches it; a street that is not there says so', async ({ app }) => {
+    const queries = recordAtmRequests(app);
+    await openAtms(app);
+    await expect.poll(async () => (await rowsShown(app)).length).toBe(10);
+    const field = app.getByRole('searchbox', { name: 'Поиск по улице или месту' });
+    await field.pressSequentially('ЩЕЛКОВСКОЕ', { delay: 30 });
+    await expect.poll(async () => (await rowsShown(app)).map((row) => row.address.includes('Щёлковское ш.'))).toEqual(Array(10).fill(true));
+    // the typing is sent once it pauses, not letter by letter
+    expect(queries.map((query) => query.q)).toEqual([undefined, 'ЩЕЛКОВСКОЕ']);
+    await field.fill('Бейкер-стрит');
+    await expect(text(app, 'Ничего не нашлось')).toBeVisible();
+    expect(await rowsShown(app)).toEqual([]);
+    await field.blur();
+    await shoot(app, 'partners-atm-nothing-found');
+    await button(app, 'Очистить поиск').click();
+    await expect.poll(async () => (await rowsShown(app)).length).toBe(10);
+    await expect(text(app, 'Ничего не нашлось')).toHaveCount(0);
+  });
+});
+
+test.describe('from Vladivostok', () => {
+  test.use({ geolocation: { latitude: 43.1056, longitude: 131.8735 }, permissions: ['geolocation'] });
+
+  test('the list opens with the line that nothing is near and where the nearest ATMs are', async ({ app }) => {
+    await openAtms(app);
+    await expect(text(app, 'Рядом банкоматов нет. Ближайшие — в г. Новосибирск')).toBeVisible();
+    await expect.poll(async () => (await rowsShown(app))[0]?.address ?? '').toMatch(/^г\. Новосибирск/);
+    await shoot(app, 'partners-atm-far');
   });
 });
 

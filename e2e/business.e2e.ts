@@ -221,6 +221,38 @@ test.describe('FSSP checks', () => {
     expect(requests).toHaveLength(1);
   });
 
+  test('an impossible birth date is refused with its message and sends nothing', async ({ app }) => {
+    const requests = fsspRequests(app);
+    await openFsspForm(app, 'Проверить физическое лицо');
+    for (const date of ['31.02.1985', '12.04.85']) {
+      await fillPerson(app, 'Иванов', 'Иван', date);
+      await button(app, 'Найти').click();
+      await expect(text(app, 'Проверьте дату рождения: дд.мм.гггг.')).toBeVisible();
+      await expect(text(app, 'Записей не найдено')).toHaveCount(0);
+    }
+    expect(requests).toHaveLength(0);
+    await field(app, 'Дата рождения').fill('12.04.1985');
+    await button(app, 'Найти').click();
+    await expect(text(app, 'Найдены совпадения')).toBeVisible();
+    await expect(text(app, 'Проверьте дату рождения: дд.мм.гггг.')).toHaveCount(0);
+    expect(requests).toHaveLength(1);
+  });
+
+  test('an answer without a mode and with a total that is no number shows its result, no badge and "0 ₽"', async ({ app }) => {
+    await app.route('**/api/fssp/legal?*', async (route) => {
+      const answer = await route.fetch();
+      const { mode: _mode, ...rest } = (await answer.json()) as Record<string, unknown>;
+      await route.fulfill({ response: answer, json: { ...rest, found: true, totalAmount: null } });
+    });
+    await openFsspForm(app, 'Проверить юридическое лицо');
+    await field(app, 'Имя юридического лица').fill('Ромашка');
+    await button(app, 'Найти').click();
+    await expect(app.getByText(/^Всего записей: \d+\. Общая сумма: 0 ₽$/)).toBeVisible();
+    await expect(text(app, 'Найдены совпадения')).toBeVisible();
+    await expect(text(app, 'Демо')).toHaveCount(0);
+    await expect(text(app, FSSP_FAILURE)).toHaveCount(0);
+  });
+
   test('Back: form → ФССП menu → business page', async ({ app }) => {
     await openFsspForm(app, 'Проверить юридическое лицо');
     await button(app, 'Назад').click();

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import type { ApiCashbackPayload, CashbackOffer } from '../app/api/types';
-import { expect, test } from './fixtures/app';
+import { expect, openApp, test, watchProblems } from './fixtures/app';
 import { button, text } from './fixtures/locators';
 import { shoot as shootScreen } from './fixtures/screens';
-import { openAppThenStopBackend } from './fixtures/server';
+import { openAppThenStopBackend, startServer } from './fixtures/server';
 
 const LOADING = 'Загружаем бонусы...';
 const ERROR = 'Не удалось загрузить бонусы';
@@ -50,10 +50,10 @@ async function openCashback(page: Page) {
 const shoot = (page: Page, name: string) => shootScreen(page, name, { toastTimeout: 8000, settleMs: 350 });
 
 test('"Промокоды и бонусы" opens on today with its offers open; another day lists its offers closed', async ({ app, baseUrl, request }) => {
-  const offers = ((await (await request.get(`${baseUrl}/api/cashback-offers`)).json()) as ApiCashbackPayload).offers;
   await openCashback(app);
   const days = await stripDays(app);
   const [today, locked, last] = [days[0]!, days[2]!, days[6]!];
+  const offers = ((await (await request.get(`${baseUrl}/api/cashback-offers?today=${today.id}`)).json()) as ApiCashbackPayload).offers;
 
   const todayBrands = brandsOfDay(offers, today.id);
   expect(todayBrands.length).toBeGreaterThan(0);
@@ -89,7 +89,7 @@ test('"Промокоды и бонусы" opens on today with its offers open; 
 test('a day the backend has no offers for says so; the loading line shows alone until the answer', async ({ app }) => {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
-  await app.route('**/api/cashback-offers', async (route) => {
+  await app.route('**/api/cashback-offers?*', async (route) => {
     await released;
     const answer = await route.fetch();
     const payload = (await answer.json()) as ApiCashbackPayload;
@@ -120,3 +120,44 @@ test('with the backend down the page shows its error line and keeps the strip', 
   await expect(text(page, 'Лучшее за день')).toBeVisible();
   await shoot(page, 'partners-cashback-error');
 });
+
+// Just after the phone's midnight its day is already the next one, while the server's clock, in UTC,
+// still counts the day before: the strip, the open offers and their labels follow the phone.
+const PHONES = [
+  ['Moscow at 00:30', 'Europe/Moscow', '21:30'],
+  ['Vladivostok at 09:00', 'Asia/Vladivostok', '23:00'],
+] as const;
+for (const [name, zone, utcTime] of PHONES) {
+  test.describe(`a phone in ${name}`, () => {
+    test.use({ timezoneId: zone });
+
+    test('opens today by its own calendar, with the server in UTC a day behind', async ({ page }) => {
+      const server = await startServer({ TZ: 'UTC' });
+      try {
+        const serverDay = new Date().toISOString().slice(0, 10);
+        await page.clock.setFixedTime(new Date(`${serverDay}T${utcTime}:00Z`));
+        const problems = watchProblems(page);
+        await openApp(page, server.url);
+        await openCashback(page);
+        const [today, tomorrow] = await stripDays(page);
+        expect(today!.id > serverDay).toBe(true);
+        await expect(button(page, today!.label)).toHaveAttribute('aria-pressed', 'true');
+
+        const open = button(page, 'Активировать');
+        await expect(open.first()).toBeVisible();
+        const cards = await open.count();
+        await expect(text(page, '◷ Действует до конца дня')).toHaveCount(cards);
+        await expect(page.getByText(/Откроется/)).toHaveCount(0);
+        await expect(text(page, CLOSED)).toHaveCount(0);
+
+        await button(page, tomorrow!.label).click();
+        const [, month, day] = tomorrow!.id.split('-');
+        await expect(text(page, `◷ Откроется ${day}.${month}`).first()).toBeVisible();
+        await expect(button(page, 'Активировать')).toHaveCount(0);
+        expect(problems).toEqual([]);
+      } finally {
+        await server.stop();
+      }
+    });
+  });
+}

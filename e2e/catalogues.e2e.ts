@@ -71,9 +71,10 @@ test.describe('an empty answer', () => {
     [DEPOSITS, 'deposit-offers'],
   ] as const) {
     test(`the ${catalogue.route} catalogue says it has no offers instead of loading for good`, async ({ app }) => {
-      await app.route(`**/api/${endpoint}`, (route) => route.fulfill({ json: { offers: [] } }));
+      // the catalogues with a location band ask for their place in the query
+      await app.route(`**/api/${endpoint}*`, (route) => route.fulfill({ json: { offers: [] } }));
       await openFromHome(app, catalogue.tile);
-      await expect(text(app, 'Предложений пока нет')).toBeVisible();
+      await expect(text(app, catalogue === DEPOSITS ? 'Предложений пока нет' : 'В этом городе предложений нет')).toBeVisible();
       await expect(text(app, LOADING)).toHaveCount(0);
       await expect(text(app, 'Не удалось загрузить предложения')).toHaveCount(0);
       await expect(button(app, catalogue.offers[0]!.primaryLabel)).toHaveCount(0);
@@ -156,13 +157,30 @@ test.describe('location band', () => {
     await expect(button(app, 'Выберите город или регион')).toHaveText(OTHER.cities[0]!);
     await shoot(app, 'location-band');
 
-    // hiding the band keeps the choice and the offers as they were
+    // no debit card of the sample is had there; hiding the band keeps the choice and its list
+    await expect(text(app, 'В этом городе предложений нет')).toBeVisible();
     await button(app, 'Фильтры').click();
     await expect(button(app, 'Выберите страну')).toHaveCount(0);
-    for (const offer of DEBIT_CARD_OFFERS) await expect(text(app, offer.brand)).toBeAttached();
+    await expect(text(app, `Предложения для ${OTHER.cities[0]!}`)).toBeVisible();
+    for (const offer of DEBIT_CARD_OFFERS) await expect(text(app, offer.brand)).toHaveCount(0);
     await button(app, 'Фильтры').click();
     await expect(button(app, 'Выберите страну')).toHaveText(OTHER.name);
   });
+});
+
+test('a country without cities: the city selector reads "Нет городов" and cannot be opened', async ({ app }) => {
+  await app.route('**/api/locations', (route) =>
+    route.fulfill({ json: { countries: [...OFFER_LOCATIONS.countries, { id: 'aq', name: 'Антарктида', cities: [] }] } }),
+  );
+  await openFromHome(app, LOANS.tile);
+  await button(app, 'Фильтры').click();
+  await app.waitForTimeout(250);
+  await button(app, 'Выберите страну').click();
+  await button(app, 'Антарктида').click();
+  const city = button(app, 'Выберите город или регион');
+  await expect(city).toHaveText('Нет городов');
+  await expect(city).toBeDisabled();
+  await expect(app.getByText('Загрузка')).toHaveCount(0);
 });
 
 test.describe('comparison', () => {
@@ -187,7 +205,7 @@ test.describe('comparison', () => {
     });
   }
 
-  test('the result shows both offers with every value; Back steps to the list, then the catalogue', async ({ app }) => {
+  test('the result sets both offers side by side with every value; Back steps to the list, then the catalogue', async ({ app }) => {
     await openFromHome(app, LOANS.tile);
     const [first, second, third] = LOAN_OFFERS;
     await expect(text(app, first!.brand)).toBeVisible();
@@ -209,10 +227,10 @@ test.describe('comparison', () => {
     await expect(text(app, second!.brand)).toHaveCount(0);
     const firstBox = (await text(app, first!.brand).boundingBox())!;
     const thirdBox = (await text(app, third!.brand).boundingBox())!;
-    expect(firstBox.y).toBeLessThan(thirdBox.y);
+    expect(firstBox.x).toBeLessThan(thirdBox.x);
+    expect(Math.abs(firstBox.y - thirdBox.y)).toBeLessThan(2);
     for (const metric of [...first!.metrics, ...third!.metrics]) await expect(app.getByText(metric.value, { exact: true }).first()).toBeAttached();
     await picturesLoaded(app);
-    await shoot(app, 'comparison-result');
 
     await button(app, 'Перейти на сайт').first().click();
     const alert = app.getByRole('alertdialog', { name: 'Ссылка скоро появится' });
@@ -341,6 +359,7 @@ test('with the backend stopped every screen shows its error line and nothing cra
     ['Кредитки', 'Не удалось загрузить кредитки'],
     ['Дебетовые', 'Не удалось загрузить дебетовые карты'],
     ['Наличные', 'Не удалось загрузить наличные кредиты'],
+    ['Вклады', 'Не удалось загрузить вклады'],
   ] as const) {
     await page.getByRole('tab', { name: tab }).click();
     await expect(text(page, line)).toBeVisible();

@@ -71,7 +71,7 @@ async function yellowStars(page: Page): Promise<number[]> {
     .evaluateAll((rows, yellow) => rows.map((row) => row.querySelectorAll(`svg[fill="${yellow}"]`).length), STAR_YELLOW);
 }
 
-const expectedStars = (rating: number) => Math.min(5, Math.max(0, Math.round(rating)));
+const expectedStars = (rating: unknown) => (typeof rating === 'number' ? Math.min(5, Math.max(0, Math.round(rating))) : 0);
 
 test.describe('bank rating', () => {
   test('"Услуги" → "Рейтинг банков" lists the banks with their stars; a bank opens its offers, Back returns', async ({ app }) => {
@@ -127,6 +127,29 @@ test.describe('bank rating', () => {
     await expect(button(app, entry.primaryLabel)).toHaveCount(BANK_RATING_PAGE.banks.length);
     await button(app, 'Назад').click();
     await expect(button(app, 'Рейтинг банков')).toBeVisible();
+  });
+
+  test('a bank whose rating is no number stays in the list and on its page, with five grey stars', async ({ app }) => {
+    await app.route('**/api/bank-rating-page', async (route) => {
+      const answer = await route.fetch();
+      const page = (await answer.json()) as { banks: { id: string; rating: unknown }[] };
+      await route.fulfill({ response: answer, json: { banks: page.banks.map((bank) => (bank.id === 'vtb' ? { ...bank, rating: 'высокий' } : bank)) } });
+    });
+    await app.route('**/api/bank-rating-page/vtb', async (route) => {
+      const answer = await route.fetch();
+      await route.fulfill({ response: answer, json: { ...((await answer.json()) as object), rating: null } });
+    });
+    await button(app, 'Услуги').click();
+    await button(app, 'Рейтинг банков').click();
+    const index = BANK_RATING_PAGE.banks.findIndex((bank) => bank.id === 'vtb');
+    await expect(text(app, 'ВТБ')).toBeVisible();
+    const expected = BANK_RATING_PAGE.banks.map((bank) => (bank.id === 'vtb' ? 0 : expectedStars(bank.rating)));
+    await expect.poll(() => yellowStars(app)).toEqual(expected);
+    await expect(app.getByRole('img', { name: 'Оценка не указана' })).toHaveCount(1);
+    await button(app, BANK_RATING_PAGE.banks[index]!.primaryLabel).nth(index).click();
+    await expect(text(app, BANK_RATING_DETAILS.vtb!.description)).toBeVisible();
+    expect(await yellowStars(app)).toEqual([0]);
+    await expect(text(app, 'Не удалось загрузить предложения банка')).toHaveCount(0);
   });
 
   test('each bank opens its own offers, and Pochta Bank has no compare link', async ({ app }) => {

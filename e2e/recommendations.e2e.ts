@@ -222,6 +222,12 @@ test.describe('credit history', () => {
     }
     await expect(text(app, 'Быстро')).toHaveCSS('color', 'rgb(49, 196, 26)');
     await expect(text(app, 'До 55 дней')).toHaveCSS('color', 'rgb(9, 9, 9)');
+    // the header logo is a square mark drawn for its 36-point box, at three times its size
+    const mark = app.locator('img[src*="credit-history-mark"]');
+    await expect(mark).toHaveCount(1);
+    await expect.poll(() => mark.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([108, 108]);
+    const box = await mark.locator('xpath=..').boundingBox();
+    expect([box?.width, box?.height]).toEqual([36, 36]);
     await shoot(app, 'recommendations-credit-history');
 
     await button(app, 'Получить бесплатный отчет').click();

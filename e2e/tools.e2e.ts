@@ -8,6 +8,7 @@ import { startServer, type RunningServer } from './fixtures/server';
 
 const MONTHS = ['январь', 'февраль', 'март', 'апрель', 'май', 'июнь', 'июль', 'август', 'сентябрь', 'октябрь', 'ноябрь', 'декабрь'];
 const NBSP = '\u00a0';
+const NO_LOAN_NEEDED = 'Первый взнос не меньше стоимости — кредит не нужен.';
 /** Groups of digits are parted by no-break spaces on screen. */
 const rub = (text: string) => text.replace(/ (?=\d)/g, NBSP);
 
@@ -72,10 +73,19 @@ test('the calculators, reached from the services menu, compute on "Рассчи�
   await app.locator('input').first().blur();
   await shoot(app, 'mortgage');
 
-  // a down payment above the price leaves nothing to borrow
+  await expect(text(app, NO_LOAN_NEEDED)).toHaveCount(0);
+
+  // a down payment above the price leaves nothing to borrow, and the card says so under its zeros
   await fill(app, { 'Первый взнос': '6 000 000' });
   await button(app, 'Рассчитать').click();
   expect(await resultLines(app)).toEqual(['0 ₽', '0 ₽', '0 ₽']);
+  await expect(text(app, NO_LOAN_NEEDED)).toBeVisible();
+  await app.locator('input').first().blur();
+  await shoot(app, 'mortgage-no-loan');
+  // a down payment below the price again takes the line away
+  await fill(app, { 'Первый взнос': '1 000 000' });
+  await button(app, 'Рассчитать').click();
+  await expect(text(app, NO_LOAN_NEEDED)).toHaveCount(0);
 
   await button(app, 'Назад').click();
   await button(app, 'Назад').click();

@@ -12,11 +12,14 @@ export function readAtmPage(answer: unknown): AtmPage {
 }
 
 export async function fetchTbankAtmsFromApi(query: AtmQuery): Promise<AtmPage> {
-  const search = formEncode([
+  const pairs: [string, string][] = [
     ['lat', queryNumber(query.lat)],
     ['limit', queryNumber(query.limit)],
     ['lng', queryNumber(query.lng)],
     ['offset', queryNumber(query.offset)],
-  ]);
+  ];
+  // without a search the address stays the plain list's
+  if (query.q) pairs.push(['q', query.q]);
+  const search = formEncode(pairs);
   return readAtmPage(await requestApiJson(`${apiUrl(PATH)}?${search}`));
 }

@@ -1,4 +1,4 @@
-import { apiUrl } from './query';
+import { apiUrl, formEncode } from './query';
 import { CASHBACK_OFFER } from './schemas/cashback';
 import { requestApiJson } from './transport';
 import type { CashbackOffer } from './types';
@@ -14,6 +14,7 @@ export function readCashbackOffers(answer: unknown): CashbackOffer[] | undefined
   return keepWholeRecords<CashbackOffer>(`${PATH} offers`, record.offers, CASHBACK_OFFER);
 }
 
-export async function fetchCashbackOffersFromApi(): Promise<CashbackOffer[] | undefined> {
-  return readCashbackOffers(await requestApiJson(apiUrl(PATH)));
+/** The offers around the phone's today (YYYY-MM-DD), so that the open day and the labels follow its calendar. */
+export async function fetchCashbackOffersFromApi(today: string): Promise<CashbackOffer[] | undefined> {
+  return readCashbackOffers(await requestApiJson(`${apiUrl(PATH)}?${formEncode([['today', today]])}`));
 }

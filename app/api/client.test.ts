@@ -191,7 +191,9 @@ describe('expenses', () => {
   });
 });
 
-it('cashback offers are dated around the server day', async () => {
-  const offers = await fetchCashbackOffersFromApi();
-  expect(offers?.some((offer) => offer.date === '2026-03-14')).toBe(true);
+it('cashback offers are dated and worded around the phone\'s day, not the server\'s', async () => {
+  const offers = (await fetchCashbackOffersFromApi('2026-03-15')) ?? [];
+  const labelsOf = (date: string) => new Set(offers.filter((offer) => offer.date === date).map((offer) => offer.expiresLabel));
+  expect(labelsOf('2026-03-15')).toEqual(new Set(['Действует до конца дня']));
+  expect(labelsOf('2026-03-16')).toEqual(new Set(['Откроется 16.03']));
 });

@@ -1,3 +1,4 @@
+import { sortLocationNames } from './locationOrder';
 import { apiUrl } from './query';
 import { LOCATION_COUNTRY } from './schemas/locations';
 import { requestApiJson } from './transport';
@@ -13,7 +14,7 @@ export function readOfferLocations(answer: unknown): OfferLocations {
     ...locations,
     countries: countries.map((country) => ({
       ...country,
-      cities: keepStrings(`${PATH} cities of ${country.id}`, country.cities),
+      cities: sortLocationNames(keepStrings(`${PATH} cities of ${country.id}`, country.cities)),
     })),
   };
 }

@@ -7,6 +7,7 @@ import {
   mapApiDebitCardOffer,
   mapApiDepositOffer,
   mapApiLoanOffer,
+  offersPath,
 } from './offers';
 import { CASH_CREDIT_LOGOS, CREDIT_CARD_LOGOS, DEBIT_CARD_LOGOS, DEPOSIT_LOGOS, LOAN_LOGOS } from './pictures';
 import type { ApiAssetRef, ApiLoanLogo, ApiLoanOffer } from './types';
@@ -93,5 +94,15 @@ describe('picture logos of the card, deposit and cash credit lists', () => {
 
   it('fails on an offer without a logo object', () => {
     expect(() => mapApiDebitCardOffer({ ...BASE } as never)).toThrow(/without a logo object/);
+  });
+});
+
+describe('offersPath', () => {
+  it.each([
+    ['no place asks for every offer', undefined, '/api/loan-offers'],
+    ['a city goes with its country, form-encoded', { country: 'ru', city: 'г. Ростов-на-Дону' }, '/api/loan-offers?country=ru&city=%D0%B3.+%D0%A0%D0%BE%D1%81%D1%82%D0%BE%D0%B2-%D0%BD%D0%B0-%D0%94%D0%BE%D0%BD%D1%83'],
+    ['a country without cities goes alone', { country: 'kz' }, '/api/loan-offers?country=kz'],
+  ])('%s', (_name, place, expected) => {
+    expect(offersPath('/api/loan-offers', place)).toBe(expected);
   });
 });

@@ -1,6 +1,8 @@
 import { LOAN_LOGO_ICONS } from './icons';
 import { lookUp } from './lookUp';
+import { withSoundTerms } from './offerTerms';
 import { CASH_CREDIT_LOGOS, CREDIT_CARD_LOGOS, DEBIT_CARD_LOGOS, DEPOSIT_LOGOS, LOAN_LOGOS } from './pictures';
+import { formEncode } from './query';
 import { fetchWholeList, logoOf, pictureLogo, withWholeMetrics } from './records';
 import { CREDIT_CARD_OFFER, DEBIT_CARD_OFFER } from './schemas/cards';
 import { CASH_CREDIT_OFFER } from './schemas/cashCredit';
@@ -19,6 +21,7 @@ import type {
   LoanLogo,
   LoanOffer,
   OfferMetric,
+  OfferPlaceQuery,
 } from './types';
 import type { RecordShape } from './validate';
 
@@ -50,31 +53,43 @@ export const mapApiCashCreditOffer: (offer: ApiCashCreditOffer) => CashCreditOff
   'a cash credit offer',
 );
 
-async function fetchOffers<Api extends { metrics: OfferMetric[] }, Mapped>(
+type TermsKind = Parameters<typeof withSoundTerms>[0];
+
+/** The path with the place the catalogue asks about; none asks for every offer. */
+export function offersPath(path: string, place?: OfferPlaceQuery): string {
+  if (place === undefined) return path;
+  const pairs: [string, string][] = [['country', place.country]];
+  if (place.city) pairs.push(['city', place.city]);
+  return `${path}?${formEncode(pairs)}`;
+}
+
+async function fetchOffers<Api extends { metrics: OfferMetric[]; terms?: unknown }, Mapped>(
   path: string,
   shape: RecordShape,
+  terms: TermsKind,
   map: (offer: Api) => Mapped,
 ): Promise<Mapped[]> {
   const offers = await fetchWholeList<Api>(path, 'offers', shape);
-  return offers.map((offer) => map(withWholeMetrics(`${path} offers`, offer)));
+  const soundTerms = withSoundTerms(terms);
+  return offers.map((offer) => map(soundTerms(withWholeMetrics(`${path} offers`, offer))));
 }
 
-export function fetchLoanOffersFromApi(): Promise<LoanOffer[]> {
-  return fetchOffers('/api/loan-offers', LOAN_OFFER, mapApiLoanOffer);
+export function fetchLoanOffersFromApi(place?: OfferPlaceQuery): Promise<LoanOffer[]> {
+  return fetchOffers(offersPath('/api/loan-offers', place), LOAN_OFFER, 'credit', mapApiLoanOffer);
 }
 
-export function fetchDebitCardOffersFromApi(): Promise<DebitCardOffer[]> {
-  return fetchOffers('/api/debit-card-offers', DEBIT_CARD_OFFER, mapApiDebitCardOffer);
+export function fetchDebitCardOffersFromApi(place?: OfferPlaceQuery): Promise<DebitCardOffer[]> {
+  return fetchOffers(offersPath('/api/debit-card-offers', place), DEBIT_CARD_OFFER, 'debitCard', mapApiDebitCardOffer);
 }
 
-export function fetchCreditCardOffersFromApi(): Promise<CreditCardOffer[]> {
-  return fetchOffers('/api/credit-card-offers', CREDIT_CARD_OFFER, mapApiCreditCardOffer);
+export function fetchCreditCardOffersFromApi(place?: OfferPlaceQuery): Promise<CreditCardOffer[]> {
+  return fetchOffers(offersPath('/api/credit-card-offers', place), CREDIT_CARD_OFFER, 'creditCard', mapApiCreditCardOffer);
 }
 
-export function fetchCashCreditOffersFromApi(): Promise<CashCreditOffer[]> {
-  return fetchOffers('/api/cash-credit-offers', CASH_CREDIT_OFFER, mapApiCashCreditOffer);
+export function fetchCashCreditOffersFromApi(place?: OfferPlaceQuery): Promise<CashCreditOffer[]> {
+  return fetchOffers(offersPath('/api/cash-credit-offers', place), CASH_CREDIT_OFFER, 'credit', mapApiCashCreditOffer);
 }
 
 export function fetchDepositOffersFromApi(): Promise<DepositOffer[]> {
-  return fetchOffers('/api/deposit-offers', DEPOSIT_OFFER, mapApiDepositOffer);
+  return fetchOffers('/api/deposit-offers', DEPOSIT_OFFER, 'deposit', mapApiDepositOffer);
 }

@@ -26,6 +26,10 @@ describe('FSSP results must be whole', () => {
     ['a whole result', RESULT],
     ['no amounts and no notice', { found: false, mode: 'live', records: [{ ...RECORD, amount: undefined }] }],
     ['found without records', { ...RESULT, records: [] }],
+    // read leniently: no badge, and "0 ₽" for a total that is not a number
+    ['no mode', { ...RESULT, mode: undefined }],
+    ['a total given as text', { ...RESULT, totalAmount: '1500' }],
+    ['a total of null', { ...RESULT, totalAmount: null }],
   ])('accepts %s unchanged', (_case, answer) => {
     expect(readFsspResult(answer, 'fssp')).toBe(answer);
   });
@@ -34,8 +38,6 @@ describe('FSSP results must be whole', () => {
     ['null', null],
     ['no records list', { ...RESULT, records: undefined }],
     ['found given as text', { ...RESULT, found: 'true' }],
-    ['no mode', { ...RESULT, mode: undefined }],
-    ['a total given as text', { ...RESULT, totalAmount: '1500' }],
     ['a record without a debtor', { ...RESULT, records: [{ ...RECORD, debtor: undefined }] }],
     ['a record that is not an object', { ...RESULT, records: [RECORD, null] }],
   ])('fails on %s', (_case, answer) => {
@@ -102,21 +104,34 @@ describe('cashback offers', () => {
 });
 
 describe('locations, bank rating and auto credit', () => {
-  it('keeps whole countries and only the text cities', () => {
+  it('keeps whole countries and only the text cities, cities before regions in Russian order', () => {
     const answer = {
       countries: [
-        { id: 'ru', name: 'Россия', cities: ['г. Москва', 7, 'г. Казань'] },
+        { id: 'ru', name: 'Россия', cities: ['Московская область', 'г. Москва', 7, 'Ёмкий край', 'г. Ёлки', 'г. Казань', 'Алтайский край'] },
         { id: 'kz', name: 'Казахстан' },
       ],
     };
-    expect(readOfferLocations(answer)).toEqual({ countries: [{ id: 'ru', name: 'Россия', cities: ['г. Москва', 'г. Казань'] }] });
+    expect(readOfferLocations(answer)).toEqual({
+      countries: [
+        {
+          id: 'ru',
+          name: 'Россия',
+          cities: ['г. Ёлки', 'г. Казань', 'г. Москва', 'Алтайский край', 'Ёмкий край', 'Московская область'],
+        },
+      ],
+    });
     expect(() => readOfferLocations({})).toThrow();
   });
 
-  it('keeps whole banks; a bank without a logo object or a numeric rating is dropped', () => {
+  it('keeps whole banks, a rating that is no number included (it shows grey stars); a bank without a logo object is dropped', () => {
     const bank = { id: 'vtb', logo: { asset: 'vtb' }, rating: 4.5, primaryLabel: 'Подробнее' };
-    const page = readBankRatingPage({ banks: [bank, { ...bank, id: 'x', logo: 'vtb' }, { ...bank, id: 'y', rating: null }] });
-    expect(page.banks).toEqual([bank]);
+    const unrated = [
+      { ...bank, id: 'y', rating: null },
+      { ...bank, id: 'z', rating: 'высокий' },
+      { ...bank, id: 'w', rating: undefined },
+    ];
+    const page = readBankRatingPage({ banks: [bank, { ...bank, id: 'x', logo: 'vtb' }, ...unrated] });
+    expect(page.banks).toEqual([bank, ...unrated]);
     expect(() => readBankRatingPage({ banks: null })).toThrow();
   });
 
@@ -128,6 +143,7 @@ describe('locations, bank rating and auto credit', () => {
       'detail',
     );
     expect(detail.offers).toEqual([{ ...offer, metrics: [metric] }]);
+    expect(readBankRatingDetail({ logo: { asset: 'vtb' }, rating: '4', description: 'Банк', offers: [] }, 'detail').rating).toBe('4');
     expect(() => readBankRatingDetail({ logo: { asset: 'vtb' }, rating: 4, offers: [] }, 'detail')).toThrow(/description/);
   });
 

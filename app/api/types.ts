@@ -12,7 +12,19 @@ import type { ApiBusinessItem, ApiBusinessOffer, ApiBusinessSection } from './sc
 import type { ApiRecommendationOffer } from './schemas/recommendations';
 import type { ApiTravelInfoCard, ApiTravelPartner } from './schemas/travel';
 
-export type { OfferMetric } from './schemas/common';
+export type { OfferAvailability, OfferMetric } from './schemas/common';
+export type {
+  CardFee,
+  CashbackRule,
+  CashbackTerms,
+  CreditCardTerms,
+  CreditTermUnit,
+  CreditTerms,
+  DebitCardTerms,
+  DepositCapitalisation,
+  DepositTerms,
+  NumberRange,
+} from './schemas/terms';
 export type { ApiLoanLogo, ApiLoanOffer, ApiCreditCardOffer, ApiDebitCardOffer, CreditCardPromo, ApiCashCreditOffer, ApiDepositOffer };
 export type { LocationCountry, OfferLocations } from './schemas/locations';
 export type { ApiBusinessItem, ApiBusinessOffer, ApiBusinessSection };
@@ -52,8 +64,11 @@ export type DepositOffer = Omit<ApiDepositOffer, 'logo'> & { logo?: Picture };
 /** The answer of each offer-list operation. */
 export type ApiOffersPayload<Offer> = { offers: Offer[] };
 
-/** Offers of any of the four compared kinds, as the screens receive them. */
-export type ComparableOffer = LoanOffer | DebitCardOffer | CreditCardOffer | CashCreditOffer;
+/** Offers of any of the compared kinds, as the screens receive them. */
+export type ComparableOffer = LoanOffer | DebitCardOffer | CreditCardOffer | CashCreditOffer | DepositOffer;
+
+/** The place a catalogue asks its offers for: a country id and, when it has any, a city or region. */
+export type OfferPlaceQuery = { country: string; city?: string };
 
 // ---------------------------------------------------------------------------------------------
 // Business page
@@ -98,7 +113,14 @@ export type NewExpense = { amount: number; category: string; date: string };
 // ---------------------------------------------------------------------------------------------
 // ATMs
 
-export type AtmQuery = { lat: number; lng: number; limit: number; offset: number };
+export type AtmQuery = {
+  lat: number;
+  lng: number;
+  limit: number;
+  offset: number;
+  /** Typed search text: only ATMs whose address or place holds it; empty or absent for all. */
+  q?: string;
+};
 
 // ---------------------------------------------------------------------------------------------
 // Travel page

@@ -10,6 +10,8 @@ export type FieldSchema = {
   readonly required?: readonly string[];
   /** Fields whose absence fails the whole answer instead of dropping one record. */
   readonly essential?: readonly string[];
+  /** Fields the record check leaves alone: read apart, or not at all, so a bad one never costs the record. */
+  readonly readApart?: readonly string[];
   readonly items?: FieldSchema;
   readonly anyOf?: readonly FieldSchema[];
   readonly enum?: readonly unknown[];
@@ -57,7 +59,8 @@ function badFieldOf(record: ApiRecord, schema: FieldSchema): string | undefined 
     if (record[name] === undefined || !fits(record[name], properties[name] ?? {})) return name;
   }
   for (const [name, field] of Object.entries(properties)) {
-    if (!mustHave.has(name) && record[name] !== undefined && !fits(record[name], field)) return name;
+    if (mustHave.has(name) || schema.readApart?.includes(name)) continue;
+    if (record[name] !== undefined && !fits(record[name], field)) return name;
   }
   return undefined;
 }

@@ -14,3 +14,19 @@ export function localNoonAfter(date: Date, days: number): Date {
   day.setDate(day.getDate() + days);
   return day;
 }
+
+/** Whether year, month (1–12) and day name a day of the calendar: 31.02 or 29.02 of a common year do not. */
+export function isCalendarDay(year: number, month: number, day: number): boolean {
+  if (!Number.isInteger(year) || !Number.isInteger(month) || !Number.isInteger(day)) return false;
+  if (month < 1 || month > 12 || day < 1) return false;
+  // day 0 of the next month is the last day of this one; UTC keeps time zones out of it
+  return day <= new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+/** A YYYY-MM-DD text that names a real day, or none. */
+export function readIsoDate(text: string): { year: number; month: number; day: number } | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const [year, month, day] = match.slice(1).map(Number) as [number, number, number];
+  return isCalendarDay(year, month, day) ? { year, month, day } : undefined;
+}

@@ -1,7 +1,7 @@
 import type { StorefrontOffer } from '../../src/data/storefrontOffer';
 import { ROUTE_TABLE, isRouteName, type RouteName, type TabKey } from './routeTable';
 
-export type ComparisonTab = 'loans' | 'debit-cards' | 'credit-cards' | 'cash-credit';
+export type ComparisonTab = 'loans' | 'debit-cards' | 'credit-cards' | 'cash-credit' | 'deposits';
 
 export type TravelPartnerPage = { title: string; url: string };
 
@@ -13,6 +13,8 @@ export type NavState = {
   bankId: string | null;
   initialTab: ComparisonTab;
   initialOfferId: string | null;
+  /** The offer a catalogue opens marked, when something pointed at it. */
+  catalogueOfferId: string | null;
   comparisonReturnRoute: RouteName;
   creditReportReturnRoute: RouteName;
   trafficFinesReturnRoute: RouteName;
@@ -24,6 +26,7 @@ export type NavState = {
 
 export type NavAction =
   | { type: 'open'; route: string }
+  | { type: 'openCatalogueOffer'; route: RouteName; offerId: string }
   | { type: 'back' }
   | { type: 'changeTab'; tab: TabKey }
   | { type: 'goHome' }
@@ -47,6 +50,7 @@ export const INITIAL_NAV_STATE: NavState = {
   bankId: null,
   initialTab: 'loans',
   initialOfferId: null,
+  catalogueOfferId: null,
   comparisonReturnRoute: 'services',
   creditReportReturnRoute: 'credit-history',
   trafficFinesReturnRoute: 'services',
@@ -97,7 +101,9 @@ function showsBankDetail(state: NavState): boolean {
 function move(state: NavState, action: NavAction): NavState {
   switch (action.type) {
     case 'open':
-      return { ...state, route: action.route };
+      return { ...state, route: action.route, catalogueOfferId: null };
+    case 'openCatalogueOffer':
+      return { ...state, route: action.route, catalogueOfferId: action.offerId };
     case 'back':
       // the offer details sit above any route: their Back only closes them
       if (state.selectedOffer !== null) return { ...state, selectedOffer: null };

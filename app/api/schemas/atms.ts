@@ -12,7 +12,13 @@ export const ATM_ITEM = {
 
 export const ATM_PAGE = {
   type: 'object',
-  properties: { items: { type: 'array', items: ATM_ITEM }, hasMore: FLAG, nextOffset: NUMBER },
+  properties: {
+    items: { type: 'array', items: ATM_ITEM },
+    hasMore: FLAG,
+    nextOffset: NUMBER,
+    /** Set when even the nearest ATM is far away: the city it stands in, without "г.". */
+    nearestCity: TEXT,
+  },
   required: ['items', 'hasMore', 'nextOffset'],
   additionalProperties: false,
 } as const;

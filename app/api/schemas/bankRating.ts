@@ -1,13 +1,14 @@
 import type { FromSchema } from 'json-schema-to-ts';
 
-import { ASSET_REF, NUMBER, OFFER_METRICS, TEXT } from './common';
+import { ASSET_REF, OFFER_METRICS, TEXT } from './common';
 
-// Logos are looked up by the screens, in the bank logo table.
+// Logos are looked up by the screens, in the bank logo table. A rating that is no number is not
+// checked: the bank stays, with five grey stars.
 
 export const BANK_RATING_ENTRY = {
   type: 'object',
-  properties: { id: TEXT, logo: ASSET_REF, rating: NUMBER, primaryLabel: TEXT },
-  required: ['id', 'logo', 'rating', 'primaryLabel'],
+  properties: { id: TEXT, logo: ASSET_REF, rating: {}, primaryLabel: TEXT },
+  required: ['id', 'logo', 'primaryLabel'],
   additionalProperties: false,
 } as const;
 
@@ -38,11 +39,11 @@ export const BANK_RATING_DETAIL = {
   type: 'object',
   properties: {
     logo: ASSET_REF,
-    rating: NUMBER,
+    rating: {},
     description: TEXT,
     offers: { type: 'array', items: BANK_RATING_OFFER },
   },
-  required: ['logo', 'rating', 'description', 'offers'],
+  required: ['logo', 'description', 'offers'],
   additionalProperties: false,
 } as const;
 

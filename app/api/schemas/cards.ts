@@ -1,12 +1,14 @@
 import type { FromSchema } from 'json-schema-to-ts';
 
 import { ASSET_REF, OFFER_FIELDS, OFFER_REQUIRED, TEXT } from './common';
+import { CREDIT_CARD_TERMS, DEBIT_CARD_TERMS } from './terms';
 
 export const DEBIT_CARD_OFFER = {
   type: 'object',
-  properties: { ...OFFER_FIELDS, logo: ASSET_REF, badge: TEXT },
+  properties: { ...OFFER_FIELDS, logo: ASSET_REF, badge: TEXT, terms: DEBIT_CARD_TERMS },
   required: [...OFFER_REQUIRED, 'logo'],
   essential: ['logo'],
+  readApart: ['terms', 'availability'],
   additionalProperties: false,
 } as const;
 
@@ -19,9 +21,10 @@ export const CREDIT_CARD_PROMO = {
 
 export const CREDIT_CARD_OFFER = {
   type: 'object',
-  properties: { ...OFFER_FIELDS, logo: ASSET_REF, badge: TEXT, promo: CREDIT_CARD_PROMO },
+  properties: { ...OFFER_FIELDS, logo: ASSET_REF, badge: TEXT, promo: CREDIT_CARD_PROMO, terms: CREDIT_CARD_TERMS },
   required: [...OFFER_REQUIRED, 'logo'],
   essential: ['logo'],
+  readApart: ['terms', 'availability'],
   additionalProperties: false,
 } as const;
 

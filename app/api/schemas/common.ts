@@ -36,6 +36,17 @@ export const OFFER_METRIC = {
 
 export const OFFER_METRICS = { type: 'array', items: OFFER_METRIC } as const;
 
+/** A whole country, or only the listed cities and regions of it (names as in the location list). */
+export const OFFER_AVAILABILITY = {
+  type: 'object',
+  properties: { countryId: TEXT, regions: TEXTS },
+  required: ['countryId'],
+  additionalProperties: false,
+} as const;
+
+/** Where an offer can be had; none: everywhere. The server filters by it; the app does not read it. */
+export const OFFER_AVAILABILITIES = { type: 'array', items: OFFER_AVAILABILITY } as const;
+
 /** The fields of every catalogue offer but the deposits. */
 export const OFFER_FIELDS = {
   id: TEXT,
@@ -44,6 +55,7 @@ export const OFFER_FIELDS = {
   compareLabel: TEXT,
   metrics: OFFER_METRICS,
   primaryLabel: TEXT,
+  availability: OFFER_AVAILABILITIES,
 } as const;
 export const OFFER_REQUIRED = ['id', 'brand', 'subtitle', 'compareLabel', 'metrics', 'primaryLabel'] as const;
 
@@ -58,3 +70,4 @@ export function offersPayload<const Offer extends object>(offer: Offer) {
 }
 
 export type OfferMetric = FromSchema<typeof OFFER_METRIC>;
+export type OfferAvailability = FromSchema<typeof OFFER_AVAILABILITY>;

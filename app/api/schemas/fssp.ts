@@ -22,14 +22,16 @@ export const FSSP_RESULT = {
   type: 'object',
   properties: {
     found: FLAG,
-    /** "demo" marks a demonstration answer. */
-    mode: TEXT,
+    // `mode` and `totalAmount` are read leniently: an answer without a mode has no badge, a total that
+    // is not a number shows as "0 ₽"; neither hides the records found
+    /** "demo" marks a demonstration answer; anything else, or nothing, marks none. */
+    mode: {},
     records: { type: 'array', items: FSSP_RECORD },
-    /** Roubles, as the backend summed them. */
-    totalAmount: NUMBER,
+    /** Roubles, as the backend summed them; anything but a positive number shows as "0 ₽". */
+    totalAmount: {},
     ambiguityNotice: TEXT,
   },
-  required: ['found', 'mode', 'records'],
+  required: ['found', 'records'],
   additionalProperties: false,
 } as const;
 

@@ -1,6 +1,7 @@
 import type { FromSchema } from 'json-schema-to-ts';
 
 import { OFFER_FIELDS, OFFER_REQUIRED, TEXT } from './common';
+import { CREDIT_TERMS } from './terms';
 
 /** A loan logo as sent: `kind` "image" names `asset`, any other kind describes an icon tile. */
 export const LOAN_LOGO = {
@@ -11,9 +12,10 @@ export const LOAN_LOGO = {
 
 export const LOAN_OFFER = {
   type: 'object',
-  properties: { ...OFFER_FIELDS, logo: LOAN_LOGO },
+  properties: { ...OFFER_FIELDS, logo: LOAN_LOGO, terms: CREDIT_TERMS },
   required: [...OFFER_REQUIRED, 'logo'],
   essential: ['logo'],
+  readApart: ['terms', 'availability'],
   additionalProperties: false,
 } as const;
 

@@ -1,4 +1,5 @@
 import type { FsspLegalQuery, FsspPersonQuery } from '../../api/types';
+import { BIRTH_DATE_ERROR, readBirthDate } from './birthDate';
 
 export type Validated<Query> = { ok: true; query: Query } | { ok: false; error: string };
 
@@ -9,12 +10,14 @@ export const FSSP_FAILURE_ERROR = 'Не удалось выполнить про
 export type PersonFields = { lastname: string; firstname: string; birthdate: string };
 export type LegalFields = { name: string };
 
-/** The person's query, trimmed; the date goes out as typed, the register reads its forms itself. */
-export function validatePersonFields(fields: PersonFields): Validated<FsspPersonQuery> {
+/** The person's query, trimmed, with the birth date checked against the phone's calendar and sent as dd.mm.yyyy. */
+export function validatePersonFields(fields: PersonFields, now = new Date()): Validated<FsspPersonQuery> {
   const lastname = fields.lastname.trim();
   const firstname = fields.firstname.trim();
-  const birthdate = fields.birthdate.trim();
-  if (!lastname || !firstname || !birthdate) return { ok: false, error: PERSON_EMPTY_ERROR };
+  const typedDate = fields.birthdate.trim();
+  if (!lastname || !firstname || !typedDate) return { ok: false, error: PERSON_EMPTY_ERROR };
+  const birthdate = readBirthDate(typedDate, now);
+  if (!birthdate) return { ok: false, error: BIRTH_DATE_ERROR };
   return { ok: true, query: { birthdate, firstname, lastname } };
 }
 

@@ -1,4 +1,5 @@
 import type { FsspResult } from '../../api/types';
+import { BIRTH_DATE_ERROR } from './birthDate';
 import { LEGAL_EMPTY_ERROR, PERSON_EMPTY_ERROR, validateLegalFields, validatePersonFields } from './fsspForm';
 import { formatFsspMoney } from './fsspMoney';
 import { fsspSummaryOf } from './fsspSummary';
@@ -40,14 +41,47 @@ describe('validatePersonFields', () => {
 
   it.each([
     ['trimmed at both ends', { lastname: '  Иванов ', firstname: ' Иван', birthdate: '12.04.1985 ' }, { birthdate: '12.04.1985', firstname: 'Иван', lastname: 'Иванов' }],
-    ['a two-word surname kept whole', { lastname: 'Петров Водкин', firstname: 'Кузьма', birthdate: '05.11.1878' }, { birthdate: '05.11.1878', firstname: 'Кузьма', lastname: 'Петров Водкин' }],
-    ['a date sent as typed, unchecked', { lastname: 'Иванов', firstname: 'Иван', birthdate: '31.02.1985' }, { birthdate: '31.02.1985', firstname: 'Иван', lastname: 'Иванов' }],
-    ['quotes kept for the register to read', { lastname: "Д'Артаньян", firstname: '"Шарль"', birthdate: '1990-06-01' }, { birthdate: '1990-06-01', firstname: '"Шарль"', lastname: "Д'Артаньян" }],
+    ['a two-word surname kept whole', { lastname: 'Петров Водкин', firstname: 'Кузьма', birthdate: '05.11.1908' }, { birthdate: '05.11.1908', firstname: 'Кузьма', lastname: 'Петров Водкин' }],
+    ['a day and month of one digit sent padded', { lastname: 'Иванов', firstname: 'Иван', birthdate: '1.6.1990' }, { birthdate: '01.06.1990', firstname: 'Иван', lastname: 'Иванов' }],
+    ['quotes kept for the register to read', { lastname: "Д'Артаньян", firstname: '"Шарль"', birthdate: '01.06.1990' }, { birthdate: '01.06.1990', firstname: '"Шарль"', lastname: "Д'Артаньян" }],
   ])('accepts %s', (_name, fields, query) => {
     const checked = validatePersonFields(fields);
     expect(checked).toEqual({ ok: true, query });
     // the order the request sends them in
     expect(checked.ok && Object.keys(checked.query)).toEqual(['birthdate', 'firstname', 'lastname']);
+  });
+});
+
+describe('the birth date', () => {
+  // the phone's today: 24 December 2026, late in the evening
+  const NOW = new Date(2026, 11, 24, 23, 50);
+  const person = (birthdate: string) => ({ lastname: 'Иванов', firstname: 'Иван', birthdate });
+
+  it.each([
+    ['31.02.1985', 'no 31 February'],
+    ['29.02.1985', 'no 29 February in a common year'],
+    ['31.04.1985', 'April has 30 days'],
+    ['00.04.1985', 'day 0'],
+    ['12.13.1985', 'month 13'],
+    ['12.04.85', 'a two-digit year'],
+    ['12.04.01985', 'a five-digit year'],
+    ['31.12.1899', 'before 1900'],
+    ['25.12.2026', 'tomorrow'],
+    ['12/04/1985', 'slashes'],
+    ['1985-04-12', 'year first'],
+    ['12.04.1985г', 'a letter after it'],
+  ])('refuses %s (%s) and sends nothing', (birthdate) => {
+    expect(validatePersonFields(person(birthdate), NOW)).toEqual({ ok: false, error: BIRTH_DATE_ERROR });
+  });
+
+  it.each([
+    ['29.02.2000', '29.02.2000'],
+    ['01.01.1900', '01.01.1900'],
+    ['24.12.2026', '24.12.2026'],
+    ['9.5.1945', '09.05.1945'],
+  ])('accepts %s as %s', (birthdate, sent) => {
+    const checked = validatePersonFields(person(birthdate), NOW);
+    expect(checked.ok && checked.query.birthdate).toBe(sent);
   });
 });
 
@@ -69,6 +103,8 @@ describe('fsspSummaryOf', () => {
     ['found, no records: the count 0 and the total', answer({ found: true, records: [], totalAmount: 1500 }), 'Найдены совпадения', `Всего записей: 0. Общая сумма: 1${NBSP}500 ₽`],
     ['found: the count of the records, not of anything else', answer({ records: [record, { ...record, id: 'r2' }], totalAmount: 20 }), 'Найдены совпадения', 'Всего записей: 2. Общая сумма: 20 ₽'],
     ['found, a missing total', answer({ records: [record], totalAmount: undefined }), 'Найдены совпадения', 'Всего записей: 1. Общая сумма: 0 ₽'],
+    ['found, a total of null', answer({ records: [record], totalAmount: null }), 'Найдены совпадения', 'Всего записей: 1. Общая сумма: 0 ₽'],
+    ['found, a total given as text', answer({ records: [record], totalAmount: '1500' }), 'Найдены совпадения', 'Всего записей: 1. Общая сумма: 0 ₽'],
     ['not found, yet with records', answer({ found: false, records: [record] }), 'Записей не найдено', 'По введенным данным совпадений в ответе сервиса нет.'],
   ])('%s', (_name, result, title, text) => {
     expect(fsspSummaryOf(result)).toMatchObject({ title, text });
@@ -78,6 +114,8 @@ describe('fsspSummaryOf', () => {
     ['demo', true],
     ['live', false],
     ['', false],
+    [undefined, false],
+    [1, false],
   ])('mode %p shows the demo badge: %p', (mode, demo) => {
     expect(fsspSummaryOf(answer({ mode, found: false })).demo).toBe(demo);
   });

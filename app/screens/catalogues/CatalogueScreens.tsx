@@ -8,7 +8,12 @@ import {
 } from './catalogueKinds';
 import { OfferCatalogue } from './OfferCatalogue';
 
-type CatalogueScreenProps<Offer> = { onBack: () => void; onOpenComparison: (offer: Offer) => void };
+type CatalogueScreenProps<Offer> = {
+  onBack: () => void;
+  onOpenComparison: (offer: Offer) => void;
+  /** An offer to open marked, as the card advice of the expenses screen points at it. */
+  focusOfferId?: string | null;
+};
 
 export function LoansScreen(props: CatalogueScreenProps<LoanOffer>) {
   return <OfferCatalogue kind={LOAN_CATALOGUE} {...props} />;

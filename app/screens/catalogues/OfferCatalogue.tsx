@@ -1,42 +1,42 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLoad } from '../../api/useLoad';
+import type { OfferPlaceQuery } from '../../api/types';
 import { COLORS } from '../../theme/colors';
 import { SPACING } from '../../theme/measures';
-import { LoadStatusLine, StatusLine } from '../../ui/StatusLine';
 import { CatalogueHeader } from './CatalogueHeader';
+import { CatalogueOfferList } from './CatalogueOfferList';
 import { OfferLocationFilter } from './OfferLocationFilter';
+import { INITIAL_PLACE, placeKey, type ChosenPlace } from './offerPlace';
 
-export const CATALOGUE_LOADING = 'Загружаем предложения...';
-export const CATALOGUE_ERROR = 'Не удалось загрузить предложения';
-/** An empty answer is a finished load, not one still running. */
-export const CATALOGUE_EMPTY = 'Предложений пока нет';
+export { CATALOGUE_EMPTY, CATALOGUE_ERROR, CATALOGUE_LOADING } from './CatalogueOfferList';
 
 /** What tells one catalogue from another: its title, its request, its card and whether it filters by place. */
 export type CatalogueKind<Offer> = {
   title: string;
   /** Undefined: the title may wrap. */
   titleLines?: number;
-  fetchOffers: () => Promise<Offer[]>;
+  /** Without a place: every offer. */
+  fetchOffers: (place?: OfferPlaceQuery) => Promise<Offer[]>;
   withLocationFilter: boolean;
   /** Extra room above the first card, for a badge lifted over its border. */
   roomForBadge?: boolean;
   keyOf: (offer: Offer, index: number) => string;
-  renderCard: (offer: Offer, onCompare: (offer: Offer) => void) => ReactElement;
+  /** `focused`: the card something pointed at, drawn marked. */
+  renderCard: (offer: Offer, onCompare: (offer: Offer) => void, focused: boolean) => ReactElement;
 };
 
 type OfferCatalogueProps<Offer> = {
   kind: CatalogueKind<Offer>;
   onBack: () => void;
   onOpenComparison?: (offer: Offer) => void;
+  focusOfferId?: string | null;
 };
 
-/** One backend-fed catalogue: header, optional location band, then one card per offer in payload order. */
-export function OfferCatalogue<Offer>({ kind, onBack, onOpenComparison }: OfferCatalogueProps<Offer>) {
-  const load = useLoad(kind.fetchOffers);
+/** One backend-fed catalogue: header, optional location band, then the offers of the chosen place. */
+export function OfferCatalogue<Offer>({ kind, onBack, onOpenComparison, focusOfferId }: OfferCatalogueProps<Offer>) {
   const [filterVisible, setFilterVisible] = useState(false);
-  const offers = load.status === 'ready' ? load.data : [];
+  const [place, setPlace] = useState<ChosenPlace | null>(kind.withLocationFilter ? INITIAL_PLACE : null);
   const compare = (offer: Offer) => onOpenComparison?.(offer);
 
   return (
@@ -47,14 +47,10 @@ export function OfferCatalogue<Offer>({ kind, onBack, onOpenComparison }: OfferC
         onBack={onBack}
         onToggleFilter={kind.withLocationFilter ? () => setFilterVisible((shown) => !shown) : undefined}
       />
-      {kind.withLocationFilter ? <OfferLocationFilter visible={filterVisible} /> : null}
+      {kind.withLocationFilter ? <OfferLocationFilter visible={filterVisible} onPlaceChange={setPlace} /> : null}
       {/* the screen frame scrolls the page */}
       <View style={[styles.list, kind.roomForBadge && styles.roomForBadge]}>
-        <LoadStatusLine load={load} size="small" loading={CATALOGUE_LOADING} error={CATALOGUE_ERROR} />
-        {load.status === 'ready' && offers.length === 0 ? <StatusLine size="small" text={CATALOGUE_EMPTY} /> : null}
-        {offers.map((offer, index) => (
-          <View key={kind.keyOf(offer, index)}>{kind.renderCard(offer, compare)}</View>
-        ))}
+        <CatalogueOfferList key={placeKey(place)} kind={kind} place={place} onCompare={compare} focusOfferId={focusOfferId} />
       </View>
     </View>
   );

@@ -17,11 +17,14 @@ import {
   validLocationChoice,
 } from './locationChoice';
 import { OfferLocationPickerSheet, type PickerMode } from './OfferLocationPickerSheet';
+import { chosenPlace, type ChosenPlace } from './offerPlace';
 
 const BAND_HEIGHT = 62;
 
-/** The country and city band under a catalogue header; the choice is shown only, it filters nothing. */
-export function OfferLocationFilter({ visible }: { visible: boolean }) {
+type OfferLocationFilterProps = { visible: boolean; onPlaceChange?: (place: ChosenPlace) => void };
+
+/** The country and city band under a catalogue header; the catalogue hears of each valid choice. */
+export function OfferLocationFilter({ visible, onPlaceChange }: OfferLocationFilterProps) {
   const locations = useLoad(fetchOfferLocationsFromApi);
   const countries = locations.status === 'ready' ? locations.data.countries : [];
   const failed = locations.status === 'error';
@@ -29,6 +32,8 @@ export function OfferLocationFilter({ visible }: { visible: boolean }) {
   const [sheet, setSheet] = useState<PickerMode | null>(null);
   const choice = validLocationChoice(countries, rawChoice);
   const country = currentCountry(countries, choice.countryId);
+  // a country without cities has nothing to choose: the selector says so instead of waiting
+  const noCities = country !== null && country.cities.length === 0;
 
   const [position] = useState(() => new Animated.Value(visible ? 1 : 0));
   const shownAt = useRef(visible);
@@ -43,6 +48,13 @@ export function OfferLocationFilter({ visible }: { visible: boolean }) {
       useNativeDriver: false,
     }).start();
   }, [visible, position]);
+
+  const countryName = country?.name;
+  useEffect(() => {
+    onPlaceChange?.(chosenPlace(choice, countryName));
+    // the place is its three texts: a new choice object with the same texts is the same place
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [choice.countryId, choice.city, countryName]);
 
   const height = position.interpolate({ inputRange: [0, 1], outputRange: [0, BAND_HEIGHT] });
   const shift = position.interpolate({ inputRange: [0, 1], outputRange: [-10, 0] });
@@ -62,8 +74,8 @@ export function OfferLocationFilter({ visible }: { visible: boolean }) {
         />
         <Selector
           label="Выберите город или регион"
-          caption={cityCaption(choice.city, failed)}
-          disabled={country === null}
+          caption={noCities ? 'Нет городов' : cityCaption(choice.city, failed)}
+          disabled={country === null || noCities}
           onPress={() => setSheet('city')}
           folded={!visible}
           style={styles.city}

@@ -8,7 +8,8 @@ import { COLORS } from '../../theme/colors';
 import { SPACING } from '../../theme/measures';
 import { LoadStatusLine } from '../../ui/StatusLine';
 import { ComparisonHeader } from './ComparisonHeader';
-import { ProductComparisonOfferCard, ProductComparisonResultCard } from './ComparisonCards';
+import { ProductComparisonOfferCard } from './ComparisonCards';
+import { ComparisonResult } from './ComparisonResult';
 import { ComparisonTabStrip } from './ComparisonTabStrip';
 import { COMPARISON_FETCHERS } from './comparisonFetchers';
 import {
@@ -84,9 +85,9 @@ export function ProductComparisonScreen({ initialTab, initialOfferId, onBack }: 
         </>
       ) : (
         <View style={styles.list}>
-          {chosen.map((offer) => (
-            <ProductComparisonResultCard key={offer.id} offer={offer} onOpen={openComparisonOffer} />
-          ))}
+          {chosen.length === 2 ? (
+            <ComparisonResult key={activeTab} tab={activeTab} pair={[chosen[0]!, chosen[1]!]} onOpen={openComparisonOffer} />
+          ) : null}
         </View>
       )}
     </View>

@@ -42,7 +42,9 @@ const comparedCatalogue = <T extends ComparedOffer>(
   ...kind,
   withLocationFilter: true,
   keyOf,
-  renderCard: (offer, onCompare) => <ProductOfferCard {...comparedCardProps(offer, onCompare)} {...extras(offer)} />,
+  renderCard: (offer, onCompare, focused) => (
+    <ProductOfferCard {...comparedCardProps(offer, onCompare)} {...extras(offer)} selected={focused} />
+  ),
 });
 
 const LINE_LIMITS = { brandLines: 2, subtitleLines: 1 } as const;

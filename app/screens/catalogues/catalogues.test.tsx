@@ -52,7 +52,8 @@ describe.each(CASES)('the %s catalogue', (_name, draw, fetch, list) => {
   it('answers an empty list with the calm empty line, not the loading one', async () => {
     fetch.mockResolvedValue([]);
     render(draw());
-    expect(await screen.findByText('Предложений пока нет')).toBeTruthy();
+    // the catalogues with a location band ask for the chosen place
+    expect(await screen.findByText(list === DEPOSITS ? 'Предложений пока нет' : 'В этом городе предложений нет')).toBeTruthy();
     expect(screen.queryByText('Загружаем предложения...')).toBeNull();
     expect(screen.queryByText('Не удалось загрузить предложения')).toBeNull();
   });
@@ -143,6 +144,15 @@ describe('the location band', () => {
     expect(warn).toHaveBeenCalledWith('Request timed out');
   });
 
+  it('a country without cities reads "Нет городов" and keeps the city disabled', async () => {
+    jest.mocked(fetchOfferLocationsFromApi).mockResolvedValue({ countries: [{ id: 'ru', name: 'Россия', cities: [] }] });
+    render(<LoansScreen onBack={noop} onOpenComparison={noop} />);
+    fireEvent.press(screen.getByLabelText('Фильтры'));
+    expect(await screen.findByText('Нет городов')).toBeTruthy();
+    expect(screen.queryByText('Загрузка')).toBeNull();
+    expect(screen.getByLabelText('Выберите город или регион')).toBeDisabled();
+  });
+
   it('choosing a country takes its first city; the city search narrows and reopens empty', async () => {
     render(<LoansScreen onBack={noop} onOpenComparison={noop} />);
     fireEvent.press(screen.getByLabelText('Фильтры'));
@@ -161,16 +171,24 @@ describe('the location band', () => {
     fireEvent.press(screen.getByLabelText('Выберите город или регион'));
     expect(screen.getByPlaceholderText('Поиск').props.value).toBe('');
     expect(screen.getByLabelText('г. Алматы')).toBeTruthy();
+    // each choice asks for its place's offers: let the last answer in
+    expect(await screen.findAllByText('Займер')).toBeTruthy();
   });
 
-  it('leaves the offers as they were when a city is chosen', async () => {
+  it('asks for the offers of the chosen city under its heading, and drops the late answer for the city before', async () => {
+    const fetchLoans = jest.mocked(offers.fetchLoanOffersFromApi);
+    let answerMoscow: (value: typeof LOANS) => void = noop;
+    fetchLoans.mockReturnValueOnce(new Promise((resolve) => (answerMoscow = resolve))).mockResolvedValueOnce(LOANS.slice(0, 1));
     render(<LoansScreen onBack={noop} onOpenComparison={noop} />);
-    await screen.findByText('Займер');
+    expect(screen.getByText('Предложения для г. Москва')).toBeTruthy();
+    expect(fetchLoans).toHaveBeenLastCalledWith({ country: 'ru', city: 'г. Москва' });
     fireEvent.press(screen.getByLabelText('Фильтры'));
-    fireEvent.press(screen.getByLabelText('Выберите город или регион'));
+    fireEvent.press(await screen.findByLabelText('Выберите город или регион'));
     fireEvent.press(screen.getByLabelText('г. Казань'));
-    fireEvent.press(screen.getByLabelText('Фильтры'));
-    expect(screen.getAllByText('Получить')).toHaveLength(LOANS.length);
-    expect(offers.fetchLoanOffersFromApi).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('Предложения для г. Казань')).toBeTruthy();
+    expect(fetchLoans).toHaveBeenLastCalledWith({ country: 'ru', city: 'г. Казань' });
+    await act(async () => answerMoscow(LOANS));
+    expect(screen.getAllByText('Получить')).toHaveLength(1);
+    expect(fetchLoans).toHaveBeenCalledTimes(2);
   });
 });

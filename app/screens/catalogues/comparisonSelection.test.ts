@@ -7,18 +7,19 @@ import {
 } from './comparisonSelection';
 
 describe('comparison selection', () => {
-  it('lists the four tabs in their order with their labels', () => {
+  it('lists the five tabs in their order with their labels', () => {
     expect(COMPARISON_TABS.map((tab) => [tab.key, tab.label])).toEqual([
       ['loans', 'Займы'],
       ['credit-cards', 'Кредитки'],
       ['debit-cards', 'Дебетовые'],
       ['cash-credit', 'Наличные'],
+      ['deposits', 'Вклады'],
     ]);
   });
 
   it.each([
-    ['debit-cards', 'tbank-black', { loans: [], 'credit-cards': [], 'debit-cards': ['tbank-black'], 'cash-credit': [] }],
-    ['loans', null, { loans: [], 'credit-cards': [], 'debit-cards': [], 'cash-credit': [] }],
+    ['debit-cards', 'tbank-black', { loans: [], 'credit-cards': [], 'debit-cards': ['tbank-black'], 'cash-credit': [], deposits: [] }],
+    ['loans', null, { loans: [], 'credit-cards': [], 'debit-cards': [], 'cash-credit': [], deposits: [] }],
   ] as const)('starts on %s with %s chosen', (tab, offerId, expected) => {
     expect(initialComparisonSelection(tab, offerId)).toEqual(expected);
   });

@@ -5,6 +5,7 @@ export const COMPARISON_TABS: readonly { key: ComparisonTab; label: string; erro
   { key: 'credit-cards', label: 'Кредитки', errorText: 'Не удалось загрузить кредитки' },
   { key: 'debit-cards', label: 'Дебетовые', errorText: 'Не удалось загрузить дебетовые карты' },
   { key: 'cash-credit', label: 'Наличные', errorText: 'Не удалось загрузить наличные кредиты' },
+  { key: 'deposits', label: 'Вклады', errorText: 'Не удалось загрузить вклады' },
 ];
 
 export const COMPARISON_LIMIT = 2;
@@ -12,7 +13,13 @@ export const COMPARISON_LIMIT = 2;
 export type ComparisonSelection = Record<ComparisonTab, readonly string[]>;
 
 export function initialComparisonSelection(tab: ComparisonTab, offerId: string | null): ComparisonSelection {
-  const selection: ComparisonSelection = { loans: [], 'credit-cards': [], 'debit-cards': [], 'cash-credit': [] };
+  const selection: ComparisonSelection = {
+    loans: [],
+    'credit-cards': [],
+    'debit-cards': [],
+    'cash-credit': [],
+    deposits: [],
+  };
   return offerId === null ? selection : { ...selection, [tab]: [offerId] };
 }
 

@@ -13,11 +13,19 @@ export const CATALOGUE_ROUTES: RouteScreens = {
   loans: ({ dispatch, onBack }) => (
     <LoansScreen onBack={onBack} onOpenComparison={(offer) => dispatch(openComparisonFrom('loans', offer.id))} />
   ),
-  'debit-cards': ({ dispatch, onBack }) => (
-    <DebitCardsScreen onBack={onBack} onOpenComparison={(offer) => dispatch(openComparisonFrom('debit-cards', offer.id))} />
+  'debit-cards': ({ state, dispatch, onBack }) => (
+    <DebitCardsScreen
+      onBack={onBack}
+      onOpenComparison={(offer) => dispatch(openComparisonFrom('debit-cards', offer.id))}
+      focusOfferId={state.catalogueOfferId}
+    />
   ),
-  'credit-cards': ({ dispatch, onBack }) => (
-    <CreditCardsScreen onBack={onBack} onOpenComparison={(offer) => dispatch(openComparisonFrom('credit-cards', offer.id))} />
+  'credit-cards': ({ state, dispatch, onBack }) => (
+    <CreditCardsScreen
+      onBack={onBack}
+      onOpenComparison={(offer) => dispatch(openComparisonFrom('credit-cards', offer.id))}
+      focusOfferId={state.catalogueOfferId}
+    />
   ),
   'cash-credit': ({ dispatch, onBack }) => (
     <CashCreditScreen onBack={onBack} onOpenComparison={(offer) => dispatch(openComparisonFrom('cash-credit', offer.id))} />

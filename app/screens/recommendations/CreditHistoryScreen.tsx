@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { STATUS_PAGE_IMAGES } from '../../api/pictures';
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
 import { CatalogPage } from '../../ui/CatalogPage';
+import { CREDIT_HISTORY_MARK } from './creditHistoryMark';
 import { CREDIT_HISTORY_OFFER, CREDIT_HISTORY_REASONS } from './creditHistoryOffer';
 import { RECOMMENDATION_COLORS } from './recommendationColors';
 import { RecommendationOfferCard } from './RecommendationOfferCard';
@@ -17,7 +17,7 @@ export function CreditHistoryScreen({ onBack, onOpenReport }: CreditHistoryScree
     <CatalogPage title="Кредитная история" onBack={onBack} bodyStyle={styles.gap}>
       <View style={styles.card}>
         <View style={styles.cardHeader}>
-          <Image source={STATUS_PAGE_IMAGES.creditHistory.source} resizeMode="contain" style={styles.logo} />
+          <Image source={CREDIT_HISTORY_MARK} resizeMode="contain" style={styles.logo} />
           <AppText style={styles.cardTitle}>Кредитная история</AppText>
           <View style={styles.badge}>
             <AppText style={styles.badgeText} numberOfLines={1}>

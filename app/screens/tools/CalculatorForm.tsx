@@ -16,12 +16,15 @@ type CalculatorFormProps = {
   fields: readonly CalculatorFieldSpec[];
   /** Takes the field texts in field order. */
   calculate: (texts: string[]) => CalculatorResult;
+  /** A line under the result that explains it, from the same texts. */
+  explain?: (texts: string[]) => string | undefined;
 };
 
 /** The page both calculators share: fields that start at "0", the button, and the last result. */
-export function CalculatorForm({ title, onBack, fields, calculate }: CalculatorFormProps) {
+export function CalculatorForm({ title, onBack, fields, calculate, explain }: CalculatorFormProps) {
   const [texts, setTexts] = useState(() => fields.map(() => '0'));
   const [result, setResult] = useState<CalculatorResult>(ZERO_RESULT);
+  const [note, setNote] = useState<string | undefined>(undefined);
   const change = (index: number) => (text: string) =>
     setTexts((current) => current.map((value, at) => (at === index ? text : value)));
 
@@ -38,8 +41,13 @@ export function CalculatorForm({ title, onBack, fields, calculate }: CalculatorF
             onChangeText={change(index)}
           />
         ))}
-        <CalculatorButton onPress={() => setResult(calculate(texts))} />
-        <CalculatorResultCard result={result} />
+        <CalculatorButton
+          onPress={() => {
+            setResult(calculate(texts));
+            setNote(explain?.(texts));
+          }}
+        />
+        <CalculatorResultCard result={result} note={note} />
       </View>
     </View>
   );

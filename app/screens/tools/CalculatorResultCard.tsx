@@ -2,15 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
+import { AppText } from '../../ui/AppText';
 import type { CalculatorResult } from './calculatorResult';
 import { CalculatorResultLine } from './CalculatorResultLine';
 
-export function CalculatorResultCard({ result }: { result: CalculatorResult }) {
+export function CalculatorResultCard({ result, note }: { result: CalculatorResult; note?: string }) {
   return (
     <View style={styles.card}>
       <CalculatorResultLine label="Ежемесячный платеж" value={result.monthlyPayment} />
       <CalculatorResultLine label="Проценты" value={result.interest} />
       <CalculatorResultLine label="Сумма кредита с процентами" value={result.total} />
+      {note ? <AppText style={styles.note}>{note}</AppText> : null}
     </View>
   );
 }
@@ -22,4 +24,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.l + 2,
     paddingVertical: SPACING.m,
   },
+  note: { fontSize: 14, lineHeight: 19, color: COLORS.inkSoft, marginTop: SPACING.s },
 });

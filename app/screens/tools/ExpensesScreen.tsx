@@ -8,6 +8,8 @@ import { COLORS } from '../../theme/colors';
 import { SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
 import { CatalogHeader } from '../../ui/CatalogHeader';
+import { CardAdviceCard } from './advice/CardAdviceCard';
+import type { AdvisedCatalogue } from './advice/cardAdvice';
 import { ExpenseChartPanel } from './ExpenseChartPanel';
 import { ExpenseEntryScreen } from './ExpenseEntryScreen';
 import {
@@ -23,7 +25,9 @@ import { ExpenseTodayList } from './ExpenseTodayList';
 import { formatExpenseAmount } from './formatExpenseAmount';
 import { useExpenseList } from './useExpenseList';
 
-export function ExpensesScreen({ onBack }: { onBack: () => void }) {
+type ExpensesScreenProps = { onBack: () => void; onOpenOffer?: (catalogue: AdvisedCatalogue, offerId: string) => void };
+
+export function ExpensesScreen({ onBack, onOpenOffer = () => {} }: ExpensesScreenProps) {
   const list = useExpenseList();
   const [mode, setMode] = useState<'list' | 'add'>('list');
   const [month, setMonth] = useState(getCurrentExpenseMonth);
@@ -87,6 +91,7 @@ export function ExpensesScreen({ onBack }: { onBack: () => void }) {
         onAdd={() => setMode('add')}
       />
       <ExpenseTodayList sums={todaySums} />
+      <CardAdviceCard onOpenOffer={onOpenOffer} />
     </View>
   );
 }

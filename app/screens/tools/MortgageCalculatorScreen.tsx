@@ -1,5 +1,5 @@
 import { CalculatorForm, type CalculatorFieldSpec } from './CalculatorForm';
-import { calculateMortgageResult } from './calculatorResult';
+import { calculateMortgageResult, mortgageNote } from './calculatorResult';
 
 const FIELDS: readonly CalculatorFieldSpec[] = [
   { label: 'Стоимость недвижимости' },
@@ -15,6 +15,7 @@ export function MortgageCalculatorScreen({ onBack }: { onBack: () => void }) {
       onBack={onBack}
       fields={FIELDS}
       calculate={([price = '', term = '', rate = '', down = '']) => calculateMortgageResult(price, term, rate, down)}
+      explain={([price = '', , , down = '']) => mortgageNote(price, down)}
     />
   );
 }

@@ -2,6 +2,8 @@ import {
   calculateAnnuityResult,
   calculateCreditResult,
   calculateMortgageResult,
+  mortgageNote,
+  NO_LOAN_NEEDED,
   termMonths,
   type CalculatorResult,
 } from './calculatorResult';
@@ -102,7 +104,16 @@ describe('calculateMortgageResult', () => {
     ['above the price with a zero term', '100', '0', '12', '150'],
     ['above the price with a zero rate', '100', '1', '0', '150'],
     ['with no price', '', '10', '12', '1 000 000'],
-  ])('a down payment %s gives three zero lines', (_name, price, term, rate, down) => {
+  ])('a down payment %s gives three zero lines and says why', (_name, price, term, rate, down) => {
     expect(calculateMortgageResult(price, term, rate, down)).toEqual({ monthlyPayment: 0, interest: 0, total: 0 });
+    expect(mortgageNote(price, down)).toBe(NO_LOAN_NEEDED);
+  });
+
+  it.each([
+    ['below the price', '300', '299,99'],
+    ['of nothing, with nothing typed', '0', '0'],
+    ['of nothing, with a price', '300', ''],
+  ])('a down payment %s needs no word', (_name, price, down) => {
+    expect(mortgageNote(price, down)).toBeUndefined();
   });
 });

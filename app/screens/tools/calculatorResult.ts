@@ -39,3 +39,11 @@ export function calculateMortgageResult(price: string, term: string, rate: strin
   if (!(principal > 0)) return ZERO_RESULT;
   return calculateAnnuityResult(principal, parseAmountInput(term), parseAmountInput(rate));
 }
+
+export const NO_LOAN_NEEDED = 'Первый взнос не меньше стоимости — кредит не нужен.';
+
+/** Why the mortgage card shows zeros: a down payment typed at or above the price. */
+export function mortgageNote(price: string, downPayment: string): string | undefined {
+  const down = parseAmountInput(downPayment);
+  return down > 0 && down >= parseAmountInput(price) ? NO_LOAN_NEEDED : undefined;
+}

@@ -16,5 +16,10 @@ export const TOOLS_ROUTES: RouteScreens = {
   ),
   'credit-calculator': ({ onBack }) => <CreditCalculatorScreen onBack={onBack} />,
   'mortgage-calculator': ({ onBack }) => <MortgageCalculatorScreen onBack={onBack} />,
-  expenses: ({ onBack }) => <ExpensesScreen onBack={onBack} />,
+  expenses: ({ dispatch, onBack }) => (
+    <ExpensesScreen
+      onBack={onBack}
+      onOpenOffer={(route, offerId) => dispatch({ type: 'openCatalogueOffer', route, offerId })}
+    />
+  ),
 };

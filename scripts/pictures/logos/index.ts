@@ -2,6 +2,7 @@ import { renderPng } from '../render';
 import { APP_ICON_PICTURES } from './appIcons';
 import { BUSINESS_PICTURES } from './business';
 import { CARD_PICTURES } from './cards';
+import { CREDIT_HISTORY_MARK_PICTURE } from './creditHistoryMark';
 import { MARK_PICTURES } from './marks';
 import { STATUS_PICTURES } from './status';
 import type { LogoPicture } from './svg';
@@ -11,6 +12,7 @@ const ALL: LogoPicture[] = [
   ...MARK_PICTURES,
   ...BUSINESS_PICTURES,
   ...STATUS_PICTURES,
+  CREDIT_HISTORY_MARK_PICTURE,
   ...APP_ICON_PICTURES,
 ];
 

@@ -12,8 +12,8 @@ function frame(width: number, height: number, body: (h: number) => string): stri
   );
 }
 
-/** A gauge of three arcs with a needle pointing into the good range. */
-function gauge(cx: number, cy: number, r: number): string {
+/** A gauge of three arcs with a needle pointing into the good range, and the score under it when asked. */
+export function gauge(cx: number, cy: number, r: number, score = true): string {
   const arc = (from: number, to: number, color: string): string => {
     const a = (Math.PI * (180 + from)) / 180;
     const b = (Math.PI * (180 + to)) / 180;
@@ -32,7 +32,7 @@ function gauge(cx: number, cy: number, r: number): string {
     arc(122, 180, C.green),
     stroke(`M${cx} ${cy}L${cx + r * 0.68 * Math.cos(needle)} ${cy + r * 0.68 * Math.sin(needle)}`, C.ink, r * 0.08),
     circle(cx, cy, r * 0.11, C.ink),
-    centredText(cx, cy + r * 0.42, '812', { size: r * 0.36, weight: 800, fill: C.ink }),
+    score ? centredText(cx, cy + r * 0.42, '812', { size: r * 0.36, weight: 800, fill: C.ink }) : '',
   ].join('');
 }
 

@@ -1,4 +1,6 @@
 import { normalSample, seededRandom } from '../atm/prng';
+import { ATM_CITY_SOURCES } from './atmCities';
+import { ATM_CITY_STREETS, type AtmStreet } from './atmStreets';
 
 export type AtmPoint = {
   id: string;
@@ -7,27 +9,30 @@ export type AtmPoint = {
   title: string;
   installPlace?: string;
   address: string;
+  /** The city's name without "г.", as the far-away line names it. */
+  city: string;
+  street: string;
 };
 
-type City = { name: string; lat: number; lng: number; spread: number; share: number; streets: string[] };
+export type AtmCity = {
+  name: string;
+  lat: number;
+  lng: number;
+  /** How far from the city's point its streets may lie. */
+  radiusKm: number;
+  /** The part of all ATMs that stand in this city, after its population. */
+  share: number;
+  streets: readonly AtmStreet[];
+};
 
-export const ATM_CITIES: readonly City[] = [
-  {
-    name: 'г. Москва',
-    lat: 55.755864,
-    lng: 37.617698,
-    spread: 0.12,
-    share: 0.5,
-    streets: ['ул. Тверская', 'ул. Арбат', 'Ленинский пр-т', 'пр-т Мира', 'Кутузовский пр-т', 'ул. Большая Дмитровка', 'Варшавское ш.', 'ул. Профсоюзная', 'Ленинградский пр-т', 'ул. Новый Арбат', 'ул. Покровка', 'Щёлковское ш.'],
-  },
-  { name: 'г. Санкт-Петербург', lat: 59.93863, lng: 30.31413, spread: 0.08, share: 0.14, streets: ['Невский пр-т', 'Московский пр-т', 'ул. Садовая', 'Лиговский пр-т', 'Каменноостровский пр-т', 'ул. Марата'] },
-  { name: 'г. Казань', lat: 55.796127, lng: 49.106414, spread: 0.05, share: 0.06, streets: ['ул. Баумана', 'ул. Пушкина', 'пр-т Победы', 'ул. Чистопольская'] },
-  { name: 'г. Новосибирск', lat: 55.030199, lng: 82.92043, spread: 0.06, share: 0.06, streets: ['Красный пр-т', 'ул. Ленина', 'ул. Кирова', 'ул. Фрунзе'] },
-  { name: 'г. Екатеринбург', lat: 56.838011, lng: 60.597474, spread: 0.05, share: 0.06, streets: ['ул. Малышева', 'пр-т Ленина', 'ул. Вайнера', 'ул. 8 Марта'] },
-  { name: 'г. Нижний Новгород', lat: 56.326797, lng: 44.006516, spread: 0.05, share: 0.06, streets: ['ул. Большая Покровская', 'ул. Рождественская', 'пр-т Гагарина'] },
-  { name: 'г. Краснодар', lat: 45.03547, lng: 38.975313, spread: 0.05, share: 0.06, streets: ['ул. Красная', 'ул. Северная', 'ул. Ставропольская'] },
-  { name: 'г. Самара', lat: 53.195873, lng: 50.100193, spread: 0.05, share: 0.06, streets: ['ул. Куйбышева', 'Московское ш.', 'ул. Ленинградская'] },
-];
+const totalPopulation = ATM_CITY_SOURCES.reduce((sum, city) => sum + city.population, 0);
+
+export const ATM_CITIES: readonly AtmCity[] = ATM_CITY_STREETS.map(({ geonameId, name, streets }) => {
+  const source = ATM_CITY_SOURCES.find((city) => city.geonameId === geonameId);
+  if (!source) throw new Error(`no coordinates for the city ${geonameId}; run npm run atm-cities`);
+  const millions = source.population / 1e6;
+  return { name, lat: source.lat, lng: source.lng, radiusKm: 8 + 4 * Math.sqrt(millions), share: source.population / totalPopulation, streets };
+});
 
 const INSTALL_PLACES = ['ТЦ, 1 этаж', 'Продуктовый магазин', 'Бизнес-центр, холл', 'Вестибюль метро', 'Аптека', 'Торговый центр, у эскалатора', 'Отделение Т-Банка', 'АЗС', 'Вокзал, зал ожидания'];
 
@@ -35,7 +40,12 @@ const TITLES = ['Банкомат Т-Банка', 'Банкомат Т-Банк�
 
 export const ATM_SEED = 20240611;
 
-export type AtmPosition = { id: string; lat: number; lng: number; city: City };
+/** How far an ATM may stand from its street's point, and the spread of the distances. */
+export const ATM_STREET_REACH_M = 400;
+const STREET_SPREAD_M = 130;
+const METERS_PER_DEGREE = 111_195;
+
+export type AtmPosition = { id: string; lat: number; lng: number; city: AtmCity; street: AtmStreet };
 
 /** Positions only: what the index and the benchmark need, without the texts. */
 export function generateAtmPositions(count: number, seed = ATM_SEED): AtmPosition[] {
@@ -44,9 +54,11 @@ export function generateAtmPositions(count: number, seed = ATM_SEED): AtmPositio
   const result: AtmPosition[] = [];
   for (let i = 0; i < count; i++) {
     const city = pickCity(random());
-    const lat = city.lat + normalSample(random) * city.spread * 0.6;
-    const lng = city.lng + (normalSample(random) * city.spread) / Math.cos((city.lat * Math.PI) / 180) * 0.6;
-    result.push({ id: `atm-${String(i + 1).padStart(width, '0')}`, lat: round6(lat), lng: round6(lng), city });
+    const street = city.streets[Math.floor(random() * city.streets.length)]!;
+    const [north, east] = nearStreet(random);
+    const lat = street.lat + north / METERS_PER_DEGREE;
+    const lng = street.lng + east / (METERS_PER_DEGREE * Math.cos((street.lat * Math.PI) / 180));
+    result.push({ id: `atm-${String(i + 1).padStart(width, '0')}`, lat: round6(lat), lng: round6(lng), city, street });
   }
   return result;
 }
@@ -54,16 +66,22 @@ export function generateAtmPositions(count: number, seed = ATM_SEED): AtmPositio
 export function generateAtms(count: number, seed = ATM_SEED): AtmPoint[] {
   // texts come from a stream of their own, so positions stay the same whatever the texts draw
   const random = seededRandom(seed ^ 0x5bd1e995);
-  return generateAtmPositions(count, seed).map(({ id, lat, lng, city }) => {
-    const street = city.streets[Math.floor(random() * city.streets.length)]!;
-    const house = 1 + Math.floor(random() * 140);
+  // no two ATMs share an address: a second one at a house stands in its next building ("стр. 2")
+  const buildings = new Map<string, number>();
+  return generateAtmPositions(count, seed).map(({ id, lat, lng, city, street }) => {
+    const house = 1 + Math.floor(random() * HOUSE_MAX);
+    const key = `${city.name}|${street.name}|${house}`;
+    const building = (buildings.get(key) ?? 0) + 1;
+    buildings.set(key, building);
     const placeRoll = random();
     const atm: AtmPoint = {
       id,
       lat,
       lng,
       title: TITLES[Math.floor(random() * TITLES.length)]!,
-      address: `${city.name}, ${street}, д. ${house}`,
+      address: `г. ${city.name}, ${street.name}, д. ${house}${building > 1 ? `, стр. ${building}` : ''}`,
+      city: city.name,
+      street: street.name,
     };
     // about a quarter of ATMs stand in the open and have no place of installation
     if (placeRoll > 0.25) atm.installPlace = INSTALL_PLACES[Math.floor(placeRoll * 1000) % INSTALL_PLACES.length]!;
@@ -72,8 +90,18 @@ export function generateAtms(count: number, seed = ATM_SEED): AtmPoint[] {
 }
 
 export const ATM_COUNT = 3000;
+// central streets rarely run past a few dozen houses
+const HOUSE_MAX = 36;
 
-function pickCity(roll: number): City {
+/** Metres north and east of the street's point, never beyond its reach. */
+function nearStreet(random: () => number): [number, number] {
+  const north = normalSample(random) * STREET_SPREAD_M;
+  const east = normalSample(random) * STREET_SPREAD_M;
+  const scale = Math.min(1, ATM_STREET_REACH_M / Math.max(1, Math.hypot(north, east)));
+  return [north * scale, east * scale];
+}
+
+function pickCity(roll: number): AtmCity {
   let acc = 0;
   for (const city of ATM_CITIES) {
     acc += city.share;

@@ -15,6 +15,19 @@ export const DEBIT_CARD_OFFERS: ApiDebitCardOffer[] = [
       { id: 'withdrawal', label: 'Снятие', value: 'без комиссии до 500\u00a0000 ₽' },
     ],
     primaryLabel: 'Оформить карту',
+    terms: {
+      fee: { perYear: 1_188, waivedFromBalance: 50_000 },
+      cashback: {
+        basePercent: 1,
+        categories: [
+          { category: 'Фастфуд', percent: 5, capPerMonth: 1_000 },
+          { category: 'Развлечения', percent: 5, capPerMonth: 1_000 },
+        ],
+        capPerMonth: 5_000,
+      },
+      balanceInterest: { percent: 16, upToBalance: 3_000_000 },
+    },
+    availability: [{ countryId: 'ru' }],
   },
   {
     id: 'debit-tbank-premium',
@@ -29,6 +42,12 @@ export const DEBIT_CARD_OFFERS: ApiDebitCardOffer[] = [
       { id: 'insurance', label: 'Страховка', value: 'в подарок', success: true },
     ],
     primaryLabel: 'Оформить карту',
+    terms: {
+      fee: { perYear: 23_880 },
+      cashback: { basePercent: 2, categories: [{ category: 'Авто', percent: 5 }], capPerMonth: 30_000 },
+      balanceInterest: { percent: 17 },
+    },
+    availability: [{ countryId: 'ru', regions: ['г. Москва', 'г. Санкт-Петербург', 'г. Екатеринбург', 'г. Казань', 'г. Новосибирск'] }],
   },
   {
     id: 'debit-tbank-youth',
@@ -44,6 +63,18 @@ export const DEBIT_CARD_OFFERS: ApiDebitCardOffer[] = [
       { id: 'control', label: 'Контроль', value: 'лимиты от родителей' },
     ],
     primaryLabel: 'Оформить карту',
+    terms: {
+      fee: { perYear: 0 },
+      cashback: {
+        basePercent: 1,
+        categories: [
+          { category: 'Фастфуд', percent: 15, capPerMonth: 500 },
+          { category: 'Развлечения', percent: 15, capPerMonth: 500 },
+        ],
+        capPerMonth: 1_000,
+      },
+    },
+    availability: [{ countryId: 'ru' }],
   },
   {
     id: 'debit-alfa',
@@ -59,6 +90,12 @@ export const DEBIT_CARD_OFFERS: ApiDebitCardOffer[] = [
       { id: 'delivery', label: 'Доставка', value: 'за 1 день' },
     ],
     primaryLabel: 'Оформить карту',
+    terms: {
+      fee: { perYear: 0 },
+      cashback: { basePercent: 1, categories: [{ category: 'Продукты', percent: 2 }], capPerMonth: 5_000 },
+      balanceInterest: { percent: 13, upToBalance: 1_000_000 },
+    },
+    availability: [{ countryId: 'ru' }, { countryId: 'by' }],
   },
 ];
 
@@ -78,6 +115,14 @@ export const CREDIT_CARD_OFFERS: ApiCreditCardOffer[] = [
       { id: 'rate', label: 'Ставка', value: 'от 29,9% годовых' },
     ],
     primaryLabel: 'Оформить карту',
+    terms: {
+      // the first year is free; the comparison weighs that year
+      fee: { perYear: 0 },
+      cashback: { basePercent: 1, categories: [{ category: 'Авто', percent: 3, capPerMonth: 1_500 }], capPerMonth: 3_000 },
+      graceDays: 120,
+      ratePercent: 29.9,
+    },
+    availability: [{ countryId: 'ru' }],
   },
   {
     id: 'credit-tbank-travel',
@@ -92,6 +137,13 @@ export const CREDIT_CARD_OFFERS: ApiCreditCardOffer[] = [
       { id: 'rate', label: 'Ставка', value: 'от 32,9% годовых' },
     ],
     primaryLabel: 'Оформить карту',
+    terms: {
+      fee: { perYear: 1_890 },
+      cashback: { basePercent: 2, capPerMonth: 6_000 },
+      graceDays: 55,
+      ratePercent: 32.9,
+    },
+    availability: [{ countryId: 'ru' }],
   },
   {
     id: 'credit-alfa-100',
@@ -107,5 +159,12 @@ export const CREDIT_CARD_OFFERS: ApiCreditCardOffer[] = [
       { id: 'cash', label: 'Снятие наличных', value: 'до 50\u00a0000 ₽ в месяц без комиссии' },
     ],
     primaryLabel: 'Оформить карту',
+    terms: {
+      fee: { perYear: 1_190, waivedFromMonthlySpend: 10_000 },
+      cashback: { basePercent: 0 },
+      graceDays: 100,
+      ratePercent: 34.9,
+    },
+    availability: [{ countryId: 'ru' }],
   },
 ];

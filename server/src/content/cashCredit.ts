@@ -14,6 +14,13 @@ export const CASH_CREDIT_OFFERS: ApiCashCreditOffer[] = [
       { id: 'decision', label: 'Решение', value: 'за 1 минуту', success: true },
     ],
     primaryLabel: 'Получить кредит',
+    terms: {
+      amount: { min: 30_000, max: 5_000_000 },
+      term: { min: 3, max: 60, unit: 'month' },
+      rate: { percent: 19.9, per: 'year' },
+      pskPercent: { min: 19.9, max: 35 },
+    },
+    availability: [{ countryId: 'ru' }],
   },
   {
     id: 'cash-zaymer',
@@ -28,6 +35,14 @@ export const CASH_CREDIT_OFFERS: ApiCashCreditOffer[] = [
       { id: 'documents', label: 'Документы', value: 'только паспорт' },
     ],
     primaryLabel: 'Получить деньги',
+    terms: {
+      amount: { min: 1_500, max: 30_000 },
+      term: { min: 7, max: 30, unit: 'day' },
+      rate: { percent: 0.8, per: 'day' },
+      firstLoan: { ratePercent: 0, maxTerm: 30, maxAmount: 30_000 },
+      pskPercent: { min: 0, max: 292 },
+    },
+    availability: [{ countryId: 'ru' }, { countryId: 'kz' }],
   },
   {
     id: 'cash-tbank',
@@ -43,5 +58,12 @@ export const CASH_CREDIT_OFFERS: ApiCashCreditOffer[] = [
       { id: 'insurance', label: 'Страховка', value: 'по желанию', success: true },
     ],
     primaryLabel: 'Получить кредит',
+    terms: {
+      amount: { min: 50_000, max: 2_000_000 },
+      term: { min: 3, max: 84, unit: 'month' },
+      rate: { percent: 21.5, per: 'year' },
+      pskPercent: { min: 21.5, max: 39.9 },
+    },
+    availability: [{ countryId: 'ru' }],
   },
 ];

@@ -76,7 +76,7 @@ describe('sample content', () => {
   });
 
   it('the rating lists the banks best first, each with the rating its detail shows', () => {
-    const ratings = content.bankRatingPage.banks.map((bank) => bank.rating);
+    const ratings = content.bankRatingPage.banks.map((bank) => Number(bank.rating));
     assert.deepEqual(ratings, [...ratings].sort((a, b) => b - a));
     for (const bank of content.bankRatingPage.banks) assert.equal(content.bankRatingDetails[bank.id]?.rating, bank.rating, bank.id);
   });

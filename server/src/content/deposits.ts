@@ -13,6 +13,8 @@ export const DEPOSIT_OFFERS: ApiDepositOffer[] = [
       { id: 'withdrawal', label: 'Снятие', value: 'без потери процентов', success: true },
     ],
     primaryLabel: 'Открыть вклад',
+    terms: { ratePercent: 21, term: { min: 2, max: 24 }, minAmount: 50_000, capitalisation: 'monthly' },
+    availability: [{ countryId: 'ru' }],
   },
   {
     id: 'deposit-gazprom',
@@ -25,6 +27,8 @@ export const DEPOSIT_OFFERS: ApiDepositOffer[] = [
       { id: 'topup', label: 'Пополнение', value: 'в первые 30 дней' },
     ],
     primaryLabel: 'Открыть вклад',
+    terms: { ratePercent: 19.5, term: { min: 3, max: 36 }, minAmount: 15_000, capitalisation: 'none' },
+    availability: [{ countryId: 'ru' }],
   },
   {
     id: 'deposit-tbank-savings',
@@ -38,5 +42,7 @@ export const DEPOSIT_OFFERS: ApiDepositOffer[] = [
       { id: 'withdrawal', label: 'Снятие', value: 'в любой момент', success: true },
     ],
     primaryLabel: 'Открыть счёт',
+    terms: { ratePercent: 17, term: { min: 1 }, minAmount: 0, capitalisation: 'daily' },
+    availability: [{ countryId: 'ru' }],
   },
 ];

@@ -14,6 +14,14 @@ export const LOAN_OFFERS: ApiLoanOffer[] = [
       { id: 'approval', label: 'Одобрение', value: '97%', success: true },
     ],
     primaryLabel: 'Получить деньги',
+    terms: {
+      amount: { min: 1_000, max: 30_000 },
+      term: { min: 7, max: 21, unit: 'day' },
+      rate: { percent: 0.8, per: 'day' },
+      firstLoan: { ratePercent: 0, maxTerm: 21, maxAmount: 30_000 },
+      pskPercent: { min: 0, max: 292 },
+    },
+    availability: [{ countryId: 'ru' }],
   },
   {
     id: 'loan-bystrodengi',
@@ -28,6 +36,13 @@ export const LOAN_OFFERS: ApiLoanOffer[] = [
       { id: 'decision', label: 'Решение', value: 'за 5 минут', success: true },
     ],
     primaryLabel: 'Получить деньги',
+    terms: {
+      amount: { min: 1_000, max: 50_000 },
+      term: { min: 5, max: 30, unit: 'day' },
+      rate: { percent: 0.5, per: 'day' },
+      pskPercent: { min: 182.5, max: 292 },
+    },
+    availability: [{ countryId: 'ru' }],
   },
   {
     id: 'loan-moneyman',
@@ -42,6 +57,14 @@ export const LOAN_OFFERS: ApiLoanOffer[] = [
       { id: 'age', label: 'Возраст', value: 'от 18 лет' },
     ],
     primaryLabel: 'Получить деньги',
+    terms: {
+      amount: { min: 1_500, max: 100_000 },
+      term: { min: 5, max: 168, unit: 'day' },
+      rate: { percent: 0.8, per: 'day' },
+      firstLoan: { ratePercent: 0, maxTerm: 10 },
+      pskPercent: { min: 0, max: 292 },
+    },
+    availability: [{ countryId: 'ru' }],
   },
   {
     id: 'loan-webbankir',
@@ -56,6 +79,13 @@ export const LOAN_OFFERS: ApiLoanOffer[] = [
       { id: 'approval', label: 'Одобрение', value: '92%' },
     ],
     primaryLabel: 'Получить деньги',
+    terms: {
+      amount: { min: 3_000, max: 30_000 },
+      term: { min: 7, max: 30, unit: 'day' },
+      rate: { percent: 0.8, per: 'day' },
+      pskPercent: { min: 292, max: 292 },
+    },
+    availability: [{ countryId: 'ru' }, { countryId: 'kz' }],
   },
   {
     id: 'loan-lime',
@@ -70,6 +100,13 @@ export const LOAN_OFFERS: ApiLoanOffer[] = [
       { id: 'discount', label: 'Скидка', value: 'до 30% постоянным', success: true },
     ],
     primaryLabel: 'Получить деньги',
+    terms: {
+      amount: { min: 2_000, max: 70_000 },
+      term: { min: 10, max: 84, unit: 'day' },
+      rate: { percent: 0.6, per: 'day' },
+      pskPercent: { min: 219, max: 292 },
+    },
+    availability: [{ countryId: 'ru', regions: ['г. Москва', 'Московская область', 'г. Казань', 'Республика Татарстан', 'г. Екатеринбург'] }],
   },
   {
     id: 'loan-turbozaim',
@@ -84,5 +121,12 @@ export const LOAN_OFFERS: ApiLoanOffer[] = [
       { id: 'history', label: 'Кредитная история', value: 'любая', success: true },
     ],
     primaryLabel: 'Получить деньги',
+    terms: {
+      amount: { min: 1_000, max: 15_000 },
+      term: { min: 7, max: 14, unit: 'day' },
+      rate: { percent: 0.8, per: 'day' },
+      pskPercent: { min: 292, max: 292 },
+    },
+    availability: [{ countryId: 'ru', regions: ['г. Москва', 'Московская область', 'г. Санкт-Петербург', 'Ленинградская область'] }],
   },
 ];

@@ -79,6 +79,79 @@ describe('ATM finder', () => {
     assert.equal(first.nextOffset, 10);
   });
 
+  it('from Red Square the first page lists streets around it, and no far-away city', async () => {
+    const first = await page({ lat: 55.7539, lng: 37.6208, limit: 10, offset: 0 });
+    assert.equal(first.nearestCity, undefined);
+    for (const item of first.items) {
+      assert.ok(parseDistance(item.distanceLabel) < 1500, `${item.address} at ${item.distanceLabel}`);
+      assert.match(item.address, /^г\. Москва, (ул\. (Никольская|Ильинка|Варварка|Маросейка|Солянка|Большая Дмитровка|Петровка|Тверская|Мясницкая)),/);
+    }
+  });
+
+  it('the first page names the nearest city when even the nearest ATM is more than 50 km away', async () => {
+    const vladivostok = { lat: 43.1056, lng: 131.8735, limit: 10 };
+    const far = await page({ ...vladivostok, offset: 0 });
+    assert.equal(far.nearestCity, 'Новосибирск');
+    assert.ok(far.items[0]!.address.startsWith('г. Новосибирск'));
+    assert.equal((await page({ ...vladivostok, offset: 10 })).nearestCity, undefined);
+    // a search far from its matches says so too
+    assert.equal((await page({ ...vladivostok, q: 'невский' })).nearestCity, 'Санкт-Петербург');
+    // 40 km out of Moscow is still near
+    assert.equal((await page({ lat: 55.75, lng: 38.25 })).nearestCity, undefined);
+  });
+
+  describe('search by street or place', () => {
+    const search = (q: string, extra: Record<string, string | number> = {}) => page({ lat: 55.7539, lng: 37.6208, limit: 50, q, ...extra });
+
+    const cases: [string, string, RegExp][] = [
+      ['a street in any case', 'ТВЕРСКАЯ', /ул\. Тверская/],
+      ['е for ё', 'щелковское', /Щёлковское ш\./],
+      ['ё as typed', 'Щёлковское', /Щёлковское ш\./],
+      ['a city and a street, punctuation between', 'Казань, ул. Баумана', /^г\. Казань, ул\. Баумана/],
+      ['spaces around and inside', '  невский   пр-т ', /Невский пр-т/],
+    ];
+    for (const [name, q, address] of cases) {
+      it(`finds ${name}`, async () => {
+        const found = await search(q);
+        assert.ok(found.items.length > 0);
+        for (const item of found.items) assert.match(item.address, address);
+        const meters = found.items.map((i) => parseDistance(i.distanceLabel));
+        assert.deepEqual(meters, [...meters].sort((a, b) => a - b));
+      });
+    }
+
+    it('finds a place of installation', async () => {
+      const found = await search('вестибюль МЕТРО');
+      assert.ok(found.items.length > 0 && found.items.every((i) => i.installPlace === 'Вестибюль метро'));
+    });
+
+    it('pages a search like the list, to its last match', async () => {
+      const whole = await search('покровка');
+      const total = testContent().atms.filter((a) => a.street === 'ул. Покровка').length;
+      assert.ok(total > 10 && total <= 50);
+      assert.equal(whole.items.length, total);
+      assert.equal(whole.hasMore, false);
+      const first = await search('покровка', { limit: 10 });
+      assert.deepEqual([first.hasMore, first.nextOffset], [true, 10]);
+      const rest = await search('покровка', { limit: 50, offset: 10 });
+      assert.deepEqual([...first.items, ...rest.items].map((i) => i.id), whole.items.map((i) => i.id));
+    });
+
+    it('an empty or blank search lists every ATM; nothing matching gives an empty page', async () => {
+      const plain = await page({ lat: 55.7539, lng: 37.6208, limit: 10 });
+      assert.deepEqual(await page({ lat: 55.7539, lng: 37.6208, limit: 10, q: '' }), plain);
+      assert.deepEqual(await page({ lat: 55.7539, lng: 37.6208, limit: 10, q: '   ' }), plain);
+      assert.deepEqual(await search('Бейкер-стрит'), { items: [], hasMore: false, nextOffset: 0 });
+    });
+
+    it('refuses a search longer than 60 characters', async () => {
+      assert.equal((await search('а'.repeat(60))).items.length, 0);
+      const response = await app.inject({ method: 'GET', url: atms({ lat: 0, lng: 0, q: 'а'.repeat(61) }) });
+      assert.equal(response.statusCode, 400);
+      assert.match(response.json().message, /q/);
+    });
+  });
+
   const bad: [string, Record<string, string | number>][] = [
     ['latitude above 90', { lat: 90.5, lng: 0 }],
     ['latitude below -90', { lat: -91, lng: 0 }],

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { CashbackOffer } from '../../../app/api/types';
+import { localIsoDate as phoneDate } from '../../../app/lib/localDate';
 import { fixedClock, localIsoDate } from '../clock';
 import { makeTestApp } from '../testing';
 
@@ -50,5 +51,62 @@ describe('cashback offers', () => {
     } finally {
       await app.cleanup();
     }
+  });
+
+  describe("the open day is the phone's today, whatever the server's clock says", () => {
+    /** The phone's local date at an instant in a time zone, as the app computes it. */
+    function phoneTodayIn(zone: string, instant: string): string {
+      const saved = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        return phoneDate(new Date(instant));
+      } finally {
+        if (saved === undefined) delete process.env.TZ;
+        else process.env.TZ = saved;
+      }
+    }
+
+    // the server's clock runs in UTC; the phones around the midnight of 25 December in their zones
+    const edges = [
+      ['Moscow, 23:59', 'Europe/Moscow', '2026-12-24T20:59:00Z', '2026-12-24'],
+      ['Moscow, 00:30', 'Europe/Moscow', '2026-12-24T21:30:00Z', '2026-12-25'],
+      ['Vladivostok, 00:00', 'Asia/Vladivostok', '2026-12-24T14:00:00Z', '2026-12-25'],
+      ['Vladivostok, 09:59', 'Asia/Vladivostok', '2026-12-24T23:59:00Z', '2026-12-25'],
+      ['New York, 23:30', 'America/New_York', '2026-12-25T04:30:00Z', '2026-12-24'],
+      ['New York, 00:01', 'America/New_York', '2026-12-25T05:01:00Z', '2026-12-25'],
+    ] as const;
+    for (const [name, zone, instant, expectedToday] of edges) {
+      it(`${name}: today's offers are open and tomorrow's open tomorrow`, async () => {
+        const today = phoneTodayIn(zone, instant);
+        assert.equal(today, expectedToday);
+        const app = await makeTestApp({ clock: fixedClock(instant) });
+        try {
+          const response = await app.inject({ method: 'GET', url: `/api/cashback-offers?today=${today}` });
+          assert.equal(response.statusCode, 200);
+          const { offers } = response.json() as { offers: CashbackOffer[] };
+          const tomorrow = expectedToday === '2026-12-24' ? '2026-12-25' : '2026-12-26';
+          const labels = (date: string) => [...new Set(offers.filter((o) => o.date === date).map((o) => o.expiresLabel))];
+          assert.deepEqual(labels(today), ['Действует до конца дня']);
+          assert.deepEqual(labels(tomorrow), [`Откроется ${tomorrow.slice(8)}.12`]);
+        } finally {
+          await app.cleanup();
+        }
+      });
+    }
+
+    it('without a date the server counts from its own; a date that is no day is refused', async () => {
+      const app = await makeTestApp({ clock: fixedClock('2026-03-14T10:00:00') });
+      try {
+        const plain = (await app.inject({ method: 'GET', url: '/api/cashback-offers' })).json() as { offers: CashbackOffer[] };
+        assert.ok(plain.offers.some((o) => o.date === '2026-03-14' && o.expiresLabel === 'Действует до конца дня'));
+        for (const today of ['2026-02-30', '2026-3-14', '14.03.2026', '2026-03-14T00', '']) {
+          const response = await app.inject({ method: 'GET', url: `/api/cashback-offers?today=${encodeURIComponent(today)}` });
+          assert.equal(response.statusCode, 400, today);
+          assert.match(response.json().message, /today/);
+        }
+      } finally {
+        await app.cleanup();
+      }
+    });
   });
 });

@@ -56,4 +56,31 @@ describe('offer lists', () => {
     assert.equal(post.statusCode, 404);
     assert.equal(post.json().error, 'Not Found');
   });
+
+  describe('the chosen place', () => {
+    const idsAt = async (url: string) => {
+      const response = await app.inject({ method: 'GET', url });
+      assert.equal(response.statusCode, 200);
+      return (response.json() as { offers: { id: string }[] }).offers.map((o) => o.id);
+    };
+
+    it('keeps whole-country offers and the regional ones listed for the city', async () => {
+      const all = await idsAt('/api/loan-offers');
+      assert.deepEqual(await idsAt(`/api/loan-offers?country=ru&city=${encodeURIComponent('г. Москва')}`), all);
+      const far = await idsAt(`/api/loan-offers?country=ru&city=${encodeURIComponent('г. Владивосток')}`);
+      assert.ok(far.length > 0 && far.length < all.length);
+      assert.ok(!far.includes('loan-turbozaim') && !far.includes('loan-lime'));
+      // a country without cities asks by the country alone: regional offers need a city
+      assert.deepEqual(await idsAt('/api/loan-offers?country=kz'), ['loan-webbankir']);
+      assert.deepEqual(await idsAt(`/api/credit-card-offers?country=by&city=${encodeURIComponent('г. Минск')}`), []);
+    });
+
+    for (const query of ['city=x', 'country=', `country=${'x'.repeat(201)}`]) {
+      it(`refuses ${query.slice(0, 20)} with a JSON 400`, async () => {
+        const response = await app.inject({ method: 'GET', url: `/api/loan-offers?${query}` });
+        assert.equal(response.statusCode, 400);
+        assert.equal(typeof response.json().message, 'string');
+      });
+    }
+  });
 });

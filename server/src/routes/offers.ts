@@ -1,20 +1,51 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { offersPayload } from '../../../app/api/schemas/common';
 import { CREDIT_CARD_OFFER, DEBIT_CARD_OFFER } from '../../../app/api/schemas/cards';
 import { CASH_CREDIT_OFFER } from '../../../app/api/schemas/cashCredit';
+import { offersPayload } from '../../../app/api/schemas/common';
 import { DEPOSIT_OFFER } from '../../../app/api/schemas/deposits';
 import { LOAN_OFFER } from '../../../app/api/schemas/loans';
+import type { OfferAvailability } from '../../../app/api/types';
 import type { RecordShape } from '../../../app/api/validate';
-import { staticJson, type ContentOptions } from './context';
+import { sendError } from '../httpErrors';
+import { answers, staticJson, type ContentOptions } from './context';
+import { isAvailableIn, type OfferPlace } from './offerPlace';
+
+const PLACE_MAX_LENGTH = 200;
+
+const PLACE_QUERY = {
+  type: 'object',
+  properties: {
+    country: { type: 'string', minLength: 1, maxLength: PLACE_MAX_LENGTH },
+    city: { type: 'string', minLength: 1, maxLength: PLACE_MAX_LENGTH },
+  },
+} as const;
+
+type PlaceQuery = { country?: string; city?: string };
 
 export const offerRoutes: FastifyPluginAsync<ContentOptions> = async (app, { content }) => {
-  const lists: Record<string, [unknown[], RecordShape]> = {
+  const lists: Record<string, [{ availability?: OfferAvailability[] }[], RecordShape]> = {
     '/api/loan-offers': [content.loanOffers, LOAN_OFFER],
     '/api/debit-card-offers': [content.debitCardOffers, DEBIT_CARD_OFFER],
     '/api/credit-card-offers': [content.creditCardOffers, CREDIT_CARD_OFFER],
     '/api/cash-credit-offers': [content.cashCreditOffers, CASH_CREDIT_OFFER],
-    '/api/deposit-offers': [content.depositOffers, DEPOSIT_OFFER],
   };
-  for (const [url, [offers, offer]] of Object.entries(lists)) staticJson(app, url, { offers }, offersPayload(offer));
+  // deposits have no location band
+  staticJson(app, '/api/deposit-offers', { offers: content.depositOffers }, offersPayload(DEPOSIT_OFFER));
+
+  for (const [url, [offers, offer]] of Object.entries(lists)) {
+    const whole = JSON.stringify({ offers });
+    const schema = { querystring: PLACE_QUERY, ...answers(offersPayload(offer)) };
+    app.get<{ Querystring: PlaceQuery }>(url, { schema }, async (request, reply) => {
+      const { country, city } = request.query;
+      reply.type('application/json; charset=utf-8');
+      if (country === undefined) {
+        if (city !== undefined) return sendError(reply, 400, 'querystring/city needs querystring/country');
+        return reply.send(whole);
+      }
+      const place: OfferPlace = { country, city };
+      // serialised by the response schema
+      return reply.send({ offers: offers.filter((entry) => isAvailableIn(entry, place)) });
+    });
+  }
 };

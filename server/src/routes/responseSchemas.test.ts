@@ -37,10 +37,22 @@ async function declaredRoutes(): Promise<DeclaredRoute[]> {
 const person = (lastname: string, firstname: string, birthdate: string) =>
   `/api/fssp/individual?${new URLSearchParams({ birthdate, firstname, lastname })}`;
 
-/** Requests whose answers cover each route's shape: found and not found, every bank, a full ATM page. */
+/** Requests whose answers cover each route's shape: found and not found, every bank, filtered and far-away lists. */
 function samples(): Record<string, string[]> {
   return {
-    'GET /api/tbank-atms': ['/api/tbank-atms?lat=55.7539&lng=37.6208&limit=50'],
+    ...Object.fromEntries(
+      ['/api/loan-offers', '/api/debit-card-offers', '/api/credit-card-offers', '/api/cash-credit-offers'].map((url) => [
+        `GET ${url}`,
+        [url, `${url}?country=ru&city=${encodeURIComponent('г. Владивосток')}`, `${url}?country=kz`],
+      ]),
+    ),
+    'GET /api/cashback-offers': ['/api/cashback-offers', '/api/cashback-offers?today=2026-12-31'],
+    'GET /api/tbank-atms': [
+      '/api/tbank-atms?lat=55.7539&lng=37.6208&limit=50',
+      `/api/tbank-atms?lat=55.7539&lng=37.6208&q=${encodeURIComponent('Тверская')}`,
+      // far from every ATM: the page names the nearest city
+      '/api/tbank-atms?lat=0&lng=0',
+    ],
     'GET /api/bank-rating-page/:id': Object.keys(testContent().bankRatingDetails).map((id) => `/api/bank-rating-page/${id}`),
     'GET /api/fssp/individual': [person('Иванов', 'Иван', '12.04.1985'), person('Никто', 'Нет', '01.01.1990')],
     'GET /api/fssp/legal': [`/api/fssp/legal?${new URLSearchParams({ name: 'ООО "Ромашка"' })}`, '/api/fssp/legal?name=x'],
@@ -52,6 +64,7 @@ describe('response schemas', () => {
   let app: TestApp;
   const ajv = new Ajv({ allErrors: true, allowUnionTypes: true });
   ajv.addKeyword('essential');
+  ajv.addKeyword('readApart');
 
   before(async () => {
     routes = await declaredRoutes();

@@ -5,6 +5,7 @@ import { fetchTbankAtmsFromApi } from '../../../api/atms';
 import type { AtmItem, AtmPage } from '../../../api/types';
 import { getDevicePosition } from '../../../platform/devicePosition';
 import { ATM_ERROR, ATM_FALLBACK_NOTICE, ATM_LOADING, AtmScreen } from './AtmScreen';
+import { ATM_NOTHING_FOUND, ATM_SEARCH_DEBOUNCE_MS } from './atmSearch';
 
 jest.mock('../../../api/atms', () => ({ fetchTbankAtmsFromApi: jest.fn() }));
 jest.mock('../../../platform/devicePosition', () => ({ getDevicePosition: jest.fn() }));
@@ -132,5 +133,63 @@ describe('AtmScreen', () => {
     unmount();
     await act(async () => answer(null));
     expect(fetchAtms).not.toHaveBeenCalled();
+  });
+
+  describe('search', () => {
+    const typeSearch = (text: string) => fireEvent.changeText(screen.getByLabelText('Поиск по улице или месту'), text);
+    const pause = () => act(async () => jest.advanceTimersByTime(ATM_SEARCH_DEBOUNCE_MS));
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('sends the typed text once typing pauses, trimmed, and drops the answer of an earlier search', async () => {
+      devicePosition.mockResolvedValue({ lat: 59.9, lng: 30.3 });
+      fetchAtms.mockResolvedValueOnce(page(0, 3));
+      await openScreen();
+      const slow = pending();
+      typeSearch('Нев');
+      typeSearch('Невск');
+      await pause();
+      const fast = pending();
+      typeSearch('  Садовая ');
+      await pause();
+      expect(fetchAtms.mock.calls.slice(1).map(([query]) => query)).toEqual([
+        { lat: 59.9, lng: 30.3, limit: 10, offset: 0, q: 'Невск' },
+        { lat: 59.9, lng: 30.3, limit: 10, offset: 0, q: 'Садовая' },
+      ]);
+      await act(async () => fast.resolve({ items: [atm(7)], hasMore: false, nextOffset: 1 }));
+      await act(async () => slow.resolve({ items: [atm(8)], hasMore: true, nextOffset: 10 }));
+      expect(screen.getByText('Банкомат 7')).toBeTruthy();
+      expect(screen.queryByText('Банкомат 8')).toBeNull();
+      expect(screen.queryByText('Банкомат 1')).toBeNull();
+      // the dropped answer's has-more flag does not count either
+      scrollToEnd();
+      expect(fetchAtms).toHaveBeenCalledTimes(3);
+    });
+
+    it('a search with no match says so; clearing it lists every ATM again', async () => {
+      devicePosition.mockResolvedValue(null);
+      fetchAtms.mockResolvedValueOnce({ items: [], hasMore: false, nextOffset: 0 });
+      await openScreen();
+      // an empty list without a search shows no line
+      expect(screen.queryByText(ATM_NOTHING_FOUND)).toBeNull();
+      fetchAtms.mockResolvedValueOnce({ items: [], hasMore: false, nextOffset: 0 });
+      typeSearch('Бейкер-стрит');
+      await pause();
+      expect(screen.getByText(ATM_NOTHING_FOUND)).toBeTruthy();
+      fetchAtms.mockResolvedValueOnce(page(0, 2));
+      fireEvent.press(screen.getByLabelText('Очистить поиск'));
+      await pause();
+      expect(fetchAtms.mock.calls[2]).toEqual([{ lat: 55.755864, lng: 37.617698, limit: 10, offset: 0 }]);
+      expect(screen.queryByText(ATM_NOTHING_FOUND)).toBeNull();
+      expect(screen.getByText('Банкомат 2')).toBeTruthy();
+    });
+  });
+
+  it('a first page that names the nearest city opens the list with the far-away line', async () => {
+    devicePosition.mockResolvedValue({ lat: 43.1, lng: 131.9 });
+    fetchAtms.mockResolvedValueOnce({ ...page(0, 2), nearestCity: 'Новосибирск' });
+    await openScreen();
+    expect(screen.getByText('Рядом банкоматов нет. Ближайшие — в г.\u00a0Новосибирск')).toBeTruthy();
   });
 });

@@ -1,14 +1,15 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import Search from 'lucide-react-native/icons/search';
 
 import type { AtmItem } from '../../../api/types';
 import { COLORS } from '../../../theme/colors';
-import { RADII, SPACING } from '../../../theme/measures';
+import { SPACING } from '../../../theme/measures';
 import { AppText } from '../../../ui/AppText';
 import { CatalogHeader } from '../../../ui/CatalogHeader';
 import { StatusLine } from '../../../ui/StatusLine';
 import { AtmPromo } from './AtmPromo';
 import { AtmRow, AtmSeparator } from './AtmRow';
+import { AtmSearchBar } from './AtmSearchBar';
+import { ATM_NOTHING_FOUND, atmFarAwayLine } from './atmSearch';
 import { useAtmFinder } from './useAtmFinder';
 
 export const ATM_ERROR = 'Не удалось загрузить банкоматы';
@@ -22,7 +23,8 @@ const keyOf = (atm: AtmItem) => atm.id;
 const renderAtm = ({ item }: { item: AtmItem }) => <AtmRow atm={item} />;
 
 export function AtmScreen({ onBack }: { onBack: () => void }) {
-  const { list, fallback, onScroll } = useAtmFinder();
+  const { list, fallback, head, searchText, onSearchText, onSearchNow, onScroll } = useAtmFinder();
+  const nothingFound = head !== null && head.query !== '' && list.items.length === 0 && !list.loading && !list.failed;
   return (
     <View style={styles.page}>
       <CatalogHeader title="Банкоматы" onBack={onBack} />
@@ -42,16 +44,14 @@ export function AtmScreen({ onBack }: { onBack: () => void }) {
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={
           <>
-            {/* looks like a search field but is not one */}
-            <View style={styles.search}>
-              <Search size={18} color={COLORS.inkMuted} strokeWidth={2} />
-              <AppText style={styles.searchWord}>Поиск</AppText>
-            </View>
+            <AtmSearchBar value={searchText} onChangeText={onSearchText} onSubmit={onSearchNow} />
             {fallback ? <AppText style={styles.notice}>{ATM_FALLBACK_NOTICE}</AppText> : null}
+            {head?.nearestCity ? <AppText style={styles.farAway}>{atmFarAwayLine(head.nearestCity)}</AppText> : null}
           </>
         }
         ListFooterComponent={
           <>
+            {nothingFound ? <StatusLine text={ATM_NOTHING_FOUND} /> : null}
             {list.failed ? <StatusLine text={ATM_ERROR} /> : null}
             {list.loading ? <StatusLine text={ATM_LOADING} /> : null}
             <AtmPromo />
@@ -67,16 +67,6 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, flexBasis: 0, backgroundColor: COLORS.surface },
   list: { flexGrow: 1, flexBasis: 0 },
   content: { paddingHorizontal: SPACING.l, paddingBottom: SPACING.xxl },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.s,
-    backgroundColor: COLORS.surfaceGray,
-    borderRadius: RADII.m,
-    paddingHorizontal: SPACING.m,
-    paddingVertical: 10,
-    marginBottom: SPACING.s,
-  },
-  searchWord: { fontSize: 15, color: COLORS.inkMutedOnGray },
   notice: { fontSize: 13, lineHeight: 18, color: COLORS.inkSoft, marginVertical: SPACING.s },
+  farAway: { fontSize: 14, lineHeight: 19, fontWeight: '600', color: COLORS.ink, marginVertical: SPACING.s },
 });

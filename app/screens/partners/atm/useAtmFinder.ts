@@ -14,11 +14,20 @@ import {
   type AtmLoadMode,
   type AtmPosition,
 } from './atmPaging';
+import { ATM_SEARCH_DEBOUNCE_MS, atmSearchQuery } from './atmSearch';
+
+/** What the last first page said about the list it opened. */
+export type AtmListHead = { query: string; nearestCity?: string };
 
 export type AtmFinder = {
   list: AtmListState;
   /** The default position is searched around because the device gave none. */
   fallback: boolean;
+  /** Set once a first page has arrived. */
+  head: AtmListHead | null;
+  searchText: string;
+  onSearchText: (text: string) => void;
+  onSearchNow: () => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
@@ -26,21 +35,32 @@ export type AtmFinder = {
 export function useAtmFinder(): AtmFinder {
   const [list, setList] = useState<AtmListState>(INITIAL_ATM_LIST);
   const [fallback, setFallback] = useState(false);
+  const [head, setHead] = useState<AtmListHead | null>(null);
+  const [searchText, setSearchText] = useState('');
   const mounted = useRef(true);
   const position = useRef<AtmPosition | null>(null);
   // mirrors of the drawn state, read synchronously so that fast scroll events cannot start a second request
   const paging = useRef({ loading: false, hasMore: true, nextOffset: 0 });
+  // the search the list belongs to; a new one starts a new generation and earlier answers are dropped
+  const query = useRef('');
+  const generation = useRef(0);
 
   const load = useCallback((at: AtmPosition, offset: number, mode: AtmLoadMode) => {
     if (!canLoadAtms(paging.current, mode)) return;
+    const ticket = generation.current;
+    const q = query.current;
     paging.current.loading = true;
     setList((state) => ({ ...state, loading: true, failed: false }));
-    fetchTbankAtmsFromApi({ lat: at.lat, lng: at.lng, limit: ATM_PAGE_SIZE, offset }).then(
+    fetchTbankAtmsFromApi({ lat: at.lat, lng: at.lng, limit: ATM_PAGE_SIZE, offset, ...(q ? { q } : {}) }).then(
       (page) => {
+        if (ticket !== generation.current) return;
         paging.current = { loading: false, hasMore: page.hasMore, nextOffset: page.nextOffset };
-        if (mounted.current) setList((state) => applyAtmPage(state, page, mode));
+        if (!mounted.current) return;
+        setList((state) => applyAtmPage(state, page, mode));
+        if (mode === 'replace') setHead({ query: q, nearestCity: page.nearestCity });
       },
       (error: unknown) => {
+        if (ticket !== generation.current) return;
         paging.current.loading = false;
         if (!mounted.current) return;
         console.warn(error instanceof Error ? error.message : String(error));
@@ -48,6 +68,22 @@ export function useAtmFinder(): AtmFinder {
       },
     );
   }, []);
+
+  const search = useCallback(
+    (typed: string) => {
+      const next = atmSearchQuery(typed);
+      if (next === query.current) return;
+      query.current = next;
+      generation.current++;
+      paging.current = { loading: false, hasMore: true, nextOffset: 0 };
+      // the rows of the last search would read as matches of this one
+      setList(INITIAL_ATM_LIST);
+      setHead(null);
+      // before the position is known the first load takes the search with it
+      if (position.current) load(position.current, 0, 'replace');
+    },
+    [load],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -63,6 +99,13 @@ export function useAtmFinder(): AtmFinder {
     };
   }, [load]);
 
+  useEffect(() => {
+    const timer = setTimeout(() => search(searchText), ATM_SEARCH_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [search, searchText]);
+
+  const onSearchNow = useCallback(() => search(searchText), [search, searchText]);
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       // before the position is known there is nothing to page
@@ -73,5 +116,5 @@ export function useAtmFinder(): AtmFinder {
     [load],
   );
 
-  return { list, fallback, onScroll };
+  return { list, fallback, head, searchText, onSearchText: setSearchText, onSearchNow, onScroll };
 }

@@ -5,7 +5,7 @@ import { SPACING } from '../../../theme/measures';
 import { BankLogoMark } from './BankLogoMark';
 import { RatingStars } from './RatingStars';
 
-type BankHeadlineProps = { logo: BankLogoRef; rating: number; style?: StyleProp<ViewStyle> };
+type BankHeadlineProps = { logo: BankLogoRef; rating: unknown; style?: StyleProp<ViewStyle> };
 
 /** A bank's wide logo with its name, and its stars at the end of the row. */
 export function BankHeadline({ logo, rating, style }: BankHeadlineProps) {

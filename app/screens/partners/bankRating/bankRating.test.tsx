@@ -24,15 +24,18 @@ describe('filledStarCount', () => {
 });
 
 describe('RatingStars', () => {
-  it.each([
-    [4.5, 5],
-    [3.2, 3],
-    [-1, 0],
-  ])('rating %p draws %d yellow stars of five', (rating, yellow) => {
+  it.each<[unknown, number, string]>([
+    [4.5, 5, 'Оценка 5 из 5'],
+    [3.2, 3, 'Оценка 3 из 5'],
+    [-1, 0, 'Оценка 0 из 5'],
+    ['высокий', 0, 'Оценка не указана'],
+    [null, 0, 'Оценка не указана'],
+  ])('rating %p draws %d yellow stars of five, read as %p', (rating, yellow, label) => {
     const { toJSON } = render(<RatingStars rating={rating} />);
     const tree = JSON.stringify(toJSON());
     const count = (colour: string) => tree.split(`"fill":"${colour}"`).length - 1;
     expect([count(PARTNER_COLORS.starFilled), count(PARTNER_COLORS.starEmpty)]).toEqual([yellow, 5 - yellow]);
+    expect(tree).toContain(`"accessibilityLabel":"${label}"`);
   });
 });
 

@@ -47,6 +47,8 @@ describe('CashbackScreen', () => {
   it('opens on today with its offers in Russian order, each open', async () => {
     fetchOffers.mockResolvedValue(OFFERS);
     await openScreen();
+    // the offers are asked for around the phone's own date
+    expect(fetchOffers.mock.calls).toEqual([['2025-11-29']]);
     expect(dayCell('СБ 29').props.accessibilityState).toMatchObject({ selected: true });
     expect(dayCell('ПТ 5').props.accessibilityState).toMatchObject({ selected: false });
     expect(brandsShown()).toEqual(['Вкусвилл', 'Ozon']);

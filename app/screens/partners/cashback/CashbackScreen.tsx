@@ -25,7 +25,7 @@ export function CashbackScreen({ onBack, now = () => new Date() }: CashbackScree
   const [days] = useState(() => buildCashbackDays(now()));
   const todayId = days[0]!.id;
   const [selectedId, setSelectedId] = useState(todayId);
-  const load = useLoad(fetchCashbackOffersFromApi);
+  const load = useLoad(() => fetchCashbackOffersFromApi(todayId));
   // an answer without an offers list means no offers
   const shown = load.status === 'ready' ? offersOfDay(load.data ?? [], selectedId) : [];
 

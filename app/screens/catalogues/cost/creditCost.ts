@@ -1,0 +1,55 @@
+import type { CreditTermUnit, CreditTerms, NumberRange } from '../../../api/types';
+import { toKopecks } from './money';
+
+/** A month of a loan counted in days, and days of a credit counted in months. */
+export const DAYS_PER_MONTH = 30;
+const DAYS_PER_YEAR = 365;
+
+export type CreditScenario = { amount: number; term: number; unit: CreditTermUnit };
+
+export type CreditCost =
+  | { status: 'priced'; overpayment: number; total: number; firstLoanPromo: boolean }
+  | { status: 'out-of-range'; field: 'amount' | 'term'; range: NumberRange; unit?: CreditTermUnit };
+
+/** The scenario's term in the offer's unit; none when a day count is no whole number of months. */
+function termIn(unit: CreditTermUnit, scenario: CreditScenario): number | undefined {
+  if (unit === scenario.unit) return scenario.term;
+  if (unit === 'day') return scenario.term * DAYS_PER_MONTH;
+  const months = scenario.term / DAYS_PER_MONTH;
+  return Number.isInteger(months) ? months : undefined;
+}
+
+/** Equal monthly payments: the classic annuity, interest-free when the rate is zero. */
+function annuityOverpayment(amount: number, yearPercent: number, months: number): number {
+  const monthly = yearPercent / 100 / 12;
+  if (monthly === 0) return 0;
+  const payment = (amount * monthly) / (1 - (1 + monthly) ** -months);
+  return payment * months - amount;
+}
+
+/**
+ * What the scenario costs with this offer. A rate per day is simple interest for the days held; a
+ * rate per year over months is an annuity; a rate per year over days is simple interest for those
+ * days. The first-loan rate holds when amount and term fit its bounds, since a comparison is made
+ * before a first loan with either lender.
+ */
+export function creditCost(terms: CreditTerms, scenario: CreditScenario): CreditCost {
+  const { amount } = scenario;
+  if (!(amount >= terms.amount.min && amount <= terms.amount.max)) {
+    return { status: 'out-of-range', field: 'amount', range: terms.amount };
+  }
+  const term = termIn(terms.term.unit, scenario);
+  if (term === undefined || !(term >= terms.term.min && term <= terms.term.max)) {
+    return { status: 'out-of-range', field: 'term', range: terms.term, unit: terms.term.unit };
+  }
+  const promo = terms.firstLoan;
+  const firstLoanPromo = promo !== undefined && term <= promo.maxTerm && amount <= (promo.maxAmount ?? Infinity);
+  const percent = firstLoanPromo ? promo.ratePercent : terms.rate.percent;
+  const days = terms.term.unit === 'day' ? term : term * DAYS_PER_MONTH;
+  let overpayment: number;
+  if (terms.rate.per === 'day') overpayment = (amount * percent * days) / 100;
+  else if (terms.term.unit === 'month') overpayment = annuityOverpayment(amount, percent, term);
+  else overpayment = (amount * percent * days) / 100 / DAYS_PER_YEAR;
+  const rounded = toKopecks(overpayment);
+  return { status: 'priced', overpayment: rounded, total: toKopecks(amount + rounded), firstLoanPromo };
+}

@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { DebitCardOffer } from '../../../api/types';
+import { fetchAdvisedCards, fetchRecentSpending } from './adviceData';
+import { ADVICE_NEEDS_SPENDING, CardAdviceCard } from './CardAdviceCard';
+
+jest.mock('./adviceData');
+
+const offer = (id: string, brand: string, basePercent: number, perYear = 0): DebitCardOffer => ({
+  id,
+  brand,
+  subtitle: '',
+  compareLabel: '',
+  metrics: [],
+  primaryLabel: '',
+  terms: { fee: { perYear }, cashback: { basePercent } },
+});
+
+beforeEach(() => {
+  jest.mocked(fetchAdvisedCards).mockResolvedValue([
+    { catalogue: 'debit-cards', offer: offer('one', 'Один процент', 1) },
+    { catalogue: 'credit-cards', offer: offer('three', 'Три процента', 3, 1200) },
+  ]);
+});
+
+describe('CardAdviceCard', () => {
+  it('names the best card with its figure a month and the second; a tap opens the offer in its catalogue', async () => {
+    jest.mocked(fetchRecentSpending).mockResolvedValue({ Продукты: 20000 });
+    const onOpenOffer = jest.fn();
+    render(<CardAdviceCard onOpenOffer={onOpenOffer} />);
+    // 3 % of 20 000 less 100 a month of fee, against 1 % of 20 000
+    fireEvent.press(await screen.findByLabelText('Три процента: 500 ₽ в месяц. Открыть в каталоге'));
+    expect(onOpenOffer).toHaveBeenCalledWith('credit-cards', 'three');
+    fireEvent.press(screen.getByLabelText('Следом: Один процент: 200 ₽ в месяц. Открыть в каталоге'));
+    expect(onOpenOffer).toHaveBeenLastCalledWith('debit-cards', 'one');
+  });
+
+  it('says what it needs when the book is empty, and fails with its own line', async () => {
+    jest.mocked(fetchRecentSpending).mockResolvedValue({});
+    const { unmount } = render(<CardAdviceCard onOpenOffer={() => {}} />);
+    expect(await screen.findByText(ADVICE_NEEDS_SPENDING)).toBeTruthy();
+    unmount();
+
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.mocked(fetchRecentSpending).mockRejectedValue(new Error('Network request failed'));
+    render(<CardAdviceCard onOpenOffer={() => {}} />);
+    expect(await screen.findByText('Не удалось посчитать выгоду карт')).toBeTruthy();
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,164 @@
+import type { Page } from '@playwright/test';
+
+import { localIsoDate } from '../app/lib/localDate';
+import { DEBIT_CARD_OFFERS } from '../server/src/content/cards';
+import { DEPOSIT_OFFERS } from '../server/src/content/deposits';
+import { LOAN_OFFERS } from '../server/src/content/loans';
+import { expect, test } from './fixtures/app';
+import { axeFindings } from './fixtures/axe';
+import { button, text } from './fixtures/locators';
+import { picturesLoaded, shoot } from './fixtures/screens';
+import { startServer, type RunningServer } from './fixtures/server';
+
+const nbsp = (value: string) => value.replace(/ (?=\d)/g, '\u00a0');
+const brand = (id: string, offers: readonly { id: string; brand: string }[]) => offers.find((offer) => offer.id === id)!.brand;
+
+/** A row of the comparison table: its two cells, left and right. */
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const cells = (page: Page, label: string) => page.getByRole('row', { name: label, exact: true }).getByRole('cell');
+
+async function shootScreen(page: Page, file: string) {
+  await page.mouse.wheel(0, -5000);
+  await shoot(page, file, { toastTimeout: 6000, settleMs: 300 });
+}
+
+test('two loans compared at 30 000 ₽ for 21 days: overpayment and total of each, the cheaper one marked', async ({ app }) => {
+  const promo = brand('loan-ekapusta', LOAN_OFFERS);
+  const daily = brand('loan-bystrodengi', LOAN_OFFERS);
+  await button(app, 'Займы, от наших партнеров с лучшими условиями').click();
+  await expect(text(app, promo)).toBeVisible();
+  await app.getByText('Сравнить', { exact: true }).first().click();
+  await app.getByText('Сравнить', { exact: true }).first().click();
+  await button(app, 'К сравнению').click();
+
+  await expect(field(app, 'Сумма')).toHaveValue('30000');
+  await expect(field(app, 'Срок')).toHaveValue('21');
+  // the first loan with еКапуста costs nothing; Быстроденьги take 0.5 % a day: 30 000 × 0.005 × 21
+  await expect(cells(app, 'Переплата').nth(0)).toContainText('0 ₽');
+  await expect(cells(app, 'Переплата').nth(0)).toContainText('ставка первого займа');
+  await expect(cells(app, 'Переплата').nth(1)).toHaveText(nbsp('3 150 ₽'));
+  await expect(cells(app, 'Вернуть всего').nth(0)).toHaveText(nbsp('30 000 ₽'));
+  await expect(cells(app, 'Вернуть всего').nth(1)).toHaveText(nbsp('33 150 ₽'));
+  // labels the two do not share read "—" in the other column
+  await expect(cells(app, 'Одобрение').nth(1)).toHaveText('—');
+  await expect(cells(app, 'Решение').nth(0)).toHaveText('—');
+  const header = app.getByRole('columnheader');
+  await expect(header.nth(0)).toContainText('Выгоднее');
+  await expect(header.nth(1)).not.toContainText('Выгоднее');
+  await picturesLoaded(app);
+  expect(await axeFindings(app)).toEqual([]);
+  await shootScreen(app, 'catalogues-comparison-result');
+
+  // above еКапуста's 30 000 only Быстроденьги still lend: 40 000 × 0.005 × 21
+  await field(app, 'Сумма').fill('40000');
+  await expect(cells(app, 'Переплата').nth(0)).toContainText('Вне условий');
+  await expect(cells(app, 'Переплата').nth(0)).toContainText(nbsp('Сумма: 1 000–30 000 ₽'));
+  await expect(cells(app, 'Переплата').nth(1)).toHaveText(nbsp('4 200 ₽'));
+  await expect(app.getByText('Выгоднее', { exact: true })).toHaveCount(0);
+  await expect(app.getByRole('columnheader').nth(1)).toContainText(daily);
+});
+
+test('deposits join the comparison: income over the term of each, the more profitable one marked', async ({ app }) => {
+  await button(app, 'Услуги').click();
+  await button(app, 'Сравнение продуктов').click();
+  await app.getByRole('tab', { name: 'Вклады' }).click();
+  const [monthly, simple] = [brand('deposit-tbank', DEPOSIT_OFFERS), brand('deposit-gazprom', DEPOSIT_OFFERS)];
+  await expect(text(app, monthly)).toBeVisible();
+  await app.getByText('Сравнить', { exact: true }).nth(0).click();
+  await app.getByText('Сравнить', { exact: true }).nth(0).click();
+  await button(app, 'К сравнению').click();
+
+  // 100 000 for 12 months: 21 % a year paid monthly onto the sum, 100 000 × (1 + 0.21/12)¹² − 100 000; 19.5 % at the end
+  await expect(app.getByRole('columnheader').nth(0)).toContainText(monthly);
+  await expect(app.getByRole('columnheader').nth(1)).toContainText(simple);
+  await expect(cells(app, 'Доход за срок').nth(0)).toHaveText(nbsp('23 144 ₽'));
+  await expect(cells(app, 'Доход за срок').nth(1)).toHaveText(nbsp('19 500 ₽'));
+  await expect(app.getByRole('columnheader').nth(0)).toContainText('Выгоднее');
+
+  // past the first deposit's longest term of 24 months
+  await field(app, 'Срок').fill('30');
+  await expect(cells(app, 'Доход за срок').nth(0)).toContainText('Срок: 2–24 мес.');
+  await expect(cells(app, 'Доход за срок').nth(1)).toHaveText(nbsp('48 750 ₽'));
+});
+
+test('the location filter narrows a catalogue to the offers of the chosen city', async ({ app }) => {
+  const regional = LOAN_OFFERS.filter((offer) => offer.availability?.some((entry) => entry.regions !== undefined));
+  expect(regional.length).toBeGreaterThan(0);
+  await button(app, 'Займы, от наших партнеров с лучшими условиями').click();
+  await expect(text(app, 'Предложения для г. Москва')).toBeVisible();
+  for (const offer of LOAN_OFFERS) await expect(text(app, offer.brand)).toBeAttached();
+
+  await button(app, 'Фильтры').click();
+  await app.waitForTimeout(250);
+  await button(app, 'Выберите город или регион').click();
+  // cities first, in Russian order, then the regions
+  await expect(button(app, 'г. Владивосток')).toBeVisible();
+  const names = (await app.getByRole('dialog').getByRole('button').allInnerTexts()).map((name) => name.replace('✓', '').trim());
+  const places = names.slice(names.indexOf('г. Владивосток'));
+  const cities = places.filter((name) => name.startsWith('г. '));
+  expect(places.slice(0, cities.length)).toEqual(cities);
+  expect(cities).toEqual([...cities].sort((a, b) => a.localeCompare(b, 'ru')));
+  await button(app, 'г. Владивосток').click();
+  await expect(text(app, 'Предложения для г. Владивосток')).toBeVisible();
+  await expect(text(app, LOAN_OFFERS[0]!.brand)).toBeVisible();
+  for (const offer of regional) await expect(text(app, offer.brand)).toHaveCount(0);
+
+  await button(app, 'Выберите страну').click();
+  await button(app, 'Беларусь').click();
+  await expect(text(app, 'В этом городе предложений нет')).toBeVisible();
+  await expect(text(app, LOAN_OFFERS[0]!.brand)).toHaveCount(0);
+});
+
+/** The advice against a backend of its own, so that the book holds only what the test puts in it. */
+const adviceTest = test.extend<{ server: RunningServer }>({
+  server: async ({}, use) => {
+    const server = await startServer();
+    await use(server);
+    await server.stop();
+  },
+  baseUrl: async ({ server }, use) => use(server.url),
+});
+
+async function seed(server: RunningServer, expense: { amount: number; category: string; date: string }) {
+  const response = await fetch(`${server.url}/api/expenses`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(expense),
+  });
+  expect(response.status).toBe(201);
+}
+
+adviceTest.describe('card advice', () => {
+  adviceTest('reads the known spending of the book, names the best card and opens it in its catalogue', async ({ app, server }) => {
+    const now = new Date();
+    const today = localIsoDate(now);
+    const lastMonth = localIsoDate(new Date(now.getFullYear(), now.getMonth() - 1, 15, 12));
+    // two months of the book, averaged: Продукты 20 000, Фастфуд 10 000, Развлечения 10 000 a month
+    await seed(server, { amount: 20000, category: 'Продукты', date: lastMonth });
+    for (const category of ['Продукты', 'Фастфуд', 'Развлечения']) await seed(server, { amount: 20000, category, date: today });
+
+    await button(app, 'Учет расходов').click();
+    await expect(text(app, 'Какая карта вернёт больше')).toBeAttached();
+    // Black: 1 % of 20 000 + 5 % of 10 000 twice, less 1 188 ₽ a year over 12 months = 1 101 ₽;
+    // Джуниор: 15 % in cafés and films held at 500 each, with 1 % of groceries held at 1 000 in all
+    const black = brand('debit-tbank-black', DEBIT_CARD_OFFERS);
+    const junior = brand('debit-tbank-youth', DEBIT_CARD_OFFERS);
+    const best = button(app, nbsp(`${black}: 1 101 ₽ в месяц. Открыть в каталоге`));
+    await expect(best).toBeAttached();
+    await expect(button(app, nbsp(`Следом: ${junior}: 1 000 ₽ в месяц. Открыть в каталоге`))).toBeAttached();
+    await expect(text(app, 'Сегодня')).toBeVisible();
+    await best.scrollIntoViewIfNeeded();
+    await picturesLoaded(app);
+    expect(await axeFindings(app)).toEqual([]);
+    await shoot(app, 'tools-expenses-advice', { toastTimeout: 6000, settleMs: 300 });
+
+    await best.click();
+    await expect(text(app, 'Подбор дебетовой карты')).toBeVisible();
+    await expect(text(app, black)).toBeInViewport();
+  });
+
+  adviceTest('an empty book says what the advice needs', async ({ app }) => {
+    await button(app, 'Учет расходов').click();
+    await expect(app.getByText(/^Добавьте свои траты/)).toBeAttached();
+  });
+});
