@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { OSAGO_PAGE_URL } from '../app/shell/pageAddresses';
 import { AUTO_CREDIT_PAGE } from '../server/src/content/autoCredit';
 import { BANK_RATING_DETAILS, BANK_RATING_PAGE } from '../server/src/content/bankRating';
 import { TRAVEL_PAGE } from '../server/src/content/travel';
@@ -209,7 +210,7 @@ test.describe('insurance', () => {
     await expect(app.locator('iframe')).toHaveCount(0);
 
     for (const [tile, title, path] of [
-      ['Рассчитать стоимость ОСАГО', 'ОСАГО', '/osago/'],
+      ['Рассчитать стоимость ОСАГО', 'ОСАГО', new URL(OSAGO_PAGE_URL).pathname],
       ['Рассчитать страховку ипотеки', 'Страховка ипотеки', '/insurance/mortgage/calculator/'],
       ['Рассчитать стоимость КАСКО', 'КАСКО', '/insurance/kasko/'],
     ] as const) {

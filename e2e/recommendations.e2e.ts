@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ApiRecommendationPage } from '../app/api/types';
+import { CREDIT_REPORT_PAGE_URL } from '../app/shell/pageAddresses';
 import { APPLICATION_STATUS_PAGE, CARD_ACTIVATION_PAGE } from '../server/src/content/recommendations';
 import { expect, test } from './fixtures/app';
 import { button, text } from './fixtures/locators';
@@ -155,7 +156,7 @@ test.describe('recommendation pages', () => {
     await button(app, CREDIT_HISTORY).click();
     await expect(text(app, 'Кредитный отчет')).toBeVisible();
     await expect(app.frameLocator('iframe').getByRole('heading', { name: REPORT_HEADING })).toBeVisible();
-    expect(new URL(requested[0]!).pathname).toBe('/credithistory_cpa3');
+    expect(requested[0]).toBe(CREDIT_REPORT_PAGE_URL);
 
     await button(app, 'Назад').click();
     await button(app, 'Остаться').click();

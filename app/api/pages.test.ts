@@ -82,7 +82,7 @@ function recommendationPage(asset = 'statusWarning'): ApiRecommendationPage & { 
         id: 'other',
         brand: 'Другая',
         compareLabel: 'Сравнить',
-        logo: { asset: 'tbankPremium' },
+        logo: { asset: 'vtbPlatinum' },
         metrics: METRICS,
         primaryLabel: 'Оформить',
       },

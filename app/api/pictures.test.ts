@@ -14,16 +14,16 @@ import {
 describe('picture and icon tables', () => {
   it.each<[string, Record<string, unknown>, string[]]>([
     ['LOAN_LOGOS', LOAN_LOGOS, ['ekapusta']],
-    ['DEBIT_CARD_LOGOS', DEBIT_CARD_LOGOS, ['tbankBlack', 'tbankPremium', 'tbankYouth']],
+    ['DEBIT_CARD_LOGOS', DEBIT_CARD_LOGOS, ['alfaCard', 'tbankBlack', 'tbankPremium', 'tbankYouth']],
     ['CREDIT_CARD_LOGOS', CREDIT_CARD_LOGOS, ['alfaCard', 'tbankCredit', 'tbankForeign']],
     ['DEPOSIT_LOGOS', DEPOSIT_LOGOS, ['gazpromDeposit', 'tbankDeposit']],
-    ['CASH_CREDIT_LOGOS', CASH_CREDIT_LOGOS, ['sovcombank', 'zaymer']],
+    ['CASH_CREDIT_LOGOS', CASH_CREDIT_LOGOS, ['sovcombank', 'tbankCash', 'zaymer']],
     [
       'BUSINESS_IMAGES',
       BUSINESS_IMAGES,
       ['alfaBusiness', 'gazpromBusiness', 'serviceFns', 'serviceFssp', 'tbankBusiness', 'tbankOffer'],
     ],
-    ['RECOMMENDATION_LOGOS', RECOMMENDATION_LOGOS, ['tbankBlack', 'tbankCredit']],
+    ['RECOMMENDATION_LOGOS', RECOMMENDATION_LOGOS, ['tbankBlack', 'tbankCredit', 'tbankPremium']],
     ['TRAVEL_LOGOS', TRAVEL_LOGOS, ['aviasales', 'ostrovok', 'ozon', 'tbank', 'yandex']],
     [
       'LOAN_LOGO_ICONS',
@@ -40,6 +40,8 @@ describe('picture and icon tables', () => {
   it('the recommendation logos are the card pictures themselves', () => {
     expect(RECOMMENDATION_LOGOS.tbankBlack).toBe(DEBIT_CARD_LOGOS.tbankBlack);
     expect(RECOMMENDATION_LOGOS.tbankCredit).toBe(CREDIT_CARD_LOGOS.tbankCredit);
+    expect(RECOMMENDATION_LOGOS.tbankPremium).toBe(DEBIT_CARD_LOGOS.tbankPremium);
+    expect(DEBIT_CARD_LOGOS.alfaCard).toBe(CREDIT_CARD_LOGOS.alfaCard);
   });
 
   it.each([

@@ -6,6 +6,8 @@ export const LOAN_LOGOS = {
 } as const;
 
 export const DEBIT_CARD_LOGOS = {
+  // the Alfa card is offered as a debit and as a credit card, with one face
+  alfaCard: require('../../assets/credit-card-logos/alfa-card.png') as Picture,
   tbankBlack: require('../../assets/debit-card-logos/tbank-black.png') as Picture,
   tbankPremium: require('../../assets/debit-card-logos/tbank-premium.png') as Picture,
   tbankYouth: require('../../assets/debit-card-logos/tbank-youth.png') as Picture,
@@ -24,6 +26,7 @@ export const DEPOSIT_LOGOS = {
 
 export const CASH_CREDIT_LOGOS = {
   sovcombank: require('../../assets/cash-credit-logos/sovcombank.png') as Picture,
+  tbankCash: require('../../assets/cash-credit-logos/tbank-cash.png') as Picture,
   zaymer: require('../../assets/cash-credit-logos/zaymer.png') as Picture,
 } as const;
 
@@ -49,6 +52,7 @@ export const STATUS_PAGE_IMAGES = {
 export const RECOMMENDATION_LOGOS = {
   tbankBlack: DEBIT_CARD_LOGOS.tbankBlack,
   tbankCredit: CREDIT_CARD_LOGOS.tbankCredit,
+  tbankPremium: DEBIT_CARD_LOGOS.tbankPremium,
 } as const;
 
 export const TRAVEL_LOGOS = {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { watchSavedAnswers } from './savedAnswers';
 
@@ -8,40 +8,76 @@ export type LoadState<T> =
   | { status: 'ready'; data: T; stale?: { retry: () => void } }
   | { status: 'error'; error: Error };
 
+/** The state of a screen's load and the way to start it again. */
+export type Load<T> = LoadState<T> & {
+  /** Loads again; does nothing while a load is running, so a double tap starts one. */
+  reload: () => void;
+};
+
+// what the hook keeps; a saved answer gets its retry when handed out
+type Held<T> = { status: 'loading' } | { status: 'ready'; data: T; saved: boolean } | { status: 'error'; error: Error };
+
+const LOADING: Held<never> = { status: 'loading' };
+
 /**
- * Loads once when the screen is first shown. An answer that arrives after the screen
- * was closed is dropped; a failure is written to the log as a warning.
+ * Loads once when the screen is first shown, and again on `reload`. An answer that arrives after the
+ * screen was closed, or after a newer load started, is dropped; a failure is written to the log as a
+ * warning.
  */
-export function useLoad<T>(fetcher: () => Promise<T>): LoadState<T> {
-  const [state, setState] = useState<LoadState<T>>({ status: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let active = true;
+export function useLoad<T>(fetcher: () => Promise<T>): Load<T> {
+  const [state, setState] = useState<Held<T>>(LOADING);
+  // the fetcher is read once, on mount: reopening the screen loads again
+  const mountFetcher = useRef(fetcher);
+  // the id of the newest load; unmounting moves it on so that no answer lands afterwards
+  const attempt = useRef(0);
+  const running = useRef(false);
+
+  const run = useCallback(() => {
+    const id = ++attempt.current;
+    running.current = true;
     // loads that overlap share the mark: with the network gone, all of them fall back alike
     let saved = false;
     const stopWatching = watchSavedAnswers(() => {
       saved = true;
     });
-    fetcher().then(
+    mountFetcher.current().then(
       (data) => {
         stopWatching();
-        if (!active) return;
-        setState(saved ? { status: 'ready', data, stale: { retry: () => setAttempt((n) => n + 1) } } : { status: 'ready', data });
+        if (attempt.current !== id) return;
+        running.current = false;
+        setState({ status: 'ready', data, saved });
       },
       (error: unknown) => {
         stopWatching();
-        if (!active) return;
+        if (attempt.current !== id) return;
+        running.current = false;
         const failure = error instanceof Error ? error : new Error(String(error));
         console.warn(failure.message);
         setState({ status: 'error', error: failure });
       },
     );
+  }, []);
+
+  useEffect(() => {
+    run();
     return () => {
-      active = false;
-      stopWatching();
+      attempt.current += 1;
+      running.current = false;
     };
-    // the fetcher is read on mount and on a retry: reopening the screen loads again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
-  return state;
+  }, [run]);
+
+  const reload = useCallback(() => {
+    if (running.current) return;
+    setState(LOADING);
+    run();
+  }, [run]);
+
+  // a saved copy stays on screen while the network is asked again
+  const refresh = useCallback(() => {
+    if (!running.current) run();
+  }, [run]);
+
+  if (state.status !== 'ready') return { ...state, reload };
+  const { data, saved } = state;
+  return saved ? { status: 'ready', data, stale: { retry: refresh }, reload } : { status: 'ready', data, reload };
 }

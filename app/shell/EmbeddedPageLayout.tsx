@@ -6,12 +6,14 @@ import { AppText } from '../ui/AppText';
 import { CatalogHeader } from '../ui/CatalogHeader';
 import { COLORS } from '../theme/colors';
 import { ExitConfirmModal } from './ExitConfirmModal';
+import { pageHost } from './pageHost';
 
 type EmbeddedPageLayoutProps = { title: string; url: string; onBack: () => void; children: ReactNode };
 
 /**
- * The header, the page area and the leave confirmation shared by the native and web pages. The page
- * itself (the children) is drawn only for a web address; any other is refused with a warning.
+ * The header with the page's host under the title, the page area and the leave confirmation shared by
+ * the native and web pages. The page itself (the children) is drawn only for a web address; any other
+ * is refused with a warning.
  */
 export function EmbeddedPageLayout({ title, url, onBack, children }: EmbeddedPageLayoutProps) {
   const [confirming, setConfirming] = useState(false);
@@ -21,7 +23,7 @@ export function EmbeddedPageLayout({ title, url, onBack, children }: EmbeddedPag
   }, [loadable, url]);
   return (
     <View style={styles.page}>
-      <CatalogHeader title={title} onBack={() => setConfirming(true)} />
+      <CatalogHeader title={title} subtitle={loadable ? pageHost(url) : undefined} onBack={() => setConfirming(true)} />
       <View style={styles.view}>{loadable ? children : null}</View>
       <ExitConfirmModal
         visible={confirming}

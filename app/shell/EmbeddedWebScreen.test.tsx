@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
 import { Modal } from 'react-native';
 
 import { EmbeddedWebScreen, allowLoad } from './EmbeddedWebScreen';
@@ -7,6 +8,9 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: Record<string, unknown>) => <View testID="web-view" {...props} /> };
 });
+
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
+const openBrowser = jest.mocked(WebBrowser.openBrowserAsync);
 
 const URL = 'https://www.tbank.ru/auth/login/';
 
@@ -80,5 +84,58 @@ describe('loads inside the page', () => {
     expect(allowLoad({ url })).toBe(expected);
     expect(warn).toHaveBeenCalledTimes(expected ? 0 : 1);
     warn.mockRestore();
+  });
+});
+
+describe('EmbeddedWebScreen when the page cannot be shown', () => {
+  const panel = () => screen.queryByText('Не удалось открыть страницу');
+
+  it('shows the host under the title', () => {
+    renderPage();
+    expect(screen.getByText('tbank.ru')).toBeTruthy();
+  });
+
+  it('replaces a failed load with its panel; "Повторить" loads the page afresh', () => {
+    renderPage();
+    act(() => screen.getByTestId('web-view').props.onError({ nativeEvent: { code: -1009, description: 'offline' } }));
+    expect(panel()).toBeTruthy();
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.getAllByText('tbank.ru')).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(panel()).toBeNull();
+    expect(screen.getByTestId('web-view').props.source).toEqual({ uri: URL });
+  });
+
+  it('takes a navigation that a newer one replaced for no failure', () => {
+    renderPage();
+    act(() => screen.getByTestId('web-view').props.onError({ nativeEvent: { code: -999, description: 'cancelled' } }));
+    expect(panel()).toBeNull();
+  });
+
+  it('gives up on a page that has not loaded in 15 s, not on one that has', () => {
+    jest.useFakeTimers();
+    try {
+      renderPage();
+      act(() => jest.advanceTimersByTime(14_999));
+      expect(panel()).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(panel()).toBeTruthy();
+
+      screen.unmount();
+      renderPage();
+      act(() => screen.getByTestId('web-view').props.onLoad());
+      act(() => jest.advanceTimersByTime(60_000));
+      expect(panel()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('"Открыть в браузере" opens the page in the in-app browser', async () => {
+    renderPage();
+    act(() => screen.getByTestId('web-view').props.onError({ nativeEvent: { code: -1003, description: 'no host' } }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Открыть в браузере' })));
+    expect(openBrowser).toHaveBeenCalledWith(URL);
   });
 });

@@ -44,16 +44,11 @@ export const GAZPROM_BUSINESS_PAGE_URL = setting(
   'https://business.gazprombank.ru/login',
 );
 
-// The partner of these two is chosen per deployment; until it is set the page stays on a reserved host.
-export const CREDIT_REPORT_PAGE_URL = setting(
-  process.env.EXPO_PUBLIC_CREDIT_REPORT_PAGE_URL,
-  'https://credit-report.example.org/credithistory_cpa3',
-);
+// The partners of these two are chosen per deployment (a partner's report order page, a partner's
+// OSAGO widget with its id in the fragment); until then they open the public pages that do the same.
+export const CREDIT_REPORT_PAGE_URL = setting(process.env.EXPO_PUBLIC_CREDIT_REPORT_PAGE_URL, 'https://www.nbki.ru/');
 
-export const OSAGO_PAGE_URL = setting(
-  process.env.EXPO_PUBLIC_OSAGO_PAGE_URL,
-  'https://insurance-widget.example.org/osago/#orvid-osago?ai=orvid-sorvel',
-);
+export const OSAGO_PAGE_URL = setting(process.env.EXPO_PUBLIC_OSAGO_PAGE_URL, 'https://www.tbank.ru/insurance/osago/');
 
 export const KASKO_PAGE_URL = setting(
   process.env.EXPO_PUBLIC_KASKO_PAGE_URL,

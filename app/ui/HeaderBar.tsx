@@ -63,6 +63,8 @@ type HeaderBarProps = {
   titleOverBar?: boolean;
   /** Absent: an empty box of the back control's size keeps the title centred. */
   right?: ReactNode;
+  /** A small line under the title (between the side boxes only). */
+  subtitle?: string;
 };
 
 /** A header row: back control, title, and a right-hand control or a balancing empty box. */
@@ -74,6 +76,7 @@ export function HeaderBar({
   titleLines,
   titleOverBar = false,
   right,
+  subtitle,
 }: HeaderBarProps) {
   const back = <HeaderBackButton onBack={onBack} iconSize={backIconSize} />;
   const end = right ?? <View style={styles.side} />;
@@ -90,16 +93,28 @@ export function HeaderBar({
       </View>
     );
   }
+  const titleText = (
+    <AppText
+      {...SCREEN_TITLE}
+      style={[styles.titleText, subtitle ? styles.titleCentred : styles.titleBetween, { fontSize: titleSize }]}
+      numberOfLines={titleLines}
+      ellipsizeMode="tail">
+      {title}
+    </AppText>
+  );
   return (
     <View style={styles.row}>
       {back}
-      <AppText
-        {...SCREEN_TITLE}
-        style={[styles.titleText, styles.titleBetween, { fontSize: titleSize }]}
-        numberOfLines={titleLines}
-        ellipsizeMode="tail">
-        {title}
-      </AppText>
+      {subtitle ? (
+        <View style={styles.titleBlock}>
+          {titleText}
+          <AppText style={[styles.subtitle, styles.titleCentred]} numberOfLines={1} ellipsizeMode="middle">
+            {subtitle}
+          </AppText>
+        </View>
+      ) : (
+        titleText
+      )}
       {end}
     </View>
   );
@@ -118,4 +133,7 @@ const styles = StyleSheet.create({
   titleLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   titleText: { fontWeight: '700', color: COLORS.ink },
   titleBetween: { flex: 1, textAlign: 'center', marginHorizontal: SPACING.s },
+  titleCentred: { textAlign: 'center', marginHorizontal: SPACING.s },
+  titleBlock: { flex: 1 },
+  subtitle: { fontSize: 12, lineHeight: 16, color: COLORS.inkMuted },
 });

@@ -5,6 +5,7 @@ import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
 import { PressableOpacity } from '../../ui/PressableOpacity';
+import { RetryButton } from '../../ui/RetryButton';
 import { ExpenseDonutChart } from './ExpenseDonutChart';
 import { ExpensePill } from './ExpensePill';
 import type { ExpenseSegment } from './expenseSums';
@@ -17,6 +18,7 @@ type ExpenseChartPanelProps = {
   onPreviousMonth: () => void;
   onNextMonth: () => void;
   onAdd: () => void;
+  onRetry: () => void;
 };
 
 export const CHART_PANEL_HEIGHT = 470;
@@ -49,9 +51,16 @@ export function ExpenseChartPanel(props: ExpenseChartPanelProps) {
   );
 }
 
-function PanelCentre({ loading, errorText, total, segments }: ExpenseChartPanelProps) {
+function PanelCentre({ loading, errorText, total, segments, onRetry }: ExpenseChartPanelProps) {
   if (loading) return <AppText style={styles.note}>Загружаем...</AppText>;
-  if (errorText) return <AppText style={styles.note}>{errorText}</AppText>;
+  if (errorText) {
+    return (
+      <View style={styles.failed}>
+        <AppText style={styles.note}>{errorText}</AppText>
+        <RetryButton onPress={onRetry} />
+      </View>
+    );
+  }
   if (!(total > 0) || segments.length === 0) return <AppText style={styles.note}>Нет трат</AppText>;
   return (
     <View style={styles.chart}>
@@ -80,6 +89,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   note: { fontSize: 16, color: COLORS.inkMutedOnGray, textAlign: 'center' },
+  failed: { gap: SPACING.l },
   chart: { alignItems: 'center' },
   pills: {
     flexDirection: 'row',

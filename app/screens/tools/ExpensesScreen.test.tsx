@@ -120,6 +120,17 @@ describe('ExpensesScreen', () => {
     expect(monthTotal()).toBe('9,9');
   });
 
+  it('"Повторить" in the failed panel loads the list again and shows it', async () => {
+    fetchMock.mockRejectedValueOnce(new Error('Network request failed'));
+    render(<ExpensesScreen onBack={jest.fn()} />);
+    await act(async () => {});
+    fetchMock.mockResolvedValueOnce([{ amount: 120, category: 'Кафе', date: TODAY }]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Повторить' })));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Не удалось загрузить расходы')).toBeNull();
+    expect(monthTotal()).toBe('120');
+  });
+
   it('treats an answer without an expenses list as a failed load', async () => {
     fetchMock.mockResolvedValue(undefined);
     render(<ExpensesScreen onBack={jest.fn()} />);

@@ -89,6 +89,7 @@ export function ExpensesScreen({ onBack, onOpenOffer = () => {} }: ExpensesScree
         onPreviousMonth={() => setMonth((current) => shiftExpenseMonth(current, -1))}
         onNextMonth={() => setMonth((current) => shiftExpenseMonth(current, 1))}
         onAdd={() => setMode('add')}
+        onRetry={list.reload}
       />
       <ExpenseTodayList sums={todaySums} />
       <CardAdviceCard onOpenOffer={onOpenOffer} />

@@ -17,6 +17,8 @@ export type ExpenseList = {
   errorText: string | undefined;
   /** A record the backend has stored. */
   append: (expense: Expense) => void;
+  /** Loads the list again after a failure. */
+  reload: () => void;
 };
 
 /** The loaded expenses and the ones added since; a load that answers late never hides an add. */
@@ -33,5 +35,6 @@ export function useExpenseList(): ExpenseList {
     loading: load.status === 'loading',
     errorText,
     append: (expense) => setAdded((current) => [...current, expense]),
+    reload: load.reload,
   };
 }

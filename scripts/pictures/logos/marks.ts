@@ -14,7 +14,7 @@ type Mark = {
   /** a small disc in the upper right corner */
   dot?: string;
   /** a round badge in the lower right corner holding a sign */
-  badge?: { fill: string; fg: string; sign: '%' | '+' | 'case' };
+  badge?: { fill: string; fg: string; sign: BadgeSign };
   /** a short bar under the letters */
   bar?: string;
   /** draws over the tile; receives nothing, returns SVG */
@@ -24,9 +24,11 @@ type Mark = {
   cy?: number;
 };
 
-function badgeSign(sign: '%' | '+' | 'case', fg: string): string {
+type BadgeSign = '%' | '+' | '₽' | 'case';
+
+function badgeSign(sign: BadgeSign, fg: string): string {
   if (sign === '+') return stroke('M37 33.2v7.6M33.2 37h7.6', fg, 2.2);
-  if (sign === '%') return centredText(37, 37, '%', { size: 10.5, weight: 800, fill: fg });
+  if (sign === '%' || sign === '₽') return centredText(37, 37, sign, { size: 10.5, weight: 800, fill: fg });
   // a small briefcase
   return rect(32.6, 34.4, 8.8, 6.4, 1.4, fg) + stroke('M35.2 34.4v-1.4h3.6v1.4', fg, 1.3);
 }
@@ -149,6 +151,13 @@ export const MARK_PICTURES: LogoPicture[] = [
     letters: 'З',
     corner: '#A9E8CB',
     dot: C.green,
+  }),
+  square('assets/cash-credit-logos/tbank-cash.png', {
+    ...TBANK,
+    corner: undefined,
+    cx: 21,
+    cy: 22,
+    badge: { fill: C.ink, fg: C.yellow, sign: '₽' },
   }),
   // business
   square('assets/business-logos/tbank-business.png', {

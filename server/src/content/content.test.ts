@@ -7,21 +7,18 @@ import { TEST_NOW, testContent } from '../testing';
 const TABLES = {
   loanImage: ['ekapusta'],
   loanIcon: ['badgePercent', 'briefcaseBusiness', 'creditCard', 'landmark', 'piggyBank', 'shieldCheck', 'sparkles', 'star', 'walletCards'],
-  debit: ['tbankBlack', 'tbankPremium', 'tbankYouth'],
+  debit: ['alfaCard', 'tbankBlack', 'tbankPremium', 'tbankYouth'],
   credit: ['alfaCard', 'tbankCredit', 'tbankForeign'],
   deposit: ['gazpromDeposit', 'tbankDeposit'],
-  cash: ['sovcombank', 'zaymer'],
+  cash: ['sovcombank', 'tbankCash', 'zaymer'],
   business: ['alfaBusiness', 'gazpromBusiness', 'serviceFns', 'serviceFssp', 'tbankBusiness', 'tbankOffer'],
   statusPage: ['creditHistory', 'noActiveApplications', 'statusWarning'],
-  recommendation: ['tbankBlack', 'tbankCredit'],
+  recommendation: ['tbankBlack', 'tbankCredit', 'tbankPremium'],
   travel: ['aviasales', 'ostrovok', 'ozon', 'tbank', 'yandex'],
   travelSection: ['busFront', 'hotel', 'plane', 'trainFront', 'umbrella'],
   travelInfo: ['circleDollarSign', 'circleHelp', 'gift', 'walletCards'],
   bank: ['alfaBank', 'gazprombank', 'pochtabank', 'tbank', 'vtb'],
 };
-
-// keys deliberately outside their table, where the screens say how the record is drawn without a picture
-const DELIBERATE_MISSES = new Set(['debit:alfaCard', 'cash:tbankCash', 'recommendation:tbankPremium']);
 
 function check(table: keyof typeof TABLES, key: string | undefined, misses: string[]) {
   if (key !== undefined && TABLES[table].includes(key)) return;
@@ -31,7 +28,7 @@ function check(table: keyof typeof TABLES, key: string | undefined, misses: stri
 describe('sample content', () => {
   const content = testContent();
 
-  it('names only keys of the picture and glyph tables, apart from the deliberate misses', () => {
+  it('names only keys of the picture and glyph tables', () => {
     const misses: string[] = [];
     for (const offer of content.loanOffers) {
       if (offer.logo.kind === 'image') check('loanImage', offer.logo.asset, misses);
@@ -58,7 +55,7 @@ describe('sample content', () => {
       detail.offers.forEach((o) => check('bank', o.logo.asset, misses));
     }
     check('bank', content.autoCreditPage.offer.logo.asset, misses);
-    assert.deepEqual(new Set(misses), DELIBERATE_MISSES);
+    assert.deepEqual(misses, []);
   });
 
   it('every bank of the rating has a detail, and every id in a list is unique', () => {

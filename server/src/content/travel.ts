@@ -1,6 +1,8 @@
 import type { ApiTravelPage } from '../../../app/api/types';
 
-const PARTNER_BASE = 'https://travel.orvid.example';
+// the partners' own public pages for each kind of trip
+const TBANK_TRAVEL = 'https://www.tbank.ru/travel';
+const YANDEX_TRAVEL = 'https://travel.yandex.ru';
 
 export const TRAVEL_PAGE: ApiTravelPage = {
   dropdowns: [
@@ -9,9 +11,9 @@ export const TRAVEL_PAGE: ApiTravelPage = {
       label: 'Авиабилеты',
       iconName: 'plane',
       partners: [
-        { id: 'flights-aviasales', brand: 'Aviasales', badge: 'Кэшбэк до 7%', badgeTone: 'blue', url: `${PARTNER_BASE}/aviasales/flights`, logo: { asset: 'aviasales' } },
-        { id: 'flights-tbank', brand: 'Т-Путешествия', badge: 'Кэшбэк до 15%', badgeTone: 'green', url: `${PARTNER_BASE}/tbank/flights`, logo: { asset: 'tbank' } },
-        { id: 'flights-yandex', brand: 'Яндекс Путешествия', badge: 'Баллы Плюса', url: `${PARTNER_BASE}/yandex/flights`, logo: { asset: 'yandex' } },
+        { id: 'flights-aviasales', brand: 'Aviasales', badge: 'Кэшбэк до 7%', badgeTone: 'blue', url: 'https://www.aviasales.ru/', logo: { asset: 'aviasales' } },
+        { id: 'flights-tbank', brand: 'Т-Путешествия', badge: 'Кэшбэк до 15%', badgeTone: 'green', url: `${TBANK_TRAVEL}/flights/`, logo: { asset: 'tbank' } },
+        { id: 'flights-yandex', brand: 'Яндекс Путешествия', badge: 'Баллы Плюса', url: `${YANDEX_TRAVEL}/avia/`, logo: { asset: 'yandex' } },
       ],
     },
     {
@@ -19,8 +21,8 @@ export const TRAVEL_PAGE: ApiTravelPage = {
       label: 'Ж/д билеты',
       iconName: 'trainFront',
       partners: [
-        { id: 'trains-tbank', brand: 'Т-Путешествия', badge: 'Кэшбэк 5%', badgeTone: 'green', url: `${PARTNER_BASE}/tbank/trains`, logo: { asset: 'tbank' } },
-        { id: 'trains-yandex', brand: 'Яндекс Путешествия', badge: 'Без сервисного сбора', url: `${PARTNER_BASE}/yandex/trains`, logo: { asset: 'yandex' } },
+        { id: 'trains-tbank', brand: 'Т-Путешествия', badge: 'Кэшбэк 5%', badgeTone: 'green', url: `${TBANK_TRAVEL}/trains/`, logo: { asset: 'tbank' } },
+        { id: 'trains-yandex', brand: 'Яндекс Путешествия', badge: 'Без сервисного сбора', url: `${YANDEX_TRAVEL}/trains/`, logo: { asset: 'yandex' } },
       ],
     },
     {
@@ -28,7 +30,7 @@ export const TRAVEL_PAGE: ApiTravelPage = {
       label: 'Автобусы',
       iconName: 'busFront',
       partners: [
-        { id: 'buses-tbank', brand: 'Т-Путешествия', badge: 'Кэшбэк 3%', badgeTone: 'green', url: `${PARTNER_BASE}/tbank/buses`, logo: { asset: 'tbank' } },
+        { id: 'buses-tbank', brand: 'Т-Путешествия', badge: 'Кэшбэк 3%', badgeTone: 'green', url: `${TBANK_TRAVEL}/buses/`, logo: { asset: 'tbank' } },
         { id: 'buses-ozon', brand: 'Ozon Travel', badge: 'Скоро', badgeTone: 'blue', logo: { asset: 'ozon' } },
       ],
     },
@@ -37,9 +39,9 @@ export const TRAVEL_PAGE: ApiTravelPage = {
       label: 'Отели',
       iconName: 'hotel',
       partners: [
-        { id: 'hotels-ostrovok', brand: 'Островок', badge: 'Скидка до 20%', badgeTone: 'blue', url: `${PARTNER_BASE}/ostrovok/hotels`, logo: { asset: 'ostrovok' } },
-        { id: 'hotels-ozon', brand: 'Ozon Travel', badge: 'Баллы за бронирование', url: `${PARTNER_BASE}/ozon/hotels`, logo: { asset: 'ozon' } },
-        { id: 'hotels-tbank', brand: 'Т-Путешествия', badge: 'Кэшбэк до 20%', badgeTone: 'green', url: `${PARTNER_BASE}/tbank/hotels`, logo: { asset: 'tbank' } },
+        { id: 'hotels-ostrovok', brand: 'Островок', badge: 'Скидка до 20%', badgeTone: 'blue', url: 'https://ostrovok.ru/', logo: { asset: 'ostrovok' } },
+        { id: 'hotels-ozon', brand: 'Ozon Travel', badge: 'Баллы за бронирование', url: 'https://www.ozon.ru/travel/', logo: { asset: 'ozon' } },
+        { id: 'hotels-tbank', brand: 'Т-Путешествия', badge: 'Кэшбэк до 20%', badgeTone: 'green', url: `${TBANK_TRAVEL}/hotels/`, logo: { asset: 'tbank' } },
       ],
     },
     {
@@ -47,7 +49,7 @@ export const TRAVEL_PAGE: ApiTravelPage = {
       label: 'Страховка для путешествий',
       iconName: 'umbrella',
       partners: [
-        { id: 'insurance-tbank', brand: 'Т-Страхование', badge: 'Полис за 5 минут', badgeTone: 'green', url: `${PARTNER_BASE}/tbank/insurance`, logo: { asset: 'tbank' } },
+        { id: 'insurance-tbank', brand: 'Т-Страхование', badge: 'Полис за 5 минут', badgeTone: 'green', url: 'https://www.tbank.ru/insurance/travel/', logo: { asset: 'tbank' } },
       ],
     },
   ],

@@ -103,6 +103,22 @@ describe('AtmScreen', () => {
     expect(screen.getByText('Банкомат 6')).toBeTruthy();
   });
 
+  it('"Повторить" under a failed page asks once for the same offset, however fast it is tapped twice', async () => {
+    devicePosition.mockResolvedValue(null);
+    fetchAtms.mockResolvedValueOnce(page(0, 3));
+    await openScreen();
+    fetchAtms.mockRejectedValueOnce(new Error('Network request failed'));
+    await act(async () => scrollToEnd());
+    const again = pending();
+    const button = screen.getByRole('button', { name: 'Повторить' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(fetchAtms.mock.calls.map(([query]) => query.offset)).toEqual([0, 3, 3]);
+    await act(async () => again.resolve(page(3, 3)));
+    expect(screen.getByText('Банкомат 6')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
+  });
+
   it('a failed first request leaves only the error line; a later scroll asks for offset 0 again', async () => {
     devicePosition.mockResolvedValue(null);
     fetchAtms.mockRejectedValueOnce(new Error('Request timed out'));

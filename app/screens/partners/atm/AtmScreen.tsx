@@ -23,7 +23,7 @@ const keyOf = (atm: AtmItem) => atm.id;
 const renderAtm = ({ item }: { item: AtmItem }) => <AtmRow atm={item} />;
 
 export function AtmScreen({ onBack }: { onBack: () => void }) {
-  const { list, fallback, head, searchText, onSearchText, onSearchNow, onScroll } = useAtmFinder();
+  const { list, fallback, head, searchText, onSearchText, onSearchNow, onScroll, retry } = useAtmFinder();
   const nothingFound = head !== null && head.query !== '' && list.items.length === 0 && !list.loading && !list.failed;
   return (
     <View style={styles.page}>
@@ -52,7 +52,7 @@ export function AtmScreen({ onBack }: { onBack: () => void }) {
         ListFooterComponent={
           <>
             {nothingFound ? <StatusLine text={ATM_NOTHING_FOUND} /> : null}
-            {list.failed ? <StatusLine text={ATM_ERROR} /> : null}
+            {list.failed ? <StatusLine text={ATM_ERROR} onRetry={retry} /> : null}
             {list.loading ? <StatusLine text={ATM_LOADING} /> : null}
             <AtmPromo />
           </>

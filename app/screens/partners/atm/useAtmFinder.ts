@@ -29,6 +29,8 @@ export type AtmFinder = {
   onSearchText: (text: string) => void;
   onSearchNow: () => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Asks again for the page that failed. */
+  retry: () => void;
 };
 
 /** Asks for the position once, then pages the ATMs around it, one request at a time. */
@@ -116,5 +118,12 @@ export function useAtmFinder(): AtmFinder {
     [load],
   );
 
-  return { list, fallback, head, searchText, onSearchText: setSearchText, onSearchNow, onScroll };
+  const retry = useCallback(() => {
+    const at = position.current;
+    if (!at) return;
+    const offset = paging.current.nextOffset;
+    load(at, offset, offset === 0 ? 'replace' : 'append');
+  }, [load]);
+
+  return { list, fallback, head, searchText, onSearchText: setSearchText, onSearchNow, onScroll, retry };
 }
