@@ -34,6 +34,9 @@ async function declaredRoutes(): Promise<DeclaredRoute[]> {
   return routes;
 }
 
+// expense books are opened by a device key; other operations ignore the header
+const HEADERS = { authorization: `Bearer ${'k'.repeat(32)}` };
+
 const person = (lastname: string, firstname: string, birthdate: string) =>
   `/api/fssp/individual?${new URLSearchParams({ birthdate, firstname, lastname })}`;
 
@@ -55,6 +58,7 @@ function samples(): Record<string, string[]> {
     ],
     'GET /api/bank-rating-page/:id': Object.keys(testContent().bankRatingDetails).map((id) => `/api/bank-rating-page/${id}`),
     'GET /api/fssp/individual': [person('Иванов', 'Иван', '12.04.1985'), person('Никто', 'Нет', '01.01.1990')],
+    'GET /api/expenses': ['/api/expenses?month=2026-03'],
     'GET /api/fssp/legal': [`/api/fssp/legal?${new URLSearchParams({ name: 'ООО "Ромашка"' })}`, '/api/fssp/legal?name=x'],
   };
 }
@@ -78,26 +82,27 @@ describe('response schemas', () => {
     assert.deepEqual(without.map((route) => `${route.method} ${route.url}`), []);
   });
 
+  it('the created expense fits its schema (and the list below holds it)', async () => {
+    const post = routes.find((route) => route.method === 'POST' && route.url === '/api/expenses')!;
+    const payload = { amount: 120.5, category: 'Дом', date: '2026-03-14' };
+    const created = await app.inject({ method: 'POST', url: '/api/expenses', headers: HEADERS, payload });
+    assert.equal(created.statusCode, 201);
+    const validate = ajv.compile(post.response!['201']);
+    assert.ok(validate(created.json()), ajv.errorsText(validate.errors));
+    assert.equal(typeof created.json().expense.id, 'string');
+  });
+
   it("every GET answer, the static content's included, fits its schema exactly", async () => {
     const table = samples();
     for (const route of routes.filter((declared) => declared.method === 'GET')) {
       const urls = table[`GET ${route.url}`] ?? [route.url];
       const validate = ajv.compile(route.response!['200']);
       for (const url of urls) {
-        const response = await app.inject({ method: 'GET', url });
+        const response = await app.inject({ method: 'GET', url, headers: HEADERS });
         assert.equal(response.statusCode, 200, url);
         assert.ok(validate(response.json()), `${url}: ${ajv.errorsText(validate.errors)}`);
       }
     }
-  });
-
-  it('the created expense and the list fit their schemas', async () => {
-    const post = routes.find((route) => route.method === 'POST' && route.url === '/api/expenses')!;
-    const created = await app.inject({ method: 'POST', url: '/api/expenses', payload: { amount: 120.5, category: 'Дом', date: '2026-03-14' } });
-    assert.equal(created.statusCode, 201);
-    const validate = ajv.compile(post.response!['201']);
-    assert.ok(validate(created.json()), ajv.errorsText(validate.errors));
-    assert.equal(typeof created.json().expense.id, 'string');
   });
 
   it('a response schema keeps every field of the sample content', async () => {
