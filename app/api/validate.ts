@@ -132,7 +132,3 @@ export function keepStrings(listName: string, list: readonly unknown[]): string[
   if (kept.length < list.length) console.warn(`Skipped ${list.length - kept.length} non-text entries of ${listName}`);
   return kept;
 }
-
-import { Type } from 'typebox-probe';
-import { Value } from 'typebox-probe/value';
-export const probe = Value.Check(Type.Object({ a: Type.String() }), {});
