@@ -352,7 +352,7 @@ test.describe('mock-up forms', () => {
     expect(requests.filter((url) => !url.includes('/api/business-page'))).toEqual([]);
   });
 
-  test('the traffic-fines form shows the mock-up alert; its Back leads to the services menu', async ({ app }) => {
+  test('the traffic-fines form shows the mock-up alert; its Back returns to the business page', async ({ app }) => {
     await openBusiness(app);
     await openService(app, 'Штрафы ГИБДД');
     await expect(text(app, 'Штрафы ГИБДД')).toBeVisible();
@@ -362,6 +362,7 @@ test.describe('mock-up forms', () => {
     await expectMockAlert(app);
     await shoot(app, 'traffic-fines');
     await button(app, 'Назад').click();
-    await expect(text(app, 'Услуги')).toBeVisible();
+    await expect(text(app, 'Для бизнеса')).toBeVisible();
+    await expect(text(app, 'Услуги')).toHaveCount(0);
   });
 });

@@ -45,11 +45,17 @@ test('the toast lets touches through to what lies under it', async ({ app }) => 
   expect(hit).not.toContain(TOAST_TITLE);
 });
 
-test('home has no bottom bar', async ({ app }) => {
+test('the home carries the bottom bar with "Витрина" selected; the screens opened from it do not', async ({ app }) => {
   await expect(app.getByRole('button', { name: LOANS_TILE })).toBeVisible();
-  for (const title of ['Витрина', 'Избранное', 'Инфо']) {
-    await expect(app.getByRole('button', { name: title, exact: true })).toHaveCount(0);
-  }
+  const item = (title: string) => app.getByRole('button', { name: title, exact: true });
+  expect(await Promise.all(['Витрина', 'Избранное', 'Инфо'].map((title) => item(title).getAttribute('aria-pressed')))).toEqual([
+    'true',
+    'false',
+    'false',
+  ]);
+  await app.getByRole('button', { name: LOANS_TILE }).click();
+  await expect(app.getByRole('button', { name: 'Назад' })).toBeVisible();
+  await expect(item('Инфо')).toHaveCount(0);
 });
 
 test('on a wide window the app column stays 430 wide and centred', async ({ app }) => {
@@ -216,7 +222,7 @@ test('the bottom bar on the saved and info tabs: selected item, tab switches, an
 
   await item('Витрина').click();
   await expect(app.getByRole('button', { name: LOANS_TILE })).toBeVisible();
-  await expect(item('Инфо')).toHaveCount(0);
+  await expect.poll(selected).toEqual(['true', 'false', 'false']);
   // coming back from another tab counts as a return home
   await expect(app.getByRole('dialog', { name: PROMO_TITLE })).toBeVisible();
 });

@@ -112,7 +112,7 @@ test.describe('screenshots', () => {
     await dispatchToRoot(page, { type: 'changeTab', tab: 'saved' });
     await expect(page.getByText('Избранные офферы')).toBeVisible();
     await page.waitForTimeout(SETTLE_MS);
-    await expect(page.getByRole('button', { name: /\. Подробнее$/ })).toHaveCount(2);
+    await expect(page.getByRole('button', { name: 'Убрать из избранного' })).toHaveCount(2);
     await page.screenshot({ path: 'docs/screens/storefront-saved.png' });
     // the heart's touch area reaches 10 points beyond its 40-point circle
     const heart = await page.getByRole('button', { name: 'Убрать из избранного' }).first().boundingBox();
@@ -124,7 +124,7 @@ test.describe('screenshots', () => {
     await page.screenshot({ path: 'docs/screens/storefront-details.png' });
     await page.getByRole('button', { name: 'Убрать из избранного' }).click();
     await page.getByRole('button', { name: 'Назад' }).click();
-    await expect(page.getByRole('button', { name: /\. Подробнее$/ })).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Убрать из избранного' })).toHaveCount(1);
     await expect.poll(() => storedValue(page)).toBe('["debit-card"]');
 
     await page.getByRole('button', { name: 'Убрать из избранного' }).click();

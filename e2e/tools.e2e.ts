@@ -113,10 +113,14 @@ const monthTotal = (page: Page) => page.getByLabel(/^Итого за месяц/
 const todayRow = (page: Page, label: string): Locator =>
   text(page, 'Сегодня').locator('xpath=..').locator(`xpath=./*[.//*[normalize-space(text())="${label}"]]`);
 
-async function openTracker(page: Page) {
-  await button(page, 'Учет расходов').click();
+async function trackerLoaded(page: Page) {
   await expect(text(page, 'Учет расходов')).toBeVisible();
   await expect(text(page, 'Загружаем...')).toHaveCount(0);
+}
+
+async function openTracker(page: Page) {
+  await button(page, 'Учет расходов').click();
+  await trackerLoaded(page);
 }
 
 async function addExpense(page: Page, amount: string, category: string) {
@@ -163,8 +167,9 @@ trackerTest('an added expense is stored: after a reload it still counts in the m
   await expect(todayRow(app, 'Продукты')).toContainText(rub('1 234,5 ₽'));
   await shoot(app, 'expenses');
 
+  // a reload stays on the tracker, which loads again
   await app.reload();
-  await openTracker(app);
+  await trackerLoaded(app);
   await expect(monthTotal(app)).toHaveText(rub('3 994,4'));
   await expect(todayRow(app, 'Продукты')).toContainText(rub('1 234,5 ₽'));
   await expect(todayRow(app, 'Фастфуд')).toContainText('560 ₽');
@@ -224,8 +229,9 @@ trackerTest('a double tap on "Добавить" sends one expense', async ({ app
   await app.waitForTimeout(300);
   expect(posts).toHaveLength(1);
 
+  // a reload stays on the tracker, which loads again
   await app.reload();
-  await openTracker(app);
+  await trackerLoaded(app);
   await expect(monthTotal(app)).toHaveText('450');
 });
 

@@ -1,5 +1,6 @@
 import { rmSync, writeFileSync } from 'node:fs';
 
+import { APP_TOOK_OVER_MARK } from '../app/boot/firstPaint';
 import { startServer } from '../e2e/fixtures/server';
 import { chromiumPath } from './chromiumPath';
 import { snapshotWebBuild } from './webBuild';
@@ -25,6 +26,20 @@ function chromeFlags(): string[] {
   return flags;
 }
 
+/** `--applied`: throttle the run itself instead of simulating it afterwards. */
+const APPLIED = process.argv.includes('--applied');
+
+/** How long the still copy stood before the app took over: the time in which a tap lands on it. */
+function printCopyWindow(lhr: { audits: Record<string, { details?: unknown }> }): void {
+  const items = (id: string) => (lhr.audits[id]?.details as { items?: Record<string, unknown>[] } | undefined)?.items;
+  const metrics = items('metrics')?.[0] as { observedFirstContentfulPaint?: number } | undefined;
+  const mark = items('user-timings')?.find((item) => item.name === APP_TOOK_OVER_MARK) as { startTime?: number } | undefined;
+  const painted = metrics?.observedFirstContentfulPaint;
+  if (painted === undefined || mark?.startTime === undefined) return console.log('The take-over of the still copy was not measured');
+  const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+  console.log(`Still copy: painted at ${seconds(painted)}, app took over at ${seconds(mark.startTime)}, in view for ${seconds(mark.startTime - painted)}`);
+}
+
 async function main() {
   const webRoot = snapshotWebBuild();
   const server = await startServer({ WEB_ROOT: webRoot });
@@ -40,6 +55,8 @@ async function main() {
       output: 'json',
       logLevel: 'error',
       onlyCategories: Object.keys(LIGHTHOUSE_TARGETS),
+      // the slowed phone applied for real, so the page's own timings are those of that phone
+      ...(APPLIED ? { throttlingMethod: 'devtools' as const } : {}),
     });
     if (!result) throw new Error('Lighthouse returned no result');
     const { lhr } = result;
@@ -61,6 +78,7 @@ async function main() {
     const hints = Object.values(lhr.audits).filter((audit) => audit.score !== null && audit.score < 0.9 && audit.metricSavings);
     if (hints.length > 0) console.log('Where the time goes:');
     for (const audit of hints) console.log(`  - ${audit.title}${audit.displayValue ? ` (${audit.displayValue})` : ''}`);
+    if (APPLIED) printCopyWindow(lhr);
     if (process.env.LIGHTHOUSE_REPORT) writeFileSync(process.env.LIGHTHOUSE_REPORT, JSON.stringify(lhr, null, 2));
     for (const id of ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index']) {
       const audit = lhr.audits[id];

@@ -1,9 +1,10 @@
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
+import { copyFileSync, cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { chromiumPath } from './chromiumPath';
+import { INNER_PAGE } from '../server/src/innerPage';
 import { compressWebBuild } from './compressWebBuild';
 import { writeInstallable } from './webManifest';
 
@@ -71,6 +72,15 @@ export function preloadFirstPicture(dir: string): void {
   writeFileSync(indexHtml, readFileSync(indexHtml, 'utf8').replace('</head>', `${link}</head>`));
 }
 
+/**
+ * The page for every address but the home's, kept before the home's still copy and its picture go into
+ * index.html: a screen opened by its address would otherwise stand under a copy of the home until the
+ * app has started.
+ */
+export function writeInnerPage(dir: string): void {
+  copyFileSync(path.join(dir, 'index.html'), path.join(dir, INNER_PAGE));
+}
+
 /** The still first paint is drawn by a browser; without one the page starts blank, as before. */
 function drawFirstPaintIfPossible(dir: string): void {
   try {
@@ -93,6 +103,7 @@ export function buildWeb(): void {
       stdio: 'inherit',
       env: { ...process.env, CI: '1' },
     });
+    writeInnerPage(WEB_BUILD_DIR);
     preloadFirstPicture(WEB_BUILD_DIR);
     drawFirstPaintIfPossible(WEB_BUILD_DIR);
     writeInstallable(WEB_BUILD_DIR);

@@ -1,6 +1,6 @@
 import { createElement, startTransition, useEffect } from 'react';
 
-import { removeFirstPaintStyles } from './firstPaint';
+import { APP_TOOK_OVER_MARK, removeFirstPaintStyles, replayFirstPaintTap } from './firstPaint';
 import { registerServiceWorker } from './registerServiceWorker';
 
 /**
@@ -26,7 +26,11 @@ function startFramework(): void {
   setTimeout(() => {
     const App = (require('../App') as typeof import('../App')).default;
     function Root() {
-      useEffect(removeFirstPaintStyles, []);
+      useEffect(() => {
+        performance.mark(APP_TOOK_OVER_MARK);
+        removeFirstPaintStyles();
+        replayFirstPaintTap();
+      }, []);
       return createElement(App);
     }
     const root = createRoot(document.getElementById('root')!);

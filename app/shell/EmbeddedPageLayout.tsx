@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isWebAddress, warnRefusedAddress } from '../lib/webAddress';
+import { useBackInterceptor } from '../platform/backInterceptors';
 import { AppText } from '../ui/AppText';
 import { CatalogHeader } from '../ui/CatalogHeader';
 import { COLORS } from '../theme/colors';
@@ -18,6 +19,11 @@ type EmbeddedPageLayoutProps = { title: string; url: string; onBack: () => void;
 export function EmbeddedPageLayout({ title, url, onBack, children }: EmbeddedPageLayoutProps) {
   const [confirming, setConfirming] = useState(false);
   const loadable = isWebAddress(url);
+  // the system Back asks, as the header's does; with the question open it means "stay"
+  useBackInterceptor(() => {
+    setConfirming((open) => !open);
+    return true;
+  });
   useEffect(() => {
     if (!loadable) warnRefusedAddress(url);
   }, [loadable, url]);

@@ -5,12 +5,13 @@ import { useFavoritesStore } from '../screens/storefront/useFavoritesStore';
 import { chooseDisplay } from './chooseDisplay';
 import { HomePromoModal } from './HomePromoModal';
 import { preloadScreens } from './lazyScreen';
-import { INITIAL_NAV_STATE, navReducer } from './navState';
+import { navReducer } from './navState';
 import { PageShell } from './PageShell';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import { ScreenFrame } from './ScreenFrame';
 import { OFFER_DETAILS_SCREEN, ROUTE_SCREENS, TAB_SCREENS, hasRouteScreen } from './screenRegistry';
 import type { ScreenContext } from './screenTypes';
+import { startingNavState, useNavAddress } from './useNavAddress';
 
 const PRELOAD_AFTER_LOAD_MS = 250;
 
@@ -26,7 +27,8 @@ export function OrvidApp() {
 
 /** The single owner of navigation state: decides which one screen fills the display. */
 function RootDisplay(): ReactElement {
-  const [state, dispatch] = useReducer(navReducer, INITIAL_NAV_STATE);
+  const [state, dispatch] = useReducer(navReducer, undefined, startingNavState);
+  useNavAddress(state, dispatch);
   const favorites = useFavoritesStore();
   const display = chooseDisplay(state, hasRouteScreen);
 

@@ -17,6 +17,7 @@ type ScreenFrameProps = {
 
 export const ENTRY_DURATION_MS = 210;
 const ENTRY_SHIFT = 18;
+const HOME_CONTENT_KEY = 'tab-home';
 
 /** Scrolls the screen, plays the entry animation per content key, and carries the bottom bar and the toast. */
 export function ScreenFrame({ activeTab, contentKey, onTabChange, children }: ScreenFrameProps) {
@@ -65,7 +66,8 @@ export function ScreenFrame({ activeTab, contentKey, onTabChange, children }: Sc
         </Animated.View>
         <NonBusinessHoursToast triggerKey={contentKey} />
       </View>
-      {activeTab !== 'home' ? <BottomNav activeTab={activeTab} onTabChange={onTabChange} /> : null}
+      {/* on the home too, so the saved and info tabs are one tap from the start */}
+      {activeTab !== 'home' || contentKey === HOME_CONTENT_KEY ? <BottomNav activeTab={activeTab} onTabChange={onTabChange} /> : null}
     </View>
   );
 }

@@ -68,7 +68,7 @@ describe('ScreenFrame', () => {
   });
 
   it.each([
-    ['tab-home', 'home', false, COLORS.surface],
+    ['tab-home', 'home', true, COLORS.surface],
     ['services', 'home', false, COLORS.surfaceGray],
     ['product-comparison', 'home', false, COLORS.surfaceGray],
     ['loans', 'home', false, COLORS.surface],

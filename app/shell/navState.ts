@@ -37,7 +37,24 @@ export type NavAction =
   | { type: 'openTravelPartner'; page: TravelPartnerPage }
   | { type: 'selectOffer'; offer: StorefrontOffer }
   | { type: 'closeOffer' }
-  | { type: 'closeHomePromo' };
+  | { type: 'closeHomePromo' }
+  /** Shows the screen of an address (browser Forward, a reload, a link): its part of the state only. */
+  | { type: 'showLocation'; location: NavLocation };
+
+/** The part of the state that an address stands for. */
+export type NavLocation = Pick<
+  NavState,
+  | 'activeTab'
+  | 'route'
+  | 'selectedOffer'
+  | 'bankId'
+  | 'initialTab'
+  | 'initialOfferId'
+  | 'comparisonReturnRoute'
+  | 'creditReportReturnRoute'
+  | 'trafficFinesReturnRoute'
+  | 'travelPartnerPage'
+>;
 
 export function isOnHome(state: NavState): boolean {
   return state.activeTab === 'home' && state.route === null && state.selectedOffer === null;
@@ -143,6 +160,8 @@ function move(state: NavState, action: NavAction): NavState {
       return { ...state, selectedOffer: null };
     case 'closeHomePromo':
       return { ...state, homePromoVisible: false, homePromoDismissed: true };
+    case 'showLocation':
+      return { ...state, ...action.location };
   }
 }
 

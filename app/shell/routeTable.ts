@@ -63,61 +63,65 @@ export type BackTarget =
 
 export type Shell = 'frame' | 'page';
 
-export type RouteRow = { shell: Shell; back: BackTarget };
+/**
+ * `path` is the route's address on web and in deep links; a `:id` segment stands for the bank of the
+ * rating detail.
+ */
+export type RouteRow = { shell: Shell; back: BackTarget; path: string };
 
 const TAB: BackTarget = { to: 'tab' };
 const to = (route: RouteName): BackTarget => ({ to: 'route', route });
 const ret = (key: ReturnRouteKey): BackTarget => ({ to: 'return', key });
-const frame = (back: BackTarget): RouteRow => ({ shell: 'frame', back });
-const page = (back: BackTarget): RouteRow => ({ shell: 'page', back });
+const frame = (path: string, back: BackTarget): RouteRow => ({ shell: 'frame', back, path });
+const page = (path: string, back: BackTarget): RouteRow => ({ shell: 'page', back, path });
 
-/** Every inner screen of the app, its shell and its Back target. */
+/** Every inner screen of the app: its address, its shell and its Back target. */
 export const ROUTE_TABLE: Record<RouteName, RouteRow> = {
-  loans: frame(TAB),
-  'debit-cards': frame(TAB),
-  'credit-cards': frame(TAB),
-  'cash-credit': frame(TAB),
-  deposits: frame(TAB),
-  'product-comparison': frame(ret('comparisonReturnRoute')),
-  business: frame(TAB),
-  'business-login': page(to('business')),
-  'alfa-business-login': page(to('business')),
-  'gazprom-business-login': page(to('business')),
-  fssp: frame(to('business')),
-  'fssp-person': frame(to('fssp')),
-  'fssp-legal': frame(to('fssp')),
-  fns: frame(to('business')),
-  'fns-inn': frame(to('fns')),
-  'fns-tax': frame(to('fns')),
-  'traffic-fines': frame(ret('trafficFinesReturnRoute')),
-  'card-activation': frame(TAB),
-  'application-status': frame(TAB),
-  'credit-history': frame(TAB),
-  'credit-history-report': page(ret('creditReportReturnRoute')),
-  calculators: frame(to('services')),
-  'credit-calculator': frame(to('calculators')),
-  'mortgage-calculator': frame(to('calculators')),
-  expenses: frame(TAB),
-  services: frame(TAB),
-  auto: frame(TAB),
-  atm: frame(TAB),
-  cashback: frame(TAB),
-  investments: frame(TAB),
-  stocks: frame(TAB),
-  'bank-rating': frame(to('services')),
-  'bank-rating-detail': frame(to('bank-rating')),
-  travel: frame(TAB),
-  'travel-partner-web': page(to('travel')),
-  insurance: frame(TAB),
-  'osago-calculator': page(to('insurance')),
-  'kasko-calculator': page(to('insurance')),
-  'mortgage-insurance-calculator': page(to('insurance')),
-  'auto-credit': frame(to('auto')),
-  'mobile-operator': page(TAB),
-  'tbank-login': page(TAB),
-  transfers: page(TAB),
-  'legal-privacy': page(TAB),
-  'legal-personal-data': page(TAB),
+  loans: frame('/loans', TAB),
+  'debit-cards': frame('/debit-cards', TAB),
+  'credit-cards': frame('/credit-cards', TAB),
+  'cash-credit': frame('/cash-credit', TAB),
+  deposits: frame('/deposits', TAB),
+  'product-comparison': frame('/comparison', ret('comparisonReturnRoute')),
+  business: frame('/business', TAB),
+  'business-login': page('/business/tbank', to('business')),
+  'alfa-business-login': page('/business/alfa', to('business')),
+  'gazprom-business-login': page('/business/gazprom', to('business')),
+  fssp: frame('/business/fssp', to('business')),
+  'fssp-person': frame('/business/fssp/person', to('fssp')),
+  'fssp-legal': frame('/business/fssp/company', to('fssp')),
+  fns: frame('/business/fns', to('business')),
+  'fns-inn': frame('/business/fns/inn', to('fns')),
+  'fns-tax': frame('/business/fns/tax', to('fns')),
+  'traffic-fines': frame('/traffic-fines', ret('trafficFinesReturnRoute')),
+  'card-activation': frame('/card-activation', TAB),
+  'application-status': frame('/application-status', TAB),
+  'credit-history': frame('/credit-history', TAB),
+  'credit-history-report': page('/credit-report', ret('creditReportReturnRoute')),
+  calculators: frame('/calculators', to('services')),
+  'credit-calculator': frame('/calculators/credit', to('calculators')),
+  'mortgage-calculator': frame('/calculators/mortgage', to('calculators')),
+  expenses: frame('/expenses', TAB),
+  services: frame('/services', TAB),
+  auto: frame('/auto', TAB),
+  atm: frame('/atm', TAB),
+  cashback: frame('/cashback', TAB),
+  investments: frame('/investments', TAB),
+  stocks: frame('/stocks', TAB),
+  'bank-rating': frame('/bank-rating', to('services')),
+  'bank-rating-detail': frame('/bank-rating/:id', to('bank-rating')),
+  travel: frame('/travel', TAB),
+  'travel-partner-web': page('/travel/partner', to('travel')),
+  insurance: frame('/insurance', TAB),
+  'osago-calculator': page('/insurance/osago', to('insurance')),
+  'kasko-calculator': page('/insurance/kasko', to('insurance')),
+  'mortgage-insurance-calculator': page('/insurance/mortgage', to('insurance')),
+  'auto-credit': frame('/auto/credit', to('auto')),
+  'mobile-operator': page('/mobile', TAB),
+  'tbank-login': page('/login', TAB),
+  transfers: page('/transfers', TAB),
+  'legal-privacy': page('/privacy', TAB),
+  'legal-personal-data': page('/personal-data', TAB),
 };
 
 export function isRouteName(value: string | null): value is RouteName {

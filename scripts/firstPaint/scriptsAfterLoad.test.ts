@@ -1,5 +1,6 @@
 import vm from 'node:vm';
 
+import { FIRST_PAINT_TAP_ATTRIBUTE } from '../../app/boot/firstPaint';
 import { LOADER_FILE, START_AT_LATEST_MS, scriptsAfterLoad, scriptsOfLoader } from './scriptsAfterLoad';
 
 const PAGE = `<body><div id="root"></div><script src="/_expo/static/js/web/runtime-1.js" defer></script><script src="/_expo/static/js/web/index-2.js" defer></script>
@@ -60,4 +61,31 @@ it('names the scripts a loader brings in, and none for another script', () => {
   ]);
   expect(scriptsOfLoader('console.log([1].length)')).toEqual([]);
   expect(LOADER_FILE.test('/_expo/static/js/web/index-0123456789abcdef0123.js')).toBe(false);
+});
+
+it('keeps the first tap made on the copy, and no tap once the app has replaced it', () => {
+  const attributes = new Map<string, string>();
+  const listeners = new Map<string, (event: { clientX: number; clientY: number }) => void>();
+  let copyShown = true;
+  vm.runInNewContext(scriptsAfterLoad(PAGE).loader.text, {
+    document: {
+      readyState: 'loading',
+      querySelector: () => (copyShown ? {} : null),
+      documentElement: {
+        hasAttribute: (name: string) => attributes.has(name),
+        setAttribute: (name: string, value: string) => attributes.set(name, value),
+      },
+    },
+    addEventListener: (name: string, run: never) => listeners.set(name, run),
+    removeEventListener: (name: string) => listeners.delete(name),
+    setTimeout: () => undefined,
+  });
+  const tap = (clientX: number, clientY: number) => listeners.get('click')?.({ clientX, clientY });
+  tap(120, 400);
+  tap(300, 700);
+  expect(attributes.get(FIRST_PAINT_TAP_ATTRIBUTE)).toBe('120,400');
+  copyShown = false;
+  attributes.clear();
+  tap(10, 10);
+  expect([attributes.size, listeners.has('click')]).toEqual([0, false]);
 });

@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
 
+import { FIRST_PAINT_ATTRIBUTE, FIRST_PAINT_TAP_ATTRIBUTE } from '../../app/boot/firstPaint';
+
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 /** The loader's own file name, as written below. */
 export const LOADER_FILE = /\/start-[0-9a-f]{16}\.js$/;
@@ -29,6 +31,13 @@ export function scriptsAfterLoad(html: string): { html: string; loader: { name: 
   if (document.readyState === 'complete') start();
   else addEventListener('load', start, { once: true });
   setTimeout(start, ${START_AT_LATEST_MS});
+  // the copy takes no taps; the first one made on it is kept for the app to press once it stands there
+  function tapped(event) {
+    var page = document.documentElement;
+    if (!document.querySelector('[${FIRST_PAINT_ATTRIBUTE}]')) removeEventListener('click', tapped, true);
+    else if (!page.hasAttribute('${FIRST_PAINT_TAP_ATTRIBUTE}')) page.setAttribute('${FIRST_PAINT_TAP_ATTRIBUTE}', event.clientX + ',' + event.clientY);
+  }
+  addEventListener('click', tapped, true);
 })();
 `;
   const folder = sources[0]!.slice(0, sources[0]!.lastIndexOf('/') + 1);

@@ -105,6 +105,44 @@ describe('the app around the operations', () => {
   });
 });
 
+describe('page addresses with the inner page built', () => {
+  const webRoot = mkdtempSync(path.join(os.tmpdir(), 'orvid-web-'));
+  let app: TestApp;
+  before(async () => {
+    writeFileSync(path.join(webRoot, 'index.html'), '<!DOCTYPE html><title>Orvid</title><div data-first-paint></div>');
+    writeFileSync(path.join(webRoot, 'inner.html'), '<!DOCTYPE html><title>Orvid</title><div id="root"></div>');
+    app = await makeTestApp({ webRoot });
+  });
+  after(async () => {
+    await app.cleanup();
+    rmSync(webRoot, { recursive: true, force: true });
+  });
+
+  for (const [url, firstPaint] of [
+    ['/', true],
+    ['/?from=ad', true],
+    ['/loans', false],
+    ['/bank-rating/sber', false],
+    ['/comparison?from=loans&offer=x', false],
+    ['/no/such/screen', false],
+  ] as const) {
+    it(`answers ${url} with the ${firstPaint ? "home's page" : 'inner page'}, never cached, under the security headers`, async () => {
+      const response = await app.inject({ method: 'GET', url });
+      assert.equal(response.statusCode, 200);
+      assert.equal(response.body.includes('data-first-paint'), firstPaint);
+      assert.match(String(response.headers['content-type']), /text\/html/);
+      assert.equal(response.headers['cache-control'], 'no-cache');
+      assert.match(String(response.headers['content-security-policy']), /script-src 'self'/);
+    });
+  }
+
+  it('still answers an unknown operation with a JSON 404', async () => {
+    const response = await app.inject({ method: 'GET', url: '/api/loans' });
+    assert.equal(response.statusCode, 404);
+    assert.match(String(response.headers['content-type']), /application\/json/);
+  });
+});
+
 describe('pathOf', () => {
   const cases: [string, string][] = [
     ['/api/fssp/individual?lastname=x', '/api/fssp/individual'],

@@ -9,6 +9,7 @@ import path from 'node:path';
 import { SYSTEM_CLOCK, type Clock } from './clock';
 import type { Content } from './content';
 import { sendError } from './httpErrors';
+import { INNER_PAGE } from './innerPage';
 import { atmRoutes } from './routes/atms';
 import { bankRatingRoutes } from './routes/bankRating';
 import { cashbackRoutes } from './routes/cashback';
@@ -89,6 +90,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(expenseRoutes, { store, postsPerMinute: options.postsPerMinute ?? 60 });
 
   const webRoot = webRootIfBuilt(options.webRoot);
+  const appPage = webRoot && existsSync(path.join(webRoot, INNER_PAGE)) ? INNER_PAGE : 'index.html';
   if (webRoot) {
     await app.register(fastifyStatic, {
       root: webRoot,
@@ -115,8 +117,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       return sendError(reply, 404, `No operation at ${request.method} ${route}`);
     }
     if (webRoot && (request.method === 'GET' || request.method === 'HEAD')) {
-      // every other page address belongs to the app, which draws it from index.html
-      return reply.sendFile('index.html');
+      // every other page address belongs to the app, which shows that screen from its page
+      return reply.sendFile(appPage);
     }
     return sendError(reply, 404, 'Not found');
   });

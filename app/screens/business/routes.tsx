@@ -32,8 +32,11 @@ export const BUSINESS_ROUTES: RouteScreens = {
       onOpenTbankLogin={open(dispatch, 'business-login')}
       onOpenAlfaBusinessLogin={open(dispatch, 'alfa-business-login')}
       onOpenGazpromBusinessLogin={open(dispatch, 'gazprom-business-login')}
-      // the action string is the route, unchanged: one that names no route shows the tab content
-      onOpenBusinessService={(action) => dispatch({ type: 'open', route: action })}
+      // the action string is the route, unchanged: one that names no route shows the tab content;
+      // the fines form goes back to where it was opened from
+      onOpenBusinessService={(action) =>
+        dispatch(action === 'traffic-fines' ? { type: 'openTrafficFines', returnRoute: 'business' } : { type: 'open', route: action })
+      }
     />
   ),
   fssp: ({ dispatch, onBack }) => referenceMenu(REFERENCE_MENUS.fssp, dispatch, onBack),

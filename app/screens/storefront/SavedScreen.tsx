@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { StorefrontOffer } from '../../../src/data/storefrontOffer';
+import { COLORS } from '../../theme/colors';
 import { SPACING } from '../../theme/measures';
+import { AppText } from '../../ui/AppText';
 import { OfferCard } from './OfferCard';
 import { SavedEmptyState } from './SavedEmptyState';
 import { TabHeading } from './TabHeading';
@@ -12,10 +14,12 @@ type SavedScreenProps = {
   onSelectOffer: (offer: StorefrontOffer) => void;
   onToggleFavorite: (id: string) => void;
   onGoHome: () => void;
+  /** the storefront offers that are not favourites, each reachable to be saved from its details */
+  moreOffers?: readonly StorefrontOffer[];
 };
 
 /** The "Избранное" tab: the favourite storefront offers, or an empty state. */
-export function SavedScreen({ offers, onSelectOffer, onToggleFavorite, onGoHome }: SavedScreenProps) {
+export function SavedScreen({ offers, onSelectOffer, onToggleFavorite, onGoHome, moreOffers = [] }: SavedScreenProps) {
   return (
     <View style={styles.page}>
       <TabHeading eyebrow="сохранено" title="Избранные офферы" />
@@ -32,10 +36,25 @@ export function SavedScreen({ offers, onSelectOffer, onToggleFavorite, onGoHome 
           />
         ))
       )}
+      {moreOffers.length > 0 ? (
+        <AppText scalable accessibilityRole="header" style={styles.section}>
+          Предложения витрины
+        </AppText>
+      ) : null}
+      {moreOffers.map((offer) => (
+        <OfferCard
+          key={offer.id}
+          offer={offer}
+          favorite={false}
+          onPress={() => onSelectOffer(offer)}
+          onToggleFavorite={() => onToggleFavorite(offer.id)}
+        />
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { padding: SPACING.l, paddingTop: SPACING.xl, gap: SPACING.l },
+  section: { marginTop: SPACING.s, fontSize: 20, lineHeight: 26, fontWeight: '700', color: COLORS.ink },
 });

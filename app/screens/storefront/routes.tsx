@@ -1,3 +1,4 @@
+import { OFFERS } from '../../../src/data/offers';
 import { openReferral } from '../../shell/openReferral';
 import { lazyScreen } from '../../shell/lazyScreen';
 import type { RenderScreen, RouteScreens, TabScreens } from '../../shell/screenTypes';
@@ -17,6 +18,7 @@ export const STOREFRONT_TAB_SCREENS: TabScreens = {
   saved: ({ dispatch, favorites }) => (
     <SavedScreen
       offers={favorites.favoriteOffers}
+      moreOffers={OFFERS.filter((offer) => !favorites.favoriteIds.includes(offer.id))}
       onSelectOffer={(offer) => dispatch({ type: 'selectOffer', offer })}
       onToggleFavorite={favorites.toggleFavorite}
       onGoHome={() => dispatch({ type: 'goHome' })}

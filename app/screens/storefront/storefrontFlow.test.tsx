@@ -34,7 +34,13 @@ function Storefront({ initial }: { initial: NavState }) {
 
 const onSaved: NavState = { ...INITIAL_NAV_STATE, activeTab: 'saved', wasOnHome: false };
 const stored = async () => JSON.parse((await AsyncStorage.getItem(FAVORITES_STORAGE_KEY)) ?? 'null');
-const cardLabels = () => screen.queryAllByLabelText(/\. Подробнее$/).map((card) => card.props.accessibilityLabel);
+/** The favourite cards come first, one filled heart each; the other offers follow them. */
+const labelsOf = (saved: boolean) => {
+  const labels = screen.queryAllByLabelText(/\. Подробнее$/).map((card) => card.props.accessibilityLabel as string);
+  const favorites = screen.queryAllByLabelText('Убрать из избранного').length;
+  return saved ? labels.slice(0, favorites) : labels.slice(favorites);
+};
+const cardLabels = () => labelsOf(true);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -62,7 +68,8 @@ describe('the saved tab and the offer details over the favourites store', () => 
   it('toggles the favourite on the details and moves it to the end of the stored list', async () => {
     await AsyncStorage.setItem(FAVORITES_STORAGE_KEY, '["debit-card","savings"]');
     render(<Storefront initial={onSaved} />);
-    fireEvent.press(await screen.findByLabelText('T-Карта с бонусом за оформление. Подробнее'));
+    await waitFor(() => expect(cardLabels()).toHaveLength(2));
+    fireEvent.press(screen.getByLabelText('T-Карта с бонусом за оформление. Подробнее'));
 
     fireEvent.press(await screen.findByLabelText('Убрать из избранного'));
     expect(screen.getByLabelText('Добавить в избранное')).toBeTruthy();
@@ -88,6 +95,21 @@ describe('the saved tab and the offer details over the favourites store', () => 
     fireEvent.press(await screen.findByText('Реферальная ссылка ожидается'));
     await waitFor(async () => expect(await stored()).toEqual([]));
     expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+  });
+
+  it('lists the offers that are not favourites below them, to be saved from there', async () => {
+    await AsyncStorage.setItem(FAVORITES_STORAGE_KEY, '["savings"]');
+    render(<Storefront initial={onSaved} />);
+    await waitFor(() => expect(cardLabels()).toEqual(['Накопительный счет. Подробнее']));
+    expect(screen.getByRole('header', { name: 'Предложения витрины' })).toBeTruthy();
+    expect(labelsOf(false)).toEqual(
+      OFFERS.filter(({ id }) => id !== 'savings').map(({ title }) => `${title}. Подробнее`),
+    );
+    fireEvent.press(screen.getByLabelText('Расчетный счет для бизнеса. Подробнее'));
+    fireEvent.press(await screen.findByLabelText('Добавить в избранное'));
+    fireEvent.press(screen.getByLabelText('Назад'));
+    expect(cardLabels()).toEqual(['Накопительный счет. Подробнее', 'Расчетный счет для бизнеса. Подробнее']);
+    await waitFor(async () => expect(await stored()).toEqual(['savings', 'business']));
   });
 
   it('goes home from the empty state', async () => {
