@@ -89,6 +89,26 @@ describe('lenient fields', () => {
   });
 });
 
+describe('fields read apart', () => {
+  const APART: RecordShape = {
+    type: 'object',
+    properties: {
+      logo: { type: 'object', properties: { asset: { type: 'string' } }, required: ['asset'] },
+      terms: { type: 'object', properties: { rate: { type: 'number' } }, required: ['rate'] },
+    },
+    required: ['logo'],
+    readApart: ['logo', 'terms'],
+  };
+  it.each<[string, object, boolean]>([
+    ['a logo without its key: the lookup draws no picture', { logo: {} }, true],
+    ['terms that do not read whole: their own reader drops them', { logo: { asset: 'x' }, terms: 'none' }, true],
+    ['no logo at all', {}, false],
+    ['a logo that is not an object', { logo: 'x' }, false],
+  ])('%s', (_case, record, kept) => {
+    expect(keepWholeRecords('offers', [record], APART)).toEqual(kept ? [record] : []);
+  });
+});
+
 describe('readWholeRecord', () => {
   it.each<[string, unknown]>([
     ['null', null],

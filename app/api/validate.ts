@@ -10,7 +10,10 @@ export type FieldSchema = {
   readonly required?: readonly string[];
   /** Fields whose absence fails the whole answer instead of dropping one record. */
   readonly essential?: readonly string[];
-  /** Fields the record check leaves alone: read apart, or not at all, so a bad one never costs the record. */
+  /**
+   * Fields read apart (or not at all), so that a bad one never costs the record: one the record must
+   * have is only checked to be there and of its outer kind (an object, a list), an optional one not at all.
+   */
   readonly readApart?: readonly string[];
   readonly items?: FieldSchema;
   readonly anyOf?: readonly FieldSchema[];
@@ -51,12 +54,18 @@ function fits(value: unknown, schema: FieldSchema): boolean {
   return types.some((type) => hasType(value, type, schema));
 }
 
+/** A field's schema without what lies inside it: only its outer kind. */
+function outerOf(field: FieldSchema = {}): FieldSchema {
+  return field.type === undefined ? field : { type: field.type };
+}
+
 /** The first field that breaks the schema, essential and required ones first, or none. */
 function badFieldOf(record: ApiRecord, schema: FieldSchema): string | undefined {
   const properties = schema.properties ?? {};
   const mustHave = new Set([...(schema.essential ?? []), ...(schema.required ?? [])]);
   for (const name of mustHave) {
-    if (record[name] === undefined || !fits(record[name], properties[name] ?? {})) return name;
+    const field = schema.readApart?.includes(name) ? outerOf(properties[name]) : (properties[name] ?? {});
+    if (record[name] === undefined || !fits(record[name], field)) return name;
   }
   for (const [name, field] of Object.entries(properties)) {
     if (mustHave.has(name) || schema.readApart?.includes(name)) continue;
@@ -75,11 +84,7 @@ function essentialFieldMissing(value: unknown, schema: RecordShape): string | un
   const essential = schema.essential ?? [];
   if (essential.length === 0) return undefined;
   if (!isApiRecord(value)) return essential[0];
-  return essential.find((name) => {
-    const field = schema.properties[name] ?? {};
-    const outer: FieldSchema = field.type === undefined ? field : { type: field.type };
-    return value[name] === undefined || !fits(value[name], outer);
-  });
+  return essential.find((name) => value[name] === undefined || !fits(value[name], outerOf(schema.properties[name])));
 }
 
 /** The answer as a record; anything else fails the call. */

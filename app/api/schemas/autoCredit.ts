@@ -14,6 +14,7 @@ export const AUTO_CREDIT_OFFER = {
   type: 'object',
   properties: { logo: ASSET_REF, bank: TEXT, sections: { type: 'array', items: AUTO_CREDIT_SECTION }, primaryLabel: TEXT },
   required: ['logo', 'bank', 'sections', 'primaryLabel'],
+  readApart: ['logo'],
   additionalProperties: false,
 } as const;
 

@@ -9,6 +9,7 @@ export const BANK_RATING_ENTRY = {
   type: 'object',
   properties: { id: TEXT, logo: ASSET_REF, rating: {}, primaryLabel: TEXT },
   required: ['id', 'logo', 'primaryLabel'],
+  readApart: ['logo'],
   additionalProperties: false,
 } as const;
 
@@ -32,6 +33,7 @@ export const BANK_RATING_OFFER = {
     primaryLabel: TEXT,
   },
   required: ['id', 'logo', 'brand', 'metrics', 'primaryLabel'],
+  readApart: ['logo'],
   additionalProperties: false,
 } as const;
 
@@ -44,6 +46,7 @@ export const BANK_RATING_DETAIL = {
     offers: { type: 'array', items: BANK_RATING_OFFER },
   },
   required: ['logo', 'description', 'offers'],
+  readApart: ['logo'],
   additionalProperties: false,
 } as const;
 

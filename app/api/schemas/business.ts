@@ -14,6 +14,7 @@ export const BUSINESS_ITEM = {
   },
   required: ['id', 'title', 'logo'],
   essential: ['logo'],
+  readApart: ['logo'],
   additionalProperties: false,
 } as const;
 
@@ -37,6 +38,7 @@ export const BUSINESS_OFFER = {
   properties: { id: TEXT, logo: ASSET_REF, brand: TEXT, title: TEXT, description: TEXT, primaryLabel: TEXT },
   required: ['id', 'logo', 'brand', 'title', 'description', 'primaryLabel'],
   essential: ['logo'],
+  readApart: ['logo'],
   additionalProperties: false,
 } as const;
 

@@ -8,7 +8,7 @@ export const DEBIT_CARD_OFFER = {
   properties: { ...OFFER_FIELDS, logo: ASSET_REF, badge: TEXT, terms: DEBIT_CARD_TERMS },
   required: [...OFFER_REQUIRED, 'logo'],
   essential: ['logo'],
-  readApart: ['terms', 'availability'],
+  readApart: ['logo', 'terms', 'availability'],
   additionalProperties: false,
 } as const;
 
@@ -24,7 +24,7 @@ export const CREDIT_CARD_OFFER = {
   properties: { ...OFFER_FIELDS, logo: ASSET_REF, badge: TEXT, promo: CREDIT_CARD_PROMO, terms: CREDIT_CARD_TERMS },
   required: [...OFFER_REQUIRED, 'logo'],
   essential: ['logo'],
-  readApart: ['terms', 'availability'],
+  readApart: ['logo', 'terms', 'availability'],
   additionalProperties: false,
 } as const;
 

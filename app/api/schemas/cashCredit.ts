@@ -8,7 +8,7 @@ export const CASH_CREDIT_OFFER = {
   properties: { ...OFFER_FIELDS, logo: ASSET_REF, terms: CREDIT_TERMS },
   required: [...OFFER_REQUIRED, 'logo'],
   essential: ['logo'],
-  readApart: ['terms', 'availability'],
+  readApart: ['logo', 'terms', 'availability'],
   additionalProperties: false,
 } as const;
 

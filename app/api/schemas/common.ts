@@ -6,7 +6,8 @@ import type { FromSchema } from 'json-schema-to-ts';
 //
 // `additionalProperties: false` makes the types exact and the server send only declared fields; the
 // app still keeps any field it is given. `essential` names the fields whose absence fails the whole
-// answer instead of dropping one record.
+// answer instead of dropping one record; `readApart` those the record check leaves to their own
+// reader (a logo's key is looked up, and an unknown one draws no picture).
 
 export const TEXT = { type: 'string' } as const;
 export const NUMBER = { type: 'number' } as const;

@@ -17,7 +17,7 @@ export const DEPOSIT_OFFER = {
   },
   required: ['id', 'brand', 'metrics', 'primaryLabel', 'logo'],
   essential: ['logo'],
-  readApart: ['terms', 'availability'],
+  readApart: ['logo', 'terms', 'availability'],
   additionalProperties: false,
 } as const;
 

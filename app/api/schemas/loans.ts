@@ -15,7 +15,7 @@ export const LOAN_OFFER = {
   properties: { ...OFFER_FIELDS, logo: LOAN_LOGO, terms: CREDIT_TERMS },
   required: [...OFFER_REQUIRED, 'logo'],
   essential: ['logo'],
-  readApart: ['terms', 'availability'],
+  readApart: ['logo', 'terms', 'availability'],
   additionalProperties: false,
 } as const;
 

@@ -35,6 +35,7 @@ export const RECOMMENDATION_OFFER = {
   },
   required: ['id', 'brand', 'compareLabel', 'metrics', 'primaryLabel', 'logo'],
   essential: ['logo'],
+  readApart: ['logo'],
   additionalProperties: false,
 } as const;
 

@@ -16,6 +16,7 @@ export const TRAVEL_PARTNER = {
   },
   required: ['id', 'brand', 'badge', 'logo'],
   essential: ['logo'],
+  readApart: ['logo'],
   additionalProperties: false,
 } as const;
 
