@@ -1,48 +1,21 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { ROUTE_NAMES, type RouteName } from '../app/shell/routeTable';
+import { ROUTE_NAMES } from '../app/shell/routeTable';
 import { TRAVEL_PAGE } from '../server/src/content/travel';
 import { OFFERS } from '../src/data/offers';
 import { expect, test } from './fixtures/app';
+import { axeFindings } from './fixtures/axe';
 import { dispatchToRoot } from './fixtures/rootState';
 import { answerOutsidePages, HOME_CAROUSEL, walkTo, WALKS } from './fixtures/routeWalks';
+import { motionSettled } from './fixtures/screens';
 
 const TOAST_TITLE = 'Не ждите рабочего дня!';
 const LOANS_TILE = 'Займы, от наших партнеров с лучшими условиями';
 const DEBIT_TILE = 'Дебетовые карты, доход на остаток, бонусы за траты';
 
-/**
- * The offers' success values are drawn in the bright green the product's design fixes (#31C41A, 2.3:1
- * on white); until the design changes it, that one colour is the only contrast finding let through.
- */
-const DESIGN_FIXED_TEXT_COLOURS = ['#31c41a'];
-
-function isDesignFixedContrast(violationId: string, data: unknown): boolean {
-  const colour = (data as { fgColor?: string } | null)?.fgColor;
-  return violationId === 'color-contrast' && colour !== undefined && DESIGN_FIXED_TEXT_COLOURS.includes(colour);
-}
-
-/**
- * Findings left to the screens' owners, by rule, so that every other rule still runs on those routes.
- * Each shows in the report as an annotation; delete the row once its screen is fixed.
- */
-const KNOWN_FINDINGS: Partial<Record<RouteName, { rules: string[]; why: string }>> = {
-  cashback: {
-    rules: ['color-contrast'],
-    why: 'the locked days are drawn in the light grey the design gives them (1.9:1)',
-  },
-};
-
-/** axe's findings on the app's own document (partner pages inside frames are not ours). */
-async function expectNoAxeViolations(page: Page, skippedRules: string[] = []) {
-  const { violations } = await new AxeBuilder({ page }).options({ iframes: false }).disableRules(skippedRules).analyze();
-  const found = violations.flatMap((violation) =>
-    violation.nodes
-      .filter((node) => !isDesignFixedContrast(violation.id, node.any[0]?.data))
-      .map((node) => `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 120)}`),
-  );
-  expect(found).toEqual([]);
+/** axe's findings on the app's own document, every rule on (partner pages inside frames are not ours). */
+async function expectNoAxeViolations(page: Page) {
+  expect(await axeFindings(page)).toEqual([]);
 }
 
 /** Partner brands written in Latin letters, which name their own controls. */
@@ -80,9 +53,7 @@ async function settle(page: Page) {
 }
 
 /** Waits out a window's fade, during which its colours are not yet the ones that stay. */
-async function fadedIn(page: Page) {
-  await page.waitForTimeout(600);
-}
+const fadedIn = motionSettled;
 
 test('the home screen has no axe violation and every control is named in Russian', async ({ app }) => {
   await expect(app.getByLabel(HOME_CAROUSEL, { exact: true })).toBeVisible();
@@ -99,9 +70,7 @@ for (const route of ROUTE_NAMES) {
     await answerOutsidePages(app, baseUrl);
     await walkTo(app, route);
     await settle(app);
-    const known = KNOWN_FINDINGS[route];
-    if (known) test.info().annotations.push({ type: 'issue', description: `${known.rules.join(', ')}: ${known.why}` });
-    await expectNoAxeViolations(app, known?.rules);
+    await expectNoAxeViolations(app);
     await expectNamedControls(app);
   });
 }
@@ -205,6 +174,18 @@ test.describe('keyboard', () => {
     await tabTo(app, DEBIT_TILE);
     await app.keyboard.press(' ');
     await expect(app.getByText('Подбор дебетовой карты', { exact: true })).toBeVisible();
+  });
+
+  test('Space picks a tab of the bottom bar, as Enter does', async ({ app }) => {
+    await dispatchToRoot(app, { type: 'changeTab', tab: 'saved' });
+    const tab = (name: string) => app.getByRole('tab', { name, exact: true });
+    await tab('Инфо').focus();
+    await app.keyboard.press(' ');
+    await expect(tab('Инфо')).toHaveAttribute('aria-selected', 'true');
+    await expect(app.getByText('Где оформляется продукт', { exact: true })).toBeVisible();
+    await tab('Избранное').focus();
+    await app.keyboard.press('Enter');
+    await expect(tab('Избранное')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('the focused control shows where the focus is', async ({ app }) => {

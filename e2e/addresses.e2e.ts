@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, watchProblems } from './fixtures/app';
+import { button, tab } from './fixtures/locators';
 import { answerOutsidePages, expectScreen, walkTo } from './fixtures/routeWalks';
+import { motionSettled, screenFile } from './fixtures/screens';
 
 const QUESTION = 'Вы хотите закрыть страницу?';
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function expectAt(page: Page, baseUrl: string, address: string) {
   await expect(page).toHaveURL(`${baseUrl}${address}`);
@@ -141,20 +142,20 @@ test('an address of no screen shows the home at its own address', async ({ page,
 });
 
 test('"Избранное" and "Инфо" are one tap from the home', async ({ app, baseUrl }) => {
-  await button(app, 'Избранное').click();
+  await tab(app, 'Избранное').click();
   await expect(app.getByText('Избранные офферы', { exact: true })).toBeVisible();
   await expectAt(app, baseUrl, '/saved');
 
   await app.goBack();
   await expectScreen(app, 'home');
   await closePromo(app);
-  await button(app, 'Инфо').click();
+  await tab(app, 'Инфо').click();
   await expect(app.getByText('Где оформляется продукт', { exact: true })).toBeVisible();
   await expectAt(app, baseUrl, '/info');
 });
 
 test('a heart set on the offer details is in the saved tab after a reload', async ({ app, baseUrl }) => {
-  await button(app, 'Избранное').click();
+  await tab(app, 'Избранное').click();
   await expect(app.getByText('Пока пусто', { exact: true })).toBeVisible();
   await button(app, 'Накопительный счет. Подробнее').click();
   await expect(app.getByText('Ожидаемая выгода', { exact: true })).toBeVisible();
@@ -172,5 +173,6 @@ test('a heart set on the offer details is in the saved tab after a reload', asyn
   await expect(button(app, 'Убрать из избранного')).toHaveCount(1);
   // the reload is a new start: let its toast pass before the picture
   await expect(app.getByText('Не ждите рабочего дня!')).toHaveCount(0, { timeout: 8000 });
-  await app.screenshot({ path: 'docs/screens/storefront-saved-offers.png' });
+  await motionSettled(app);
+  await app.screenshot({ path: screenFile('storefront-saved-offers') });
 });

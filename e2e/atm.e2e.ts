@@ -3,7 +3,7 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 import type { AtmItem, AtmPage } from '../app/api/types';
 import { expect, test } from './fixtures/app';
 import { button, text } from './fixtures/locators';
-import { picturesLoaded, shoot as shootScreen } from './fixtures/screens';
+import { motionSettled, picturesLoaded, shoot as shootScreen } from './fixtures/screens';
 import { openAppThenStopBackend } from './fixtures/server';
 
 const NOTICE = 'Геопозиция недоступна, показываем ближайшие банкоматы Москвы';
@@ -62,7 +62,7 @@ async function scrollListToEnd(page: Page) {
 
 async function shoot(page: Page, name: string) {
   await picturesLoaded(page);
-  await shootScreen(page, name, { toastTimeout: 8000, settleMs: 350 });
+  await shootScreen(page, name, { toastTimeout: 8000 });
 }
 
 test.describe('with the position given to the browser', () => {
@@ -178,11 +178,12 @@ test('after the last page no more is asked for, however far the list is scrolled
   });
   await openAtms(app);
   await expect.poll(async () => (await rowsShown(app)).length).toBe(10);
+  // each scroll reaches the end, where a list with more would ask for its next page
   for (let i = 0; i < 3; i++) {
     await scrollListToEnd(app);
-    await app.waitForTimeout(300);
+    await expect(text(app, PROMO)).toBeInViewport();
+    await motionSettled(app);
   }
-  await expect(text(app, PROMO)).toBeInViewport();
   expect(queries).toHaveLength(1);
   expect((await rowsShown(app)).length).toBe(10);
   await shoot(app, 'partners-atm-end');

@@ -43,7 +43,7 @@ async function fillPerson(page: Page, lastname: string, firstname: string, birth
 }
 
 /** Lets the one-time toast go and the animations end, so that a screenshot shows the screen alone. */
-const shoot = (page: Page, name: string) => shootScreen(page, `business-${name}`, { toastTimeout: 6000, settleMs: 300 });
+const shoot = (page: Page, name: string) => shootScreen(page, `business-${name}`, { toastTimeout: 6000 });
 
 function fsspRequests(page: Page): Request[] {
   const seen: Request[] = [];

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ApiCashbackPayload, CashbackOffer } from '../app/api/types';
 import { expect, openApp, test, watchProblems } from './fixtures/app';
-import { button, text } from './fixtures/locators';
+import { button, tab, text } from './fixtures/locators';
 import { shoot as shootScreen } from './fixtures/screens';
 import { openAppThenStopBackend, startServer } from './fixtures/server';
 
@@ -47,7 +47,7 @@ async function openCashback(page: Page) {
   await expect(text(page, 'Бонусный кэшбэк')).toBeVisible();
 }
 
-const shoot = (page: Page, name: string) => shootScreen(page, name, { toastTimeout: 8000, settleMs: 350 });
+const shoot = (page: Page, name: string) => shootScreen(page, name, { toastTimeout: 8000 });
 
 test('"Промокоды и бонусы" opens on today with its offers open; another day lists its offers closed', async ({ app, baseUrl, request }) => {
   await openCashback(app);
@@ -58,17 +58,17 @@ test('"Промокоды и бонусы" opens on today with its offers open; 
   const todayBrands = brandsOfDay(offers, today.id);
   expect(todayBrands.length).toBeGreaterThan(0);
   await expect.poll(() => brandsShown(app, offers)).toEqual(todayBrands);
-  await expect(button(app, today.label)).toHaveAttribute('aria-pressed', 'true');
-  for (const day of days.slice(1)) await expect(button(app, day.label)).toHaveAttribute('aria-pressed', 'false');
+  await expect(tab(app, today.label)).toHaveAttribute('aria-selected', 'true');
+  for (const day of days.slice(1)) await expect(tab(app, day.label)).toHaveAttribute('aria-selected', 'false');
   await expect(button(app, 'Активировать')).toHaveCount(todayBrands.length);
   await expect(text(app, CLOSED)).toHaveCount(0);
   await expect(text(app, LOADING)).toHaveCount(0);
   await shoot(app, 'partners-cashback');
 
   for (const day of [locked, last]) {
-    await button(app, day.label).click();
-    await expect(button(app, day.label)).toHaveAttribute('aria-pressed', 'true');
-    await expect(button(app, today.label)).toHaveAttribute('aria-pressed', 'false');
+    await tab(app, day.label).click();
+    await expect(tab(app, day.label)).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(app, today.label)).toHaveAttribute('aria-selected', 'false');
     const brands = brandsOfDay(offers, day.id);
     expect(brands.length).toBeGreaterThan(0);
     await expect.poll(() => brandsShown(app, offers)).toEqual(brands);
@@ -77,10 +77,10 @@ test('"Промокоды и бонусы" opens on today with its offers open; 
     await expect(closed).toHaveCount(brands.length);
     for (const each of await closed.all()) await expect(each).toHaveAttribute('aria-disabled', 'true');
   }
-  await button(app, locked.label).click();
+  await tab(app, locked.label).click();
   await shoot(app, 'partners-cashback-locked');
 
-  await button(app, today.label).click();
+  await tab(app, today.label).click();
   await expect(button(app, 'Активировать')).toHaveCount(todayBrands.length);
   await button(app, 'Назад').click();
   await expect(button(app, 'Промокоды и бонусы')).toBeVisible();
@@ -104,7 +104,7 @@ test('a day the backend has no offers for says so; the loading line shows alone 
   await expect(button(app, 'Активировать').first()).toBeVisible();
   await expect(text(app, LOADING)).toHaveCount(0);
   const days = await stripDays(app);
-  await button(app, days[1]!.label).click();
+  await tab(app, days[1]!.label).click();
   await expect(text(app, EMPTY)).toBeVisible();
   await expect(button(app, CLOSED)).toHaveCount(0);
 });
@@ -116,7 +116,7 @@ test('with the backend down the page shows its error line and keeps the strip', 
   await expect(text(page, LOADING)).toHaveCount(0);
   await expect(text(page, EMPTY)).toHaveCount(0);
   const days = await stripDays(page);
-  await expect(button(page, days[0]!.label)).toHaveAttribute('aria-pressed', 'true');
+  await expect(tab(page, days[0]!.label)).toHaveAttribute('aria-selected', 'true');
   await expect(text(page, 'Лучшее за день')).toBeVisible();
   await shoot(page, 'partners-cashback-error');
 });
@@ -141,7 +141,7 @@ for (const [name, zone, utcTime] of PHONES) {
         await openCashback(page);
         const [today, tomorrow] = await stripDays(page);
         expect(today!.id > serverDay).toBe(true);
-        await expect(button(page, today!.label)).toHaveAttribute('aria-pressed', 'true');
+        await expect(tab(page, today!.label)).toHaveAttribute('aria-selected', 'true');
 
         const open = button(page, 'Активировать');
         await expect(open.first()).toBeVisible();
@@ -150,7 +150,7 @@ for (const [name, zone, utcTime] of PHONES) {
         await expect(page.getByText(/Откроется/)).toHaveCount(0);
         await expect(text(page, CLOSED)).toHaveCount(0);
 
-        await button(page, tomorrow!.label).click();
+        await tab(page, tomorrow!.label).click();
         const [, month, day] = tomorrow!.id.split('-');
         await expect(text(page, `◷ Откроется ${day}.${month}`).first()).toBeVisible();
         await expect(button(page, 'Активировать')).toHaveCount(0);

@@ -7,7 +7,7 @@ import { LOAN_OFFERS } from '../server/src/content/loans';
 import { OFFER_LOCATIONS } from '../server/src/content/locations';
 import { expect, test } from './fixtures/app';
 import { button, text } from './fixtures/locators';
-import { closeAlert, picturesLoaded, shoot as shootScreen } from './fixtures/screens';
+import { closeAlert, motionSettled, picturesLoaded, shoot as shootScreen } from './fixtures/screens';
 import { openAppThenStopBackend } from './fixtures/server';
 
 const CATALOGUES = [
@@ -48,7 +48,7 @@ async function openFromHome(page: Page, tile: string) {
 async function shoot(page: Page, name: string, { fromTop = true } = {}) {
   // taps scroll the page to their target; show the screen from its top (a sheet over it stays as it is)
   if (fromTop) await page.mouse.wheel(0, -5000);
-  await shootScreen(page, `catalogues-${name}`, { toastTimeout: 6000, settleMs: 300 });
+  await shootScreen(page, `catalogues-${name}`, { toastTimeout: 6000 });
 }
 
 /** Waits until every picture on the page has loaded (a broken one has no natural width). */
@@ -141,7 +141,7 @@ test.describe('location band', () => {
     await expect(text(app, DEBIT.offers[0]!.brand)).toBeVisible();
     await button(app, 'Фильтры').click();
     // let the band finish sliding open, or the tap scrolls the half-open band into view
-    await app.waitForTimeout(250);
+    await motionSettled(app);
     await button(app, 'Выберите страну').click();
     await expect(text(app, 'Выберите страну').last()).toBeVisible();
     for (const country of OFFER_LOCATIONS.countries) await expect(button(app, country.name)).toBeAttached();
@@ -174,7 +174,7 @@ test('a country without cities: the city selector reads "Нет городов" 
   );
   await openFromHome(app, LOANS.tile);
   await button(app, 'Фильтры').click();
-  await app.waitForTimeout(250);
+  await motionSettled(app);
   await button(app, 'Выберите страну').click();
   await button(app, 'Антарктида').click();
   const city = button(app, 'Выберите город или регион');
@@ -271,7 +271,8 @@ test('Back from a catalogue opens the promo window over home; once closed it sta
   await expect(text(app, DEBIT.title)).toBeVisible();
   await button(app, 'Назад').click();
   await expect(button(app, LOANS.tile)).toBeVisible();
-  await app.waitForTimeout(400);
+  // the return's entry motion has played out: a window it opened would be up by then
+  await motionSettled(app);
   await expect(app.getByRole('dialog')).toHaveCount(0);
 });
 

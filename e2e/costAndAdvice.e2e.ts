@@ -7,7 +7,7 @@ import { LOAN_OFFERS } from '../server/src/content/loans';
 import { expect, test } from './fixtures/app';
 import { axeFindings } from './fixtures/axe';
 import { button, text } from './fixtures/locators';
-import { picturesLoaded, shoot } from './fixtures/screens';
+import { motionSettled, picturesLoaded, shoot } from './fixtures/screens';
 import { startServer, type RunningServer } from './fixtures/server';
 
 const nbsp = (value: string) => value.replace(/ (?=\d)/g, '\u00a0');
@@ -19,7 +19,7 @@ const cells = (page: Page, label: string) => page.getByRole('row', { name: label
 
 async function shootScreen(page: Page, file: string) {
   await page.mouse.wheel(0, -5000);
-  await shoot(page, file, { toastTimeout: 6000, settleMs: 300 });
+  await shoot(page, file, { toastTimeout: 6000 });
 }
 
 test('two loans compared at 30 000 ₽ for 21 days: overpayment and total of each, the cheaper one marked', async ({ app }) => {
@@ -89,7 +89,7 @@ test('the location filter narrows a catalogue to the offers of the chosen city',
   for (const offer of LOAN_OFFERS) await expect(text(app, offer.brand)).toBeAttached();
 
   await button(app, 'Фильтры').click();
-  await app.waitForTimeout(250);
+  await motionSettled(app);
   await button(app, 'Выберите город или регион').click();
   // cities first, in Russian order, then the regions
   await expect(button(app, 'г. Владивосток')).toBeVisible();
@@ -119,10 +119,14 @@ const adviceTest = test.extend<{ server: RunningServer }>({
   baseUrl: async ({ server }, use) => use(server.url),
 });
 
+/** The device key the page is given before it makes its own, so that the test can write into its book. */
+const BOOK_KEY = 'advice-test-book-key-0000000000';
+const DEVICE_KEY_STORAGE_KEY = 'orvid.sorvel.device-key.v1';
+
 async function seed(server: RunningServer, expense: { amount: number; category: string; date: string }) {
   const response = await fetch(`${server.url}/api/expenses`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${BOOK_KEY}` },
     body: JSON.stringify(expense),
   });
   expect(response.status).toBe(201);
@@ -134,6 +138,7 @@ adviceTest.describe('card advice', () => {
     const today = localIsoDate(now);
     const lastMonth = localIsoDate(new Date(now.getFullYear(), now.getMonth() - 1, 15, 12));
     // two months of the book, averaged: Продукты 20 000, Фастфуд 10 000, Развлечения 10 000 a month
+    await app.evaluate(([name, key]) => localStorage.setItem(name, key), [DEVICE_KEY_STORAGE_KEY, BOOK_KEY] as const);
     await seed(server, { amount: 20000, category: 'Продукты', date: lastMonth });
     for (const category of ['Продукты', 'Фастфуд', 'Развлечения']) await seed(server, { amount: 20000, category, date: today });
 
@@ -150,7 +155,7 @@ adviceTest.describe('card advice', () => {
     await best.scrollIntoViewIfNeeded();
     await picturesLoaded(app);
     expect(await axeFindings(app)).toEqual([]);
-    await shoot(app, 'tools-expenses-advice', { toastTimeout: 6000, settleMs: 300 });
+    await shoot(app, 'tools-expenses-advice', { toastTimeout: 6000 });
 
     await best.click();
     await expect(text(app, 'Подбор дебетовой карты')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures/app';
+import { screenFile } from './fixtures/screens';
 
 /** Boxes of the home's fixed pictures (not the moving carousel), by picture file. */
 function pictureBoxes(page: Page, scope: string) {
@@ -24,7 +25,7 @@ test.describe('the still first paint', () => {
       await still.goto(baseUrl);
       await expect(still.locator('[data-first-paint]')).toBeAttached();
       const drawn = await pictureBoxes(still, '[data-first-paint]');
-      if (width === 390) await still.screenshot({ path: 'docs/screens/home-first-paint.png' });
+      if (width === 390) await still.screenshot({ path: screenFile('home-first-paint') });
       // nothing in it can be tapped or is read out before the app takes over
       await expect(still.getByRole('button')).toHaveCount(0);
       expect(await still.locator('[data-first-paint]').evaluate((node) => (node as HTMLElement).inert)).toBe(true);

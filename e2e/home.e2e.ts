@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { appIsLive, expect, test } from './fixtures/app';
+import { allScreensFetched } from './fixtures/chunks';
 import { HOME_CAROUSEL } from './fixtures/routeWalks';
-import { boxOf } from './fixtures/screens';
+import { boxOf, screenFile } from './fixtures/screens';
 
 const CARD_LABELS = [
   'Т-Банк Вклад, на выгодных условиях',
@@ -82,10 +83,11 @@ async function stillCarousel(page: Page) {
 
 /** Reloads with the page's timers held: time moves only when the test runs it on. */
 async function holdClock(page: Page, init?: () => void) {
+  // the app fetches its other screens a moment after it starts: a reload would cut them off (and a
+  // held clock hides the page's own record of what it fetched)
+  await allScreensFetched(page);
   await page.clock.install();
   if (init) await page.addInitScript(init);
-  // the app fetches its other screens a moment after it starts: a reload would cut them off
-  await page.waitForLoadState('networkidle');
   await page.reload();
   await appIsLive(page);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
@@ -302,10 +304,10 @@ test('screenshots of the home screen', async ({ app }) => {
   await expect.poll(async () => (await carouselState(app)).centred).toBe(CARD_LABELS[0]);
   await stillCarousel(app);
   await app.mouse.move(0, 0);
-  await app.screenshot({ path: 'docs/screens/home.png' });
+  await app.screenshot({ path: screenFile('home') });
   const height = await app.evaluate(() =>
     Math.max(...[...document.querySelectorAll('div')].map((node) => node.scrollHeight)),
   );
   await app.setViewportSize({ width: 390, height });
-  await app.screenshot({ path: 'docs/screens/home-full.png' });
+  await app.screenshot({ path: screenFile('home-full') });
 });

@@ -3,12 +3,13 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import os from 'node:os';
 import path from 'node:path';
 
+import { localIsoDate } from '../app/lib/localDate';
 import { compressWebBuild } from '../scripts/compressWebBuild';
 import { writeServiceWorker } from '../scripts/serviceWorker';
 import { LOAN_OFFERS } from '../server/src/content/loans';
 import { appIsLive, expect, openApp, test, watchProblems } from './fixtures/app';
 import { axeFindings } from './fixtures/axe';
-import { button, text } from './fixtures/locators';
+import { button, radio, text } from './fixtures/locators';
 import { closeAlert, picturesLoaded, shoot } from './fixtures/screens';
 import { startServer, type RunningServer } from './fixtures/server';
 
@@ -130,7 +131,7 @@ test.describe('with the web build’s worker', () => {
     await expect
       .poll(async () => {
         const urls = await cachedUrls(page);
-        return saved.every((path) => urls.some((url) => url.endsWith(path)));
+        return saved.every((path) => urls.some((url) => new URL(url).pathname === path));
       })
       .toBe(true);
 
@@ -143,9 +144,8 @@ test.describe('with the web build’s worker', () => {
     await openLoans(page);
     await expect(text(page, OFFLINE_LINE)).toBeVisible();
     await expect(text(page, LOAN_OFFERS.at(-1)!.brand)).toBeVisible();
-    await shoot(page, 'offline-catalogue', { toastTimeout: 10_000, settleMs: 300 });
-    // the cards' fixed green values are the catalogue's own (e2e/a11y.e2e.ts); the line's are 11:1 and 4.8:1
-    expect(await axeFindings(page, 'color-contrast')).toEqual([]);
+    await shoot(page, 'offline-catalogue', { toastTimeout: 10_000 });
+    expect(await axeFindings(page)).toEqual([]);
 
     await backHomePastPromo(page);
     await button(page, BUSINESS_TILE).click();
@@ -179,17 +179,20 @@ test.describe('with the web build’s worker', () => {
 
     await button(page, 'Добавить расход').click();
     await page.getByRole('textbox', { name: 'Сумма' }).fill('777');
-    await button(page, 'Красота').click();
+    await radio(page, 'Красота').click();
     await button(page, 'Добавить').click();
     await expect(page.getByRole('alertdialog', { name: 'Расходы' })).toContainText('Не удалось добавить расход.');
     await closeAlert(page);
     await expect(page.getByRole('textbox', { name: 'Сумма' })).toHaveValue('777');
-    await expect(button(page, 'Красота')).toHaveAttribute('aria-pressed', 'true');
+    await expect(radio(page, 'Красота')).toHaveAttribute('aria-checked', 'true');
 
     await context.setOffline(false);
     await button(page, 'Добавить').click();
     await expect(page.getByRole('textbox', { name: 'Сумма' })).toHaveCount(0);
-    const stored = (await (await request.get(`${server.url}/api/expenses`)).json()) as { expenses: { amount: number }[] };
+    const key = await page.evaluate(() => localStorage.getItem('orvid.sorvel.device-key.v1'));
+    const month = localIsoDate(new Date()).slice(0, 7);
+    const answer = await request.get(`${server.url}/api/expenses?month=${month}`, { headers: { Authorization: `Bearer ${key}` } });
+    const stored = (await answer.json()) as { expenses: { amount: number }[] };
     expect(stored.expenses.map((expense) => expense.amount)).toEqual([777]);
     expect(fromCache).toEqual([]);
   });

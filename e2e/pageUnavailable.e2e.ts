@@ -4,6 +4,7 @@ import { TRAVEL_PAGE } from '../server/src/content/travel';
 import { TBANK_LOGIN_PAGE_URL } from '../app/shell/pageAddresses';
 import { expect, openApp, test } from './fixtures/app';
 import { axeFindings } from './fixtures/axe';
+import { allScreensFetched } from './fixtures/chunks';
 import { button, text } from './fixtures/locators';
 import { shoot } from './fixtures/screens';
 
@@ -45,7 +46,7 @@ test('a page whose host does not answer gives way to the panel in 15 s; "Пов�
   await expect(panel).toBeVisible();
   await expect(text(page, 'tbank.ru')).toHaveCount(2);
   await expect(page.locator('iframe')).toHaveCount(0);
-  await shoot(page, 'shell-page-unavailable', { toastTimeout: 6000, settleMs: 300 });
+  await shoot(page, 'shell-page-unavailable', { toastTimeout: 6000 });
   expect(await axeFindings(page)).toEqual([]);
 
   // the host answers again (a new tab shows up only once its page has begun to arrive)
@@ -68,7 +69,7 @@ test('a page whose host does not answer gives way to the panel in 15 s; "Пов�
 test('without a network the panel shows at once, and "Повторить" once it is back shows the page', async ({ app, context, baseUrl }) => {
   await answerOutside(context, baseUrl, () => false, []);
   // the app fetches its other screens once the first page is in
-  await app.waitForLoadState('networkidle');
+  await allScreensFetched(app);
   await context.setOffline(true);
   await button(app, 'Мобильная связь').click();
   await expect(text(app, 'Не удалось открыть страницу')).toBeVisible();

@@ -6,7 +6,8 @@ import { BANK_RATING_DETAILS, BANK_RATING_PAGE } from '../server/src/content/ban
 import { TRAVEL_PAGE } from '../server/src/content/travel';
 import { expect, openApp, test } from './fixtures/app';
 import { button, text } from './fixtures/locators';
-import { boxOf, picturesLoaded, shoot as shootScreen } from './fixtures/screens';
+import { allScreensFetched } from './fixtures/chunks';
+import { boxOf, motionSettled, picturesLoaded, shoot as shootScreen } from './fixtures/screens';
 import { answerOutsidePages } from './fixtures/outsidePages';
 import { startServer } from './fixtures/server';
 
@@ -44,7 +45,7 @@ async function holdAnswer(page: Page, path: string): Promise<() => void> {
 
 async function shoot(page: Page, name: string) {
   await picturesLoaded(page);
-  await shootScreen(page, name, { toastTimeout: 8000, settleMs: 350 });
+  await shootScreen(page, name, { toastTimeout: 8000 });
 }
 
 /** Leaves an embedded page through its confirmation. */
@@ -103,7 +104,7 @@ test.describe('bank rating', () => {
       await expect(text(app, offer.brand)).toBeVisible();
       if (offer.badge) await expect(text(app, offer.badge)).toBeVisible();
       for (const metric of offer.metrics) {
-        await expect(text(app, metric.value)).toHaveCSS('color', metric.success ? 'rgb(49, 196, 26)' : 'rgb(9, 9, 9)');
+        await expect(text(app, metric.value)).toHaveCSS('color', metric.success ? 'rgb(32, 128, 17)' : 'rgb(9, 9, 9)');
       }
     }
     expect(await yellowStars(app)).toEqual([expectedStars(detail.rating)]);
@@ -205,7 +206,8 @@ test.describe('insurance', () => {
 
     // the offers' button is drawn but does nothing
     await text(app, 'Быстрое оформление').first().click();
-    await app.waitForTimeout(300);
+    // whatever a press would open moves in first
+    await motionSettled(app);
     await expect(app.getByRole('alertdialog')).toHaveCount(0);
     await expect(app.locator('iframe')).toHaveCount(0);
 
@@ -288,7 +290,7 @@ test.describe('travel', () => {
     await expect(section(app, flights!.label)).toHaveAttribute('aria-expanded', 'false');
     await expect(links).toHaveCount(trains!.partners.length);
     // once the animations are over the closed content is collapsed and the open one shows its cards, within its bound
-    await app.waitForTimeout(350);
+    await motionSettled(app);
     expect((await boxOf(contentOf(app, flights!.label))).height).toBe(0);
     const open = await boxOf(contentOf(app, trains!.label));
     expect(open.height).toBeGreaterThan(0);
@@ -324,7 +326,7 @@ test.describe('travel', () => {
     await expect(card).toBeVisible();
     await expect(card).toHaveAttribute('aria-disabled', 'true');
     await card.click({ force: true });
-    await app.waitForTimeout(300);
+    await motionSettled(app);
     await expect(app.locator('iframe')).toHaveCount(0);
     await expect(section(app, buses.label)).toHaveAttribute('aria-expanded', 'true');
     expect(requested).toEqual([]);
@@ -349,7 +351,7 @@ test.describe('travel', () => {
     const card = app.getByLabel(first.brand, { exact: true });
     await expect(card).toHaveAttribute('aria-disabled', 'true');
     await card.click({ force: true });
-    await app.waitForTimeout(300);
+    await motionSettled(app);
     await expect(app.locator('iframe')).toHaveCount(0);
     expect(requested).toEqual([]);
     expect(warnings.some((line) => line.includes(first.id))).toBe(true);
@@ -364,7 +366,7 @@ test('with the backend down each screen shows its error line', async ({ page }) 
     await button(page, 'Рейтинг банков').click();
     await expect(text(page, 'Т-Банк')).toBeVisible();
     // the app fetches its other screens once the first page is in: stop the backend after that
-    await page.waitForLoadState('networkidle');
+    await allScreensFetched(page);
     await server.stop();
 
     await button(page, 'Предложения банка').first().click();

@@ -5,7 +5,7 @@ import { CREDIT_REPORT_PAGE_URL } from '../app/shell/pageAddresses';
 import { APPLICATION_STATUS_PAGE, CARD_ACTIVATION_PAGE } from '../server/src/content/recommendations';
 import { expect, test } from './fixtures/app';
 import { button, text } from './fixtures/locators';
-import { boxOf, picturesLoaded, shoot as shootScreen } from './fixtures/screens';
+import { boxOf, motionSettled, picturesLoaded, shoot as shootScreen } from './fixtures/screens';
 import { answerOutsidePages } from './fixtures/outsidePages';
 import { openAppThenStopBackend } from './fixtures/server';
 
@@ -52,7 +52,7 @@ function answerCreditReport(page: Page, baseUrl: string): Promise<string[]> {
 
 async function shoot(page: Page, name: string) {
   await picturesLoaded(page);
-  await shootScreen(page, name, { toastTimeout: 8000, settleMs: 300 });
+  await shootScreen(page, name, { toastTimeout: 8000 });
 }
 
 /** Leaves the credit report through its confirmation. */
@@ -106,7 +106,7 @@ test.describe('recommendation pages', () => {
     const band = text(app, platinum!.promo!.title).locator('..');
     await expect(band).toHaveCSS('background-color', 'rgb(128, 80, 246)');
     const cashback = black!.metrics.find((metric) => metric.success)!;
-    await expect(text(app, cashback.value)).toHaveCSS('color', 'rgb(49, 196, 26)');
+    await expect(text(app, cashback.value)).toHaveCSS('color', 'rgb(32, 128, 17)');
     const plain = black!.metrics.find((metric) => !metric.success)!;
     await expect(text(app, plain.value)).toHaveCSS('color', 'rgb(9, 9, 9)');
   });
@@ -180,7 +180,8 @@ test.describe('recommendation pages', () => {
     const box = await boxOf(banner.locator('[role="img"]'));
     expect(box.width / box.height).toBeCloseTo(41 / 13, 1);
     await banner.click();
-    await app.waitForTimeout(300);
+    // whatever a press would open moves in first
+    await motionSettled(app);
     await expect(text(app, CARD_ACTIVATION_PAGE.title)).toBeVisible();
     await expect(app.locator('iframe')).toHaveCount(0);
     expect(requested).toEqual([]);
@@ -221,7 +222,7 @@ test.describe('credit history', () => {
     ]) {
       await expect(text(app, line)).toBeVisible();
     }
-    await expect(text(app, 'Быстро')).toHaveCSS('color', 'rgb(49, 196, 26)');
+    await expect(text(app, 'Быстро')).toHaveCSS('color', 'rgb(32, 128, 17)');
     await expect(text(app, 'До 55 дней')).toHaveCSS('color', 'rgb(9, 9, 9)');
     // the header logo is a square mark drawn for its 36-point box, at three times its size
     const mark = app.locator('img[src*="credit-history-mark"]');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, watchProblems } from './fixtures/app';
 import { answerOutsidePages } from './fixtures/outsidePages';
+import { screenFile } from './fixtures/screens';
 
 const LOANS_TILE = 'Займы, от наших партнеров с лучшими условиями';
 const PARTNER_PAGE = `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Партнер</title>
@@ -54,7 +55,7 @@ test('the app runs whole under its security headers: home, a catalogue and an em
   const frame = page.frameLocator('iframe[title="Личный кабинет"]');
   await expect(frame.getByRole('heading', { name: 'Страница партнера' })).toBeVisible();
 
-  await page.screenshot({ path: 'docs/screens/security-embedded-page.png' });
+  await page.screenshot({ path: screenFile('security-embedded-page') });
   expect(violations).toEqual([]);
   expect(problems).toEqual([]);
 });

@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures/app';
+import { expect, test, watchProblems } from './fixtures/app';
 import { dispatchToRoot } from './fixtures/rootState';
+import { boxOf, motionSettled, screenFile } from './fixtures/screens';
 
 const TOAST_TITLE = 'Не ждите рабочего дня!';
+const TOAST_STAY_MS = 3000;
 const TOAST_MESSAGE = 'Заявки одобряются в выходные, получите кредит или карту уже сегодня';
 const LOANS_TILE = 'Займы, от наших партнеров с лучшими условиями';
 const PROMO_TITLE = 'Зарабатывайте на каждой покупке';
@@ -16,22 +18,40 @@ async function returnHomeFromLoans(page: Page) {
   await expect(page.getByRole('button', { name: LOANS_TILE })).toBeVisible();
 }
 
-test('the toast rises once at start, stays about three seconds and goes for good', async ({ app }) => {
-  await expect(toast(app)).toBeVisible();
-  const shownAt = Date.now();
-  await expect(app.getByText(TOAST_MESSAGE, { exact: true })).toBeVisible();
-  await app.screenshot({ path: 'docs/screens/shell-toast.png' });
+/** Moves the page's held clock on in small steps until `done` holds; gives the page's time then. */
+async function stepClockUntil(page: Page, done: () => Promise<boolean>, step: number): Promise<number> {
+  for (let steps = 0; steps < 2000 && !(await done()); steps += 1) await page.clock.runFor(step);
+  expect(await done()).toBe(true);
+  return page.evaluate(() => Date.now());
+}
 
-  // still there well into its 3000 ms, gone soon after they end
-  await app.waitForTimeout(Math.max(0, 2400 - (Date.now() - shownAt)));
-  await expect(toast(app)).toBeVisible();
-  await expect(toast(app)).toHaveCount(0, { timeout: 2500 });
-  expect(Date.now() - shownAt).toBeLessThan(4200);
+test('the toast rises once at start, stays three seconds and goes for good', async ({ page, baseUrl }) => {
+  const problems = watchProblems(page);
+  // the page's timers and animation frames run only when the test moves its clock on
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.goto(baseUrl);
+  const STEP = 20;
+  const live = async () => (await page.locator('[data-first-paint]').count()) === 0 && (await toast(page).count()) > 0;
+  // the toast began its 3000 ms within the last step
+  const seenAt = await stepClockUntil(page, live, STEP);
+  await page.clock.runFor(300);
+  await expect(page.getByText(TOAST_MESSAGE, { exact: true })).toBeVisible();
+  await page.screenshot({ path: screenFile('shell-toast') });
 
-  // a trip to an inner screen and back does not bring it back
-  await returnHomeFromLoans(app);
-  await app.waitForTimeout(500);
-  await expect(toast(app)).toHaveCount(0);
+  // still there just short of its 3000 ms, gone once they and its 280 ms sink are over
+  await page.clock.runFor(seenAt - STEP + TOAST_STAY_MS - 1 - (await page.evaluate(() => Date.now())));
+  await expect(page.getByRole('alert')).toHaveCSS('opacity', '1');
+  await page.clock.runFor(STEP + 1 + 300);
+  await expect(toast(page)).toHaveCount(0);
+
+  // a trip to an inner screen and back does not bring it back: the promo window that the return opens
+  // comes with the same drawing that would have carried it
+  await page.clock.resume();
+  await returnHomeFromLoans(page);
+  await expect(page.getByRole('dialog', { name: PROMO_TITLE })).toBeVisible();
+  await expect(toast(page)).toHaveCount(0);
+  expect(problems).toEqual([]);
 });
 
 test('the toast lets touches through to what lies under it', async ({ app }) => {
@@ -47,8 +67,8 @@ test('the toast lets touches through to what lies under it', async ({ app }) => 
 
 test('the home carries the bottom bar with "Витрина" selected; the screens opened from it do not', async ({ app }) => {
   await expect(app.getByRole('button', { name: LOANS_TILE })).toBeVisible();
-  const item = (title: string) => app.getByRole('button', { name: title, exact: true });
-  expect(await Promise.all(['Витрина', 'Избранное', 'Инфо'].map((title) => item(title).getAttribute('aria-pressed')))).toEqual([
+  const item = (title: string) => app.getByRole('tab', { name: title, exact: true });
+  expect(await Promise.all(['Витрина', 'Избранное', 'Инфо'].map((title) => item(title).getAttribute('aria-selected')))).toEqual([
     'true',
     'false',
     'false',
@@ -66,7 +86,7 @@ test('on a wide window the app column stays 430 wide and centred', async ({ app 
   // the toast keeps to the column: 12 points in from each side of it
   expect(card.width).toBeCloseTo(430 - 24, 0);
   expect(card.x).toBeCloseTo((1024 - 430) / 2 + 12, 0);
-  await app.screenshot({ path: 'docs/screens/shell-wide.png' });
+  await app.screenshot({ path: screenFile('shell-wide') });
 });
 
 test.describe('promo window', () => {
@@ -95,8 +115,8 @@ test.describe('promo window', () => {
     // the close control's touch area: the 32-point disc and 10 points around it
     const close = (await dialog.getByRole('button', { name: 'Закрыть' }).boundingBox())!;
     expect([close.width, close.height]).toEqual([52, 52]);
-    await app.waitForTimeout(400);
-    await app.screenshot({ path: 'docs/screens/shell-promo.png' });
+    await motionSettled(app);
+    await app.screenshot({ path: screenFile('shell-promo') });
 
     await dialog.getByRole('button', { name: 'Быстрое оформление' }).click();
     await expect(app.getByRole('dialog')).toHaveCount(0);
@@ -104,7 +124,8 @@ test.describe('promo window', () => {
     await expect(app.getByRole('button', { name: LOANS_TILE })).toBeVisible();
 
     await returnHomeFromLoans(app);
-    await app.waitForTimeout(400);
+    // the return's entry motion has played out: a window it opened would be up by then
+    await motionSettled(app);
     await expect(app.getByRole('dialog')).toHaveCount(0);
   });
 
@@ -118,7 +139,7 @@ test.describe('promo window', () => {
       await close(app);
       await expect(app.getByRole('dialog')).toHaveCount(0);
       await returnHomeFromLoans(app);
-      await app.waitForTimeout(400);
+      await motionSettled(app);
       await expect(app.getByRole('dialog')).toHaveCount(0);
     });
   }
@@ -132,8 +153,8 @@ test('a placeholder action shows the in-page alert dialog, which "OK" closes', a
   await expect(dialog.getByText('Ссылка скоро появится', { exact: true })).toBeVisible();
   await expect(dialog.getByText(/"[^"]+"/)).toBeVisible();
   await expect(dialog.getByRole('button')).toHaveCount(1);
-  await app.waitForTimeout(400);
-  await app.screenshot({ path: 'docs/screens/shell-alert.png' });
+  await motionSettled(app);
+  await app.screenshot({ path: screenFile('shell-alert') });
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(app.getByRole('alertdialog')).toHaveCount(0);
   // the screen under it is still there
@@ -194,31 +215,34 @@ test('a full-screen page within the first seconds removes the toast for the rest
   await app.getByRole('button', { name: 'Назад' }).click();
   await app.getByRole('button', { name: 'Закрыть' }).click();
   await expect(app.getByRole('button', { name: LOANS_TILE })).toBeVisible();
-  await app.waitForTimeout(600);
+  await motionSettled(app);
   await expect(toast(app)).toHaveCount(0);
 });
 
 test('the bottom bar on the saved and info tabs: selected item, tab switches, and home', async ({ app }) => {
   await expect(app.getByRole('button', { name: LOANS_TILE })).toBeVisible();
   await dispatchToRoot(app, { type: 'changeTab', tab: 'saved' });
-  const item = (title: string) => app.getByRole('button', { name: title, exact: true });
+  const item = (title: string) => app.getByRole('tablist', { name: 'Разделы' }).getByRole('tab', { name: title, exact: true });
   await expect(item('Избранное')).toBeVisible();
   const selected = () =>
-    Promise.all(['Витрина', 'Избранное', 'Инфо'].map((title) => item(title).getAttribute('aria-pressed')));
+    Promise.all(['Витрина', 'Избранное', 'Инфо'].map((title) => item(title).getAttribute('aria-selected')));
   expect(await selected()).toEqual(['false', 'true', 'false']);
 
   // the bar sits under the content in the column, full width, at the bottom of the viewport
   const bar = (await item('Инфо').boundingBox())!;
   expect(bar.y + bar.height).toBeGreaterThan(844 - 80);
 
-  // the toast, still on its course, sits above the bar and leaves it uncovered
-  const card = (await app.getByRole('alert').boundingBox())!;
-  expect(card.y + card.height).toBeLessThanOrEqual(bar.y);
+  // the toast, still on its course, comes to rest above the bar and leaves it uncovered
+  const toastBottom = async () => {
+    const card = await boxOf(app.getByRole('alert'));
+    return card.y + card.height;
+  };
+  await expect.poll(toastBottom).toBeLessThanOrEqual(bar.y);
 
   await item('Инфо').click();
   await expect.poll(selected).toEqual(['false', 'false', 'true']);
-  await app.waitForTimeout(400);
-  await app.screenshot({ path: 'docs/screens/shell-bottom-bar.png' });
+  await motionSettled(app);
+  await app.screenshot({ path: screenFile('shell-bottom-bar') });
 
   await item('Витрина').click();
   await expect(app.getByRole('button', { name: LOANS_TILE })).toBeVisible();

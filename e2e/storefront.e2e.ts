@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { OFFERS } from '../src/data/offers';
 import { expect, test } from './fixtures/app';
 import { dispatchToRoot } from './fixtures/rootState';
+import { motionSettled, screenFile } from './fixtures/screens';
 
 const KEY = 'orvid.sorvel.favorites.v1';
 
@@ -90,17 +92,17 @@ test.describe('the favourites store at start-up', () => {
         return setItem.call(this, name, value);
       };
     });
+    const writes = () => page.evaluate(() => (window as unknown as { favoriteWrites: string[] }).favoriteWrites);
     await expect.poll(() => page.evaluate(() => (window as unknown as { favoriteReads: number }).favoriteReads)).toBe(1);
-    // give a wrongful write every chance to happen
-    await page.waitForTimeout(500);
-    expect(await page.evaluate(() => (window as unknown as { favoriteWrites: string[] }).favoriteWrites)).toEqual([]);
     expect(await storedValue(page)).toBe('["savings","business"]');
+    // the user's first change is the first write: a wrongful one after the failed read would stand before it
+    await dispatchToRoot(page, { type: 'changeTab', tab: 'saved' });
+    await dispatchToRoot(page, { type: 'selectOffer', offer: OFFERS[0] });
+    await page.getByRole('button', { name: 'Добавить в избранное' }).click();
+    await expect.poll(writes).toEqual([JSON.stringify([OFFERS[0]!.id])]);
     expect(problems).toEqual([]);
   });
 });
-
-// the frame's entry animation and the modal's fade are done by then
-const SETTLE_MS = 500;
 
 test.describe('screenshots', () => {
   test('saved tab, offer details and info tab', async ({ page, baseUrl }) => {
@@ -111,17 +113,17 @@ test.describe('screenshots', () => {
     await expect(page.getByText('Не ждите рабочего дня!')).toHaveCount(0, { timeout: 8000 });
     await dispatchToRoot(page, { type: 'changeTab', tab: 'saved' });
     await expect(page.getByText('Избранные офферы')).toBeVisible();
-    await page.waitForTimeout(SETTLE_MS);
+    await motionSettled(page);
     await expect(page.getByRole('button', { name: 'Убрать из избранного' })).toHaveCount(2);
-    await page.screenshot({ path: 'docs/screens/storefront-saved.png' });
+    await page.screenshot({ path: screenFile('storefront-saved') });
     // the heart's touch area reaches 10 points beyond its 40-point circle
     const heart = await page.getByRole('button', { name: 'Убрать из избранного' }).first().boundingBox();
     expect(heart).toMatchObject({ width: 60, height: 60 });
 
     await page.getByRole('button', { name: 'Накопительный счет. Подробнее' }).click();
     await expect(page.getByText('Ожидаемая выгода')).toBeVisible();
-    await page.waitForTimeout(SETTLE_MS);
-    await page.screenshot({ path: 'docs/screens/storefront-details.png' });
+    await motionSettled(page);
+    await page.screenshot({ path: screenFile('storefront-details') });
     await page.getByRole('button', { name: 'Убрать из избранного' }).click();
     await page.getByRole('button', { name: 'Назад' }).click();
     await expect(page.getByRole('button', { name: 'Убрать из избранного' })).toHaveCount(1);
@@ -129,13 +131,13 @@ test.describe('screenshots', () => {
 
     await page.getByRole('button', { name: 'Убрать из избранного' }).click();
     await expect(page.getByText('Пока пусто')).toBeVisible();
-    await page.waitForTimeout(SETTLE_MS);
-    await page.screenshot({ path: 'docs/screens/storefront-saved-empty.png' });
+    await motionSettled(page);
+    await page.screenshot({ path: screenFile('storefront-saved-empty') });
 
-    await page.getByRole('button', { name: 'Инфо', exact: true }).click();
+    await page.getByRole('tab', { name: 'Инфо', exact: true }).click();
     await expect(page.getByText('Где оформляется продукт')).toBeVisible();
-    await page.waitForTimeout(SETTLE_MS);
-    await page.screenshot({ path: 'docs/screens/storefront-info.png' });
+    await motionSettled(page);
+    await page.screenshot({ path: screenFile('storefront-info') });
     expect(problems).toEqual([]);
   });
 
@@ -158,7 +160,7 @@ test.describe('screenshots', () => {
     ] as const) {
       await app.getByRole('link', { name: link }).click();
       await expect(app.getByText('Дата последнего обновления: 14 июня 2026 г.')).toBeVisible();
-      await app.screenshot({ path: `docs/screens/storefront-${name}.png` });
+      await app.screenshot({ path: screenFile(`storefront-${name}`) });
       // the back control's touch area reaches 12 points beyond its 26-point chevron
       const back = await app.getByRole('button', { name: 'Назад' }).boundingBox();
       expect(back).toMatchObject({ width: 50, height: 50 });
@@ -167,14 +169,14 @@ test.describe('screenshots', () => {
     }
     await app.getByRole('button', { name: 'Личный кабинет', exact: true }).click();
     await expect(app.getByText('Загружаем страницу...')).toBeVisible();
-    await app.screenshot({ path: 'docs/screens/storefront-web-page-loading.png' });
+    await app.screenshot({ path: screenFile('storefront-web-page-loading') });
     release();
     await expect(app.frameLocator('iframe').getByRole('heading', { name: 'Страница партнера' })).toBeVisible();
     await expect(app.getByText('Загружаем страницу...')).toHaveCount(0);
-    await app.screenshot({ path: 'docs/screens/storefront-web-page.png' });
+    await app.screenshot({ path: screenFile('storefront-web-page') });
     await app.getByRole('button', { name: 'Назад' }).click();
     await expect(app.getByText('Вы хотите закрыть страницу?')).toBeVisible();
-    await app.waitForTimeout(SETTLE_MS);
-    await app.screenshot({ path: 'docs/screens/storefront-web-exit-confirm.png' });
+    await motionSettled(app);
+    await app.screenshot({ path: screenFile('storefront-web-exit-confirm') });
   });
 });

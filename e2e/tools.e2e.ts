@@ -2,7 +2,8 @@ import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures/app';
 import { axeFindings } from './fixtures/axe';
-import { button, text } from './fixtures/locators';
+import { allScreensFetched } from './fixtures/chunks';
+import { button, radio, text } from './fixtures/locators';
 import { closeAlert, shoot as shootScreen } from './fixtures/screens';
 import { startServer, type RunningServer } from './fixtures/server';
 
@@ -15,7 +16,7 @@ const rub = (text: string) => text.replace(/ (?=\d)/g, NBSP);
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
 /** Lets the one-time toast go and the entry animation end, so that a screenshot shows the screen alone. */
-const shoot = (page: Page, name: string) => shootScreen(page, `tools-${name}`, { toastTimeout: 6000, settleMs: 300 });
+const shoot = (page: Page, name: string) => shootScreen(page, `tools-${name}`, { toastTimeout: 6000 });
 
 /** The three values of the result card, in card order. */
 async function resultLines(page: Page): Promise<string[]> {
@@ -126,7 +127,7 @@ async function openTracker(page: Page) {
 async function addExpense(page: Page, amount: string, category: string) {
   await button(page, 'Добавить расход').click();
   await field(page, 'Сумма').fill(amount);
-  await button(page, category).click();
+  await radio(page, category).click();
   const answer = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith('/api/expenses'));
   await button(page, 'Добавить').click();
   expect((await answer).status()).toBe(201);
@@ -144,14 +145,14 @@ trackerTest('an added expense is stored: after a reload it still counts in the m
   await expect(text(app, 'Сумма')).toBeVisible();
   const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
   await expect(text(app, today)).toBeVisible();
-  await expect(button(app, 'Дом')).toHaveAttribute('aria-pressed', 'true');
+  await expect(radio(app, 'Дом')).toHaveAttribute('aria-checked', 'true');
   await field(app, 'Сумма').fill('1 234,5');
-  await button(app, 'Продукты').click();
-  await expect(button(app, 'Продукты')).toHaveAttribute('aria-pressed', 'true');
-  await expect(button(app, 'Дом')).toHaveAttribute('aria-pressed', 'false');
+  await radio(app, 'Продукты').click();
+  await expect(radio(app, 'Продукты')).toHaveAttribute('aria-checked', 'true');
+  await expect(radio(app, 'Дом')).toHaveAttribute('aria-checked', 'false');
   await field(app, 'Сумма').blur();
   await shoot(app, 'expense-entry');
-  // the chips' selected state is one ARIA allows on a button; the form's bar holds only Back, no title
+  // the form's bar holds only Back, no title
   expect(await axeFindings(app, 'page-has-heading-one')).toEqual([]);
   const answer = app.waitForResponse((response) => response.request().method() === 'POST');
   await button(app, 'Добавить').click();
@@ -163,7 +164,8 @@ trackerTest('an added expense is stored: after a reload it still counts in the m
   await addExpense(app, '2 100', 'Дом');
   await addExpense(app, '99,9', 'Другое');
   await expect(monthTotal(app)).toHaveText(rub('3 994,4'));
-  await expect(text(app, rub('1 234,5 ₽'))).toHaveCount(2);
+  // the pill, the "Сегодня" row and the row of the month's list
+  await expect(text(app, rub('1 234,5 ₽'))).toHaveCount(3);
   await expect(todayRow(app, 'Продукты')).toContainText(rub('1 234,5 ₽'));
   await shoot(app, 'expenses');
 
@@ -184,7 +186,9 @@ trackerTest('the month controls move through the calendar, January back to Decem
   await openTracker(app);
   await addExpense(app, '300', 'Авто');
   await button(app, 'Следующий месяц').click();
-  await expect(text(app, MONTHS[(now.getMonth() + 1) % 12]!)).toBeVisible();
+  // a month of another year names its year
+  const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+  await expect(text(app, `${MONTHS[next.getMonth()]}${next.getFullYear() === now.getFullYear() ? '' : ` ${next.getFullYear()}`}`)).toBeVisible();
   await expect(text(app, 'Нет трат')).toBeVisible();
   await expect(monthTotal(app)).toHaveText('0');
   await button(app, 'Предыдущий месяц').click();
@@ -192,7 +196,7 @@ trackerTest('the month controls move through the calendar, January back to Decem
   for (let month = now.getMonth(); month > 0; month -= 1) await button(app, 'Предыдущий месяц').click();
   await expect(text(app, 'январь')).toBeVisible();
   await button(app, 'Предыдущий месяц').click();
-  await expect(text(app, 'декабрь')).toBeVisible();
+  await expect(text(app, `декабрь ${now.getFullYear() - 1}`)).toBeVisible();
   await expect(text(app, 'Нет трат')).toBeVisible();
   await button(app, 'Следующий месяц').click();
   await expect(text(app, 'январь')).toBeVisible();
@@ -209,7 +213,10 @@ trackerTest('an invalid amount is refused with the "Сумма" alert and nothin
     await closeAlert(app);
     await expect(field(app, 'Сумма')).toHaveValue(amount);
   }
-  await app.waitForTimeout(300);
+  // what the backend kept, after a reload that comes after any request the presses sent
+  await app.reload();
+  await trackerLoaded(app);
+  await expect(monthTotal(app)).toHaveText('0');
   expect(posts).toHaveLength(0);
 });
 
@@ -226,13 +233,12 @@ trackerTest('a double tap on "Добавить" sends one expense', async ({ app
   await expect(button(app, 'Добавить')).toHaveAttribute('aria-disabled', 'true');
   await expect(text(app, 'Учет расходов')).toBeVisible();
   await expect(monthTotal(app)).toHaveText('450');
-  await app.waitForTimeout(300);
-  expect(posts).toHaveLength(1);
 
-  // a reload stays on the tracker, which loads again
+  // a reload stays on the tracker, which loads again, after any second request
   await app.reload();
   await trackerLoaded(app);
   await expect(monthTotal(app)).toHaveText('450');
+  expect(posts).toHaveLength(1);
 });
 
 test.describe('with the backend stopped after the app loaded', () => {
@@ -246,7 +252,7 @@ test.describe('with the backend stopped after the app loaded', () => {
     await openApp(page, server.url);
     await expect(button(page, 'Учет расходов')).toBeVisible();
     // the app fetches its other screens once the first page is in: stop the backend after that
-    await page.waitForLoadState('networkidle');
+    await allScreensFetched(page);
     await server.stop();
 
     await button(page, 'Учет расходов').click();
@@ -256,13 +262,13 @@ test.describe('with the backend stopped after the app loaded', () => {
 
     await button(page, 'Добавить расход').click();
     await field(page, 'Сумма').fill('777');
-    await button(page, 'Красота').click();
+    await radio(page, 'Красота').click();
     await button(page, 'Добавить').click();
     const dialog = page.getByRole('alertdialog', { name: 'Расходы' });
     await expect(dialog).toContainText('Не удалось добавить расход.');
     await closeAlert(page);
     await expect(field(page, 'Сумма')).toHaveValue('777');
-    await expect(button(page, 'Красота')).toHaveAttribute('aria-pressed', 'true');
+    await expect(radio(page, 'Красота')).toHaveAttribute('aria-checked', 'true');
     await expect(button(page, 'Добавить')).not.toHaveAttribute('aria-disabled', 'true');
 
     await button(page, 'Назад').click();

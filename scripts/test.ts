@@ -12,11 +12,14 @@ function serverTestFiles(dir: string): string[] {
   });
 }
 
+// a dot a test, every failure in full, then one line of counts
+const SERVER_REPORTER = `--test-reporter=${path.join(__dirname, 'serverTestReporter.mjs')}`;
+
 const STEPS: [string, string, string[]][] = [
   ['Type check', 'npx', ['tsc', '--noEmit']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['Unit and component tests', 'npx', ['jest', '--ci']],
-  ['Server tests', process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...serverTestFiles(path.join(ROOT, 'server'))]],
+  ['Server tests', process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', SERVER_REPORTER, ...serverTestFiles(path.join(ROOT, 'server'))]],
   ['Browser tests', 'npx', ['playwright', 'test']],
 ];
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 // The client through the real HTTP stack against the real backend on 127.0.0.1.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AddressInfo } from 'node:net';
 
 import { makeTestApp, type TestApp } from '../../server/src/testing';
@@ -8,7 +9,8 @@ import { fetchAutoCreditPageFromApi } from './autoCredit';
 import { fetchBankRatingDetailFromApi, fetchBankRatingPageFromApi } from './bankRating';
 import { fetchBusinessPageFromApi } from './businessPage';
 import { fetchCashbackOffersFromApi } from './cashback';
-import { createExpenseInApi, fetchExpensesFromApi } from './expenses';
+import { forgetDeviceKeyForTests } from './deviceKey';
+import { createExpenseInApi, deleteExpenseInApi, fetchExpensesFromApi, updateExpenseInApi } from './expenses';
 import { fetchFsspIndividualFromApi, fetchFsspLegalFromApi } from './fssp';
 import { LOAN_LOGO_ICONS, TRAVEL_SECTION_ICONS } from './icons';
 import { fetchOfferLocationsFromApi } from './locations';
@@ -181,7 +183,25 @@ describe('expenses', () => {
   it('a created expense comes back and is listed after', async () => {
     const created = await createExpenseInApi({ amount: 9.9, category: 'Продукты', date: '2026-03-14' });
     expect(created).toMatchObject({ amount: 9.9, category: 'Продукты', date: '2026-03-14' });
-    expect(await fetchExpensesFromApi()).toContainEqual(expect.objectContaining({ amount: 9.9, category: 'Продукты' }));
+    expect(await fetchExpensesFromApi('2026-03')).toContainEqual(expect.objectContaining({ amount: 9.9, category: 'Продукты' }));
+    expect(await fetchExpensesFromApi('2026-04')).toEqual([]);
+  });
+
+  it('a stored expense can be changed and deleted, and is then listed so', async () => {
+    const created = (await createExpenseInApi({ amount: 15, category: 'Дом', date: '2026-05-02' })) as { id?: string };
+    const id = created.id!;
+    expect(await updateExpenseInApi(id, { amount: 16.5, date: '2026-05-03' })).toMatchObject({ id, amount: 16.5, category: 'Дом', date: '2026-05-03' });
+    expect(await fetchExpensesFromApi('2026-05')).toEqual([{ id, amount: 16.5, category: 'Дом', date: '2026-05-03' }]);
+    expect(await deleteExpenseInApi(id)).toMatchObject({ id });
+    expect(await fetchExpensesFromApi('2026-05')).toEqual([]);
+    await expect(deleteExpenseInApi(id)).rejects.toThrow('API responded with 404');
+  });
+
+  it('a book made by another key is not listed', async () => {
+    await createExpenseInApi({ amount: 77, category: 'Дом', date: '2026-03-15' });
+    await AsyncStorage.clear();
+    forgetDeviceKeyForTests();
+    expect(await fetchExpensesFromApi('2026-03')).toEqual([]);
   });
 
   it('a refused expense fails with the status of the answer', async () => {

@@ -1,4 +1,5 @@
-import { apiUrl } from './query';
+import { getDeviceKey } from './deviceKey';
+import { apiUrl, encodePathSegment, formEncode } from './query';
 import { EXPENSE } from './schemas/expenses';
 import { requestApiJson } from './transport';
 import type { Expense, NewExpense } from './types';
@@ -21,15 +22,36 @@ export function readCreatedExpense(answer: unknown): Expense | undefined {
   return readWholeRecord<Expense>(record.expense, EXPENSE, `POST ${PATH} expense`);
 }
 
-export async function fetchExpensesFromApi(): Promise<Expense[] | undefined> {
-  return readExpenses(await requestApiJson(apiUrl(PATH)));
+/** The header that opens this device's book. */
+async function bookHeader(): Promise<{ Authorization: string }> {
+  return { Authorization: `Bearer ${await getDeviceKey()}` };
+}
+
+/** One YYYY-MM month of this device's book. */
+export async function fetchExpensesFromApi(month: string): Promise<Expense[] | undefined> {
+  return readExpenses(await requestApiJson(`${apiUrl(PATH)}?${formEncode([['month', month]])}`, { headers: await bookHeader() }));
 }
 
 export async function createExpenseInApi(expense: NewExpense): Promise<Expense | undefined> {
   const answer = await requestApiJson(apiUrl(PATH), {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...(await bookHeader()) },
     body: JSON.stringify(expense),
   });
   return readCreatedExpense(answer);
+}
+
+/** Changes fields of one expense of this device's book; gives the changed record. */
+export async function updateExpenseInApi(id: string, changes: Partial<NewExpense>): Promise<Expense | undefined> {
+  const answer = await requestApiJson(`${apiUrl(PATH)}/${encodePathSegment(id)}`, {
+    method: 'PATCH',
+    headers: { 'Content-Type': 'application/json', ...(await bookHeader()) },
+    body: JSON.stringify(changes),
+  });
+  return readCreatedExpense(answer);
+}
+
+/** Deletes one expense of this device's book; gives the deleted record. */
+export async function deleteExpenseInApi(id: string): Promise<Expense | undefined> {
+  return readCreatedExpense(await requestApiJson(`${apiUrl(PATH)}/${encodePathSegment(id)}`, { method: 'DELETE', headers: await bookHeader() }));
 }

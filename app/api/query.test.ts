@@ -1,7 +1,8 @@
 import { fetchTbankAtmsFromApi } from './atms';
 import { fetchBankRatingDetailFromApi } from './bankRating';
 import { resolveApiBaseUrl } from './config';
-import { createExpenseInApi } from './expenses';
+import { getDeviceKey } from './deviceKey';
+import { createExpenseInApi, fetchExpensesFromApi } from './expenses';
 import { fetchFsspIndividualFromApi, fetchFsspLegalFromApi } from './fssp';
 import { encodePathSegment, formEncode, queryNumber } from './query';
 import { requestApiJson } from './transport';
@@ -57,13 +58,22 @@ describe('addresses the endpoints build', () => {
     expect(request).toHaveBeenCalledWith(`https://api.example.test${path}`);
   });
 
-  it('posts the new expense as JSON with exactly one header, keys in the record order', async () => {
+  it('posts the new expense as JSON with its type and the device key, keys in the record order', async () => {
     request.mockResolvedValue({ expense: { amount: 9.9, category: 'Дом', date: '2026-03-14' } });
     await createExpenseInApi({ amount: 9.9, category: 'Дом', date: '2026-03-14' });
+    const key = await getDeviceKey();
     expect(request).toHaveBeenCalledWith('https://api.example.test/api/expenses', {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${key}` },
       body: '{"amount":9.9,"category":"Дом","date":"2026-03-14"}',
+    });
+  });
+
+  it('asks for one month of the book with the device key and nothing else', async () => {
+    request.mockResolvedValue({ expenses: [] });
+    await fetchExpensesFromApi('2026-03');
+    expect(request).toHaveBeenCalledWith('https://api.example.test/api/expenses?month=2026-03', {
+      headers: { Authorization: `Bearer ${await getDeviceKey()}` },
     });
   });
 

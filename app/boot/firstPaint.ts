@@ -35,6 +35,6 @@ export function replayFirstPaintTap(): void {
   page.removeAttribute(FIRST_PAINT_TAP_ATTRIBUTE);
   const [x, y] = (tap ?? '').split(',').map(Number);
   if (!Number.isFinite(x) || !Number.isFinite(y)) return;
-  const target = document.elementFromPoint(x!, y!)?.closest('[role="button"], [role="link"], a, button');
+  const target = document.elementFromPoint(x!, y!)?.closest('[role="button"], [role="tab"], [role="link"], a, button');
   if (target instanceof HTMLElement) target.click();
 }

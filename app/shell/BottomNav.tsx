@@ -8,7 +8,7 @@ import { COLORS } from '../theme/colors';
 import { RADII, SPACING } from '../theme/measures';
 import { AppText } from '../ui/AppText';
 import { PressableOpacity } from '../ui/PressableOpacity';
-import { selectedButtonState } from '../ui/selectedButtonState';
+import { tabProps } from '../ui/choiceProps';
 import type { TabKey } from './routeTable';
 
 type TabRow = { key: TabKey; title: string; icon: LucideIcon };
@@ -24,17 +24,15 @@ type BottomNavProps = { activeTab: TabKey; onTabChange: (tab: TabKey) => void };
 
 export function BottomNav({ activeTab, onTabChange }: BottomNavProps) {
   return (
-    <View style={styles.bar}>
+    <View role="tablist" accessibilityLabel="Разделы" style={styles.bar}>
       {TABS.map(({ key, title, icon: Icon }) => {
         const active = key === activeTab;
         const color = active ? COLORS.ink : COLORS.inkMuted;
         return (
           <PressableOpacity
             key={key}
-            accessibilityRole="button"
             accessibilityLabel={title}
-            {...selectedButtonState(active)}
-            onPress={() => onTabChange(key)}
+            {...tabProps(active, () => onTabChange(key))}
             style={[styles.item, active && styles.active]}>
             <Icon size={22} color={color} strokeWidth={2} fill={active && key === 'saved' ? color : 'none'} />
             <AppText scalable numberOfLines={1} style={[styles.title, { color }]}>

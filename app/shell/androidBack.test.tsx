@@ -79,7 +79,7 @@ describe("Android's Back action", () => {
 
   it('goes home from the saved tab, and a link of another app shows the home', async () => {
     await openedBy('https://example.org/loans');
-    fireEvent.press(await screen.findByRole('button', { name: 'Избранное' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Избранное' }));
     expect(await screen.findByText('Избранные офферы')).toBeTruthy();
     expect(pressBack()).toBe('stays');
     expect(await screen.findByLabelText('Займы, от наших партнеров с лучшими условиями')).toBeTruthy();

@@ -26,7 +26,7 @@ describe('BottomNav', () => {
     const onTabChange = jest.fn();
     const { toJSON } = render(<BottomNav activeTab={active} onTabChange={onTabChange} />);
     for (const { key, title } of TABS) {
-      const item = screen.getByRole('button', { name: title });
+      const item = screen.getByRole('tab', { name: title });
       expect(item.props.accessibilityState).toMatchObject({ selected: key === active });
       expect(flat(item.props.style).backgroundColor).toBe(key === active ? COLORS.accent : undefined);
       expect(screen.getByText(title).props.allowFontScaling).toBe(true);
@@ -76,7 +76,7 @@ describe('ScreenFrame', () => {
     ['tab-info', 'info', true, COLORS.surface],
   ] as const)('%s on the %s tab: bottom bar %s, background %s', (key, tab, bar, background) => {
     render(frame(key, key, tab));
-    expect(screen.queryAllByRole('button', { name: 'Инфо' })).toHaveLength(bar ? 1 : 0);
+    expect(screen.queryAllByRole('tab', { name: 'Инфо' })).toHaveLength(bar ? 1 : 0);
     const scroll = screen.UNSAFE_getByType(ScrollView);
     expect(flat(scroll.props.contentContainerStyle)).toMatchObject({ flexGrow: 1, backgroundColor: background });
     expect(scroll.props.showsVerticalScrollIndicator).toBe(false);

@@ -28,7 +28,7 @@ it('starts on the home tab with no route', () => {
   expect(navReducer(INITIAL_NAV_STATE, { type: 'open', route: 'loans' }).route).toBe('loans');
 });
 
-// Written out by hand from the product's route list, so a wrong row in ROUTE_TABLE shows up here.
+// Every route's Back target, kept apart from ROUTE_TABLE so a wrong row there shows up here.
 // `null` is the tab content; the return routes are at their start values.
 const BACK: [RouteName, RouteName | null, 'frame' | 'page'][] = [
   ['loans', null, 'frame'],

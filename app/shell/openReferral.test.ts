@@ -48,3 +48,14 @@ describe('openReferral', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 });
+
+describe('openReferral with a link that is no web address', () => {
+  it.each(['javascript:alert(1)', 'tbank://open', '\u00a0https://partner.test/', 'data:text/html,x'])('opens nothing for %j', async (referralUrl) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openReferral({ referralUrl });
+    expect(openBrowser).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});

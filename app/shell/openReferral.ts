@@ -3,6 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { isPlaceholderLink } from '../../src/data/referrals';
 import type { StorefrontOffer } from '../../src/data/storefrontOffer';
+import { isWebAddress } from '../lib/webAddress';
 import { showAlert } from '../platform/alert';
 
 /** Opens an offer's referral link in the in-app browser, else the system's opener; placeholders only alert. */
@@ -10,6 +11,11 @@ export async function openReferral(offer: Pick<StorefrontOffer, 'referralUrl'>):
   const url = offer.referralUrl;
   if (isPlaceholderLink(url)) {
     showAlert('Ссылка ожидает замены', 'Когда будут готовы реферальные ссылки, их нужно заменить в src/data/referrals.');
+    return;
+  }
+  // the same rule as the embedded page: a referral link of another scheme or form opens nothing
+  if (!isWebAddress(url)) {
+    console.warn(`Referral: not opening an address that is not http or https: ${url}`);
     return;
   }
   try {

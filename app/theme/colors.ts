@@ -33,7 +33,10 @@ export const COLORS = {
   success: PALETTE.green,
   /** `green` a shade darker, for small green text on pale and grey fills (4.5:1 there). */
   successText: '#127A52',
+  /** The brand's bright green: fills and icons only, it is 2.3:1 on white. */
   successBright: '#31C41A',
+  /** `successBright` at the same hue, dark enough for text on white and on the grey strip (4.6:1). */
+  successBrightText: '#208011',
   danger: PALETTE.red,
   backdrop: 'rgba(9, 9, 9, 0.45)',
   /** Small grey text on the grey strips and pages: `inkMuted` falls just short of 4.5:1 there. */

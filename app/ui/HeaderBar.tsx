@@ -5,7 +5,7 @@ import { COLORS } from '../theme/colors';
 import { SPACING } from '../theme/measures';
 import { AppText } from './AppText';
 import { PressableOpacity } from './PressableOpacity';
-import { ReferenceBackIcon } from './ReferenceBackIcon';
+import { BackChevronIcon } from './BackChevronIcon';
 import { SCREEN_TITLE } from './screenTitle';
 
 /** The side boxes of a header bar: the back control's box and the empty box that balances it. */
@@ -44,7 +44,7 @@ type HeaderBackButtonProps = Omit<HeaderIconButtonProps, 'label' | 'onPress' | '
 export function HeaderBackButton({ onBack, iconSize = 24, ...box }: HeaderBackButtonProps) {
   return (
     <HeaderIconButton label="Назад" onPress={onBack} {...box}>
-      <ReferenceBackIcon size={iconSize} />
+      <BackChevronIcon size={iconSize} />
     </HeaderIconButton>
   );
 }

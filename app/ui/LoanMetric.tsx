@@ -19,5 +19,5 @@ const styles = StyleSheet.create({
   block: { width: '47%', gap: 2 },
   label: { fontSize: 13, color: COLORS.inkMuted },
   value: { fontSize: 16, fontWeight: '700', color: COLORS.ink },
-  success: { color: COLORS.successBright },
+  success: { color: COLORS.successBrightText },
 });

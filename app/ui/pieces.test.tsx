@@ -11,8 +11,8 @@ import { HEADER_SIDE_BOX, HeaderBar } from './HeaderBar';
 import { LoanMetric } from './LoanMetric';
 import { LoanOfferLogoMark } from './LoanOfferLogoMark';
 import { MenuPage } from './MenuPage';
-import { ReferenceBackIcon } from './ReferenceBackIcon';
-import { ReferenceFilterIcon } from './ReferenceFilterIcon';
+import { BackChevronIcon } from './BackChevronIcon';
+import { FilterSlidersIcon } from './FilterSlidersIcon';
 
 type Styled = { props: { style?: unknown } };
 const flat = (node: Styled): Record<string, unknown> =>
@@ -73,15 +73,15 @@ describe('drawn icons', () => {
   it.each([
     [17, 17, 16],
     [34, 34, 32],
-  ])('ReferenceFilterIcon at size %d is %d × %d', (size, width, height) => {
-    const { toJSON } = render(<ReferenceFilterIcon size={size} />);
+  ])('FilterSlidersIcon at size %d is %d × %d', (size, width, height) => {
+    const { toJSON } = render(<FilterSlidersIcon size={size} />);
     const svg = toJSON() as { props: Record<string, unknown> };
     expect(svg.props.width).toBe(width);
     expect(svg.props.height).toBe(height);
   });
 
-  it('ReferenceBackIcon is size × size', () => {
-    const { toJSON } = render(<ReferenceBackIcon size={24} />);
+  it('BackChevronIcon is size × size', () => {
+    const { toJSON } = render(<BackChevronIcon size={24} />);
     const svg = toJSON() as { props: Record<string, unknown> };
     expect([svg.props.width, svg.props.height]).toEqual([24, 24]);
   });
@@ -139,7 +139,7 @@ describe('MenuPage', () => {
 
 describe('LoanMetric', () => {
   it.each([
-    [true, '#31C41A'],
+    [true, COLORS.successBrightText],
     [false, COLORS.ink],
     [undefined, COLORS.ink],
   ])('success %s shows the value in %s', (success, colour) => {

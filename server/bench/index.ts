@@ -8,7 +8,11 @@ import path from 'node:path';
 import { KdTree } from '../src/atm/kdTree';
 import { seededRandom } from '../src/atm/prng';
 import { ATM_CITIES, generateAtmPositions } from '../src/content/atms';
+import { bookOwnerOf } from '../src/auth/bookOwner';
+import { sampleContent } from '../src/content';
 import { openSqliteExpenseStore } from '../src/store/sqliteExpenseStore';
+import { ATM_OFFSET_MAX } from '../src/routes/atms';
+import { measureAtmPages, measureMonthListing } from './bounded';
 
 const HTTP_SECONDS = 3;
 const HTTP_ROUNDS = 2;
@@ -18,7 +22,8 @@ const LOAD_WORKERS = 4;
 const ATM_QUERIES = 20_000;
 const INSERT_SECONDS = 3;
 const INSERT_MAX = 20_000;
-const WATCHDOG_MS = 58_000;
+const WATCHDOG_MS = 90_000;
+const INSERT_OWNER = bookOwnerOf(`Bearer ${'bench-inserts'.padEnd(32, '0')}`)!;
 
 const children: ChildProcess[] = [];
 
@@ -96,11 +101,11 @@ async function measureInserts(): Promise<{ perSecond: number; count: number }> {
     const started = performance.now();
     let count = 0;
     while (count < INSERT_MAX && performance.now() - started < INSERT_SECONDS * 1000) {
-      await store.add({ amount: 100 + count, category: 'Продукты', date: '2026-03-14' });
+      await store.add(INSERT_OWNER, { amount: 100 + count, category: 'Продукты', date: '2026-03-14' });
       count++;
     }
     const seconds = (performance.now() - started) / 1000;
-    if ((await store.list()).length !== count) throw new Error('inserted rows are missing');
+    if ((await store.listMonth(INSERT_OWNER, '2026-03')).length !== count) throw new Error('inserted rows are missing');
     return { perSecond: count / seconds, count };
   } finally {
     await store.close();
@@ -135,6 +140,18 @@ async function main() {
   console.log(`  1,000 points      ${fmt(small.queryUs, 1).padStart(7)} µs per query  (index built in ${fmt(small.buildMs, 1)} ms)`);
   console.log(`  1,000,000 points  ${fmt(large.queryUs, 1).padStart(7)} µs per query  (index built in ${fmt(large.buildMs, 0)} ms)`);
   console.log(`  ratio ${fmt(large.queryUs / small.queryUs, 2)} for 1000 times the points`);
+
+  const month = await measureMonthListing();
+  console.log('One month of one book (100 expenses), SQLite, among other months and other books');
+  console.log(`  100 other rows      ${fmt(month.fewUs, 1).padStart(7)} µs per listing`);
+  console.log(`  100,000 other rows  ${fmt(month.manyUs, 1).padStart(7)} µs per listing`);
+  console.log(`  ratio ${fmt(month.manyUs / month.fewUs, 2)} (held to 1.5 at most)`);
+
+  const atmPages = await measureAtmPages(sampleContent());
+  console.log('ATM pages of 50 through the whole app, the first against the last one allowed');
+  console.log(`  offset 0     ${fmt(atmPages.firstUs, 1).padStart(7)} µs per answer`);
+  console.log(`  offset ${ATM_OFFSET_MAX}  ${fmt(atmPages.lastUs, 1).padStart(7)} µs per answer`);
+  console.log(`  ratio ${fmt(atmPages.lastUs / atmPages.firstUs, 2)} (held to 2 at most)`);
 
   const inserts = await measureInserts();
   console.log(`Durable expense inserts (SQLite WAL, synchronous = FULL, one transaction each)`);

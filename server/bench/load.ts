@@ -11,7 +11,8 @@ import { startServerProcess, type ServerProcess } from '../src/serverProcess';
 import { openPostgresExpenseStore } from '../src/store/postgresExpenseStore';
 import { openSqliteExpenseStore } from '../src/store/sqliteExpenseStore';
 import type { ExpenseStore } from '../src/store/expenseStore';
-import type { LoadFigures, LoadJob, Mix } from './loadClient';
+import { bookOwnerOf } from '../src/auth/bookOwner';
+import { LOAD_BOOK_KEY, type LoadFigures, type LoadJob, type Mix } from './loadClient';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
 const WARMUP_SECONDS = 1;
@@ -27,7 +28,7 @@ const SETUPS: Setup[] = [
   { name: '3 instances, one PostgreSQL', instances: 3, database: 'postgres' },
 ];
 const MIXES: Record<Mix, string> = {
-  read: 'GET mix (offers, ATMs, cashback, locations, health)',
+  read: 'GET mix (offers, ATMs, a month of expenses, cashback, locations, health)',
   write: 'POST mix (every other request a POST of an expense)',
 };
 
@@ -49,7 +50,7 @@ const fmt = (n: number) => Math.round(n).toLocaleString('en-US');
 
 async function measure(setup: Setup, pg: ThrowawayPostgres, dir: string, mix: Mix, round: number) {
   const label = `${setup.database}_${setup.instances}_${mix}_${round}`;
-  const env: Record<string, string> = { POSTS_PER_MINUTE: '100000000', LOG_LEVEL: 'info', WEB_ROOT: path.join(dir, 'no-web-build') };
+  const env: Record<string, string> = { POSTS_PER_MINUTE: '100000000', READS_PER_MINUTE: '100000000', LOG_LEVEL: 'info', WEB_ROOT: path.join(dir, 'no-web-build') };
   let openStore: () => Promise<ExpenseStore>;
   if (setup.database === 'sqlite') {
     env.DATABASE_PATH = path.join(dir, `${label}.db`);
@@ -76,7 +77,7 @@ async function measure(setup: Setup, pg: ThrowawayPostgres, dir: string, mix: Mi
     const figures = await Promise.all(jobs(mix, SECONDS));
     // the load is over: what the database holds now is final
     const store = await openStore();
-    const rows = await store.list();
+    const rows = await store.listMonth(bookOwnerOf(`Bearer ${LOAD_BOOK_KEY}`)!, '2026-03');
     await store.close();
     const ids = new Set(rows.map((row) => row.id));
     const created = figures.flatMap((f) => f.createdIds);

@@ -21,8 +21,15 @@ export type LoadFigures = {
   refusedPosts: number;
 };
 
+/** Every lane writes to one book, so that the benchmark can check it whole afterwards. */
+export const LOAD_BOOK_KEY = 'load-benchmark-book'.padEnd(32, '0');
+const BOOK = { authorization: `Bearer ${LOAD_BOOK_KEY}` };
+// reads list a person's month, not the thousands of rows the run writes into one book
+const READER = { authorization: `Bearer ${'load-benchmark-reader'.padEnd(32, '0')}` };
+
 const READS = [
   '/api/loan-offers',
+  '/api/expenses?month=2026-03',
   '/api/tbank-atms?lat=55.7558&lng=37.6173&limit=10&offset=20',
   '/api/cashback-offers',
   '/api/locations',
@@ -37,7 +44,7 @@ async function run(job: LoadJob): Promise<LoadFigures> {
   const post = {
     method: 'POST',
     path: '/api/expenses',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...BOOK },
     setupRequest: (request: object) => {
       const n = next++;
       // lane and count in the amount make every expense of the run distinct
@@ -51,7 +58,7 @@ async function run(job: LoadJob): Promise<LoadFigures> {
       else refusedPosts++;
     },
   };
-  const reads = READS.map((path) => ({ method: 'GET', path }));
+  const reads = READS.map((path) => ({ method: 'GET', path, headers: READER }));
   // write: every other request is a POST
   const requests = job.mix === 'read' ? reads : reads.flatMap((read) => [post, read]);
   const result = await autocannon({ url: job.url, connections: job.connections, duration: job.seconds, requests });

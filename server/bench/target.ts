@@ -27,6 +27,8 @@ async function start(kind: string): Promise<number> {
     content,
     store: openSqliteExpenseStore(path.join(dir, 'expenses.db')),
     logger: kind === 'orvid',
+    // the limit is counted as in production, at a rate the load generator never reaches
+    readsPerMinute: 100_000_000,
   });
   await app.listen({ port: 0, host: '127.0.0.1' });
   return (app.server.address() as AddressInfo).port;

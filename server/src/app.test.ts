@@ -5,9 +5,9 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { pathOf } from './app';
-import { readSettings } from './settings';
+import { DEV_ORIGINS, readSettings } from './settings';
 import { openSqliteExpenseStore } from './store/sqliteExpenseStore';
-import { makeTestApp, type TestApp } from './testing';
+import { bookHeaders, deviceKey, makeTestApp, type TestApp } from './testing';
 
 describe('the app around the operations', () => {
   const webRoot = mkdtempSync(path.join(os.tmpdir(), 'orvid-web-'));
@@ -69,28 +69,50 @@ describe('the app around the operations', () => {
     assert.equal(response.statusCode, 404);
   });
 
-  const origins: [string, boolean][] = [
-    ['http://localhost:8081', true],
-    ['http://127.0.0.1:19006', true],
-    ['http://localhost:4000', true],
-    ['http://evil.example', false],
-    ['http://localhost:9999', false],
-  ];
-  for (const [origin, allowed] of origins) {
-    it(`${allowed ? 'allows' : 'does not allow'} the origin ${origin}`, async () => {
-      const response = await app.inject({ method: 'GET', url: '/api/loan-offers', headers: { origin } });
-      assert.equal(response.headers['access-control-allow-origin'], allowed ? origin : undefined);
-    });
-  }
+  it('allows no other origin by default, not even the development servers', async () => {
+    for (const origin of ['http://localhost:8081', 'http://127.0.0.1:19006', 'http://evil.example']) {
+      const read = await app.inject({ method: 'GET', url: '/api/loan-offers', headers: { origin } });
+      assert.equal(read.headers['access-control-allow-origin'], undefined, origin);
+      const preflight = await app.inject({
+        method: 'OPTIONS',
+        url: '/api/expenses',
+        headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization, content-type' },
+      });
+      assert.equal(preflight.headers['access-control-allow-origin'], undefined, origin);
+    }
+  });
 
-  it('answers the CORS preflight of the expense POST', async () => {
-    const response = await app.inject({
-      method: 'OPTIONS',
-      url: '/api/expenses',
-      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
+  describe('with the development origins allowed', () => {
+    let dev: TestApp;
+    before(async () => {
+      dev = await makeTestApp({ corsOrigins: DEV_ORIGINS });
     });
-    assert.equal(response.statusCode, 204);
-    assert.equal(response.headers['access-control-allow-origin'], 'http://localhost:8081');
+    after(() => dev.cleanup());
+
+    const origins: [string, boolean][] = [
+      ['http://localhost:8081', true],
+      ['http://127.0.0.1:19006', true],
+      ['http://localhost:4000', true],
+      ['http://evil.example', false],
+      ['http://localhost:9999', false],
+    ];
+    for (const [origin, allowed] of origins) {
+      it(`${allowed ? 'allows' : 'does not allow'} the origin ${origin}`, async () => {
+        const response = await dev.inject({ method: 'GET', url: '/api/loan-offers', headers: { origin } });
+        assert.equal(response.headers['access-control-allow-origin'], allowed ? origin : undefined);
+      });
+    }
+
+    it('answers the CORS preflight of the expense POST with its key', async () => {
+      const response = await dev.inject({
+        method: 'OPTIONS',
+        url: '/api/expenses',
+        headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization, content-type' },
+      });
+      assert.equal(response.statusCode, 204);
+      assert.equal(response.headers['access-control-allow-origin'], 'http://localhost:8081');
+      assert.match(String(response.headers['access-control-allow-headers']), /authorization/);
+    });
   });
 
   it('without a web build, page paths get a JSON 404', async () => {
@@ -174,6 +196,12 @@ describe('readSettings', () => {
       LOG_LEVEL: 'warn',
       SHUTDOWN_TIMEOUT_MS: '5000',
       EXPO_PUBLIC_API_BASE_URL: 'https://api.orvid.example/v1/',
+      CORS_ORIGINS: 'dev, https://admin.orvid.example',
+      READS_PER_MINUTE: '1200',
+      HEADERS_TIMEOUT_MS: '5000',
+      REQUEST_TIMEOUT_MS: '20000',
+      KEEP_ALIVE_TIMEOUT_MS: '4000',
+      MAX_CONNECTIONS: '500',
     });
     assert.deepEqual(settings, {
       port: 0,
@@ -187,11 +215,15 @@ describe('readSettings', () => {
       logLevel: 'warn',
       shutdownTimeoutMs: 5000,
       apiOrigin: 'https://api.orvid.example',
+      corsOrigins: [...DEV_ORIGINS, 'https://admin.orvid.example'],
+      readsPerMinute: 1200,
+      connectionLimits: { headersTimeoutMs: 5000, requestTimeoutMs: 20000, keepAliveTimeoutMs: 4000, maxConnections: 500 },
     });
   });
 
-  it('defaults to SQLite, 60 POSTs a minute, no trusted proxy', () => {
+  it('defaults to SQLite, 60 POSTs a minute, no trusted proxy, no other origin', () => {
     const settings = readSettings({});
+    assert.deepEqual(settings.corsOrigins, []);
     assert.equal(settings.databaseUrl, undefined);
     assert.equal(settings.postsPerMinute, 60);
     assert.equal(settings.trustProxy, false);
@@ -204,6 +236,10 @@ describe('readSettings', () => {
     [{ DATABASE_POOL_SIZE: 'many' }, /DATABASE_POOL_SIZE/],
     [{ LOG_LEVEL: 'loud' }, /LOG_LEVEL/],
     [{ EXPO_PUBLIC_API_BASE_URL: 'api.example' }, /EXPO_PUBLIC_API_BASE_URL/],
+    [{ CORS_ORIGINS: '*' }, /CORS_ORIGINS/],
+    [{ CORS_ORIGINS: 'http://localhost:8081/path' }, /CORS_ORIGINS/],
+    [{ HEADERS_TIMEOUT_MS: '40000', REQUEST_TIMEOUT_MS: '30000' }, /HEADERS_TIMEOUT_MS/],
+    [{ MAX_CONNECTIONS: '0' }, /MAX_CONNECTIONS/],
   ];
   for (const [env, message] of refused) {
     it(`refuses ${JSON.stringify(env)}`, () => assert.throws(() => readSettings(env), message));
@@ -271,11 +307,12 @@ describe('security headers, health and the log', () => {
     const app = await makeTestApp();
     try {
       const secret = 'Секретов';
-      await app.inject({ method: 'POST', url: `/api/expenses?who=${secret}`, headers: { 'content-type': 'application/json' }, payload: `{"amount": "${secret}"` });
+      const book = bookHeaders(deviceKey('log'));
+      await app.inject({ method: 'POST', url: `/api/expenses?who=${secret}`, headers: { 'content-type': 'application/json', ...book }, payload: `{"amount": "${secret}"` });
       await app.inject({
         method: 'POST',
         url: '/api/expenses',
-        headers: { 'content-type': 'application/json', cookie: `name=${secret}` },
+        headers: { 'content-type': 'application/json', cookie: `name=${secret}`, ...book },
         payload: JSON.stringify({ amount: 5, category: 'Дом', date: '2026-03-14', note: secret }),
       });
       const entries = app.logLines.map((line) => JSON.parse(line));

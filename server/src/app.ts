@@ -7,6 +7,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { SYSTEM_CLOCK, type Clock } from './clock';
+import { connectionOptions, DEFAULT_CONNECTION_LIMITS, type ConnectionLimits } from './connectionLimits';
 import type { Content } from './content';
 import { sendError } from './httpErrors';
 import { INNER_PAGE } from './innerPage';
@@ -17,6 +18,8 @@ import { expenseRoutes } from './routes/expenses';
 import { fsspRoutes } from './routes/fssp';
 import { offerRoutes } from './routes/offers';
 import { pageRoutes } from './routes/pages';
+import { QuietFailureLog } from './quietFailureLog';
+import { protocolErrorAnswer } from './protocolErrors';
 import type { ExpenseStore } from './store/expenseStore';
 
 /** `stream` receives pino's JSON lines (tests read it to check what reaches the log). */
@@ -35,15 +38,26 @@ export type AppOptions = {
   trustProxy?: boolean | number | string;
   /** An API origin other than the page's own that the web build calls. */
   apiOrigin?: string;
+  /** Pages of other origins allowed to call the API (the development servers'); none by default. */
+  corsOrigins?: readonly string[];
+  /** Requests other than POSTs allowed per client and minute, counted in this instance's memory. */
+  readsPerMinute?: number;
+  connectionLimits?: Partial<ConnectionLimits>;
+  /** How long failures of one kind are counted before their count is logged. */
+  failureLogIntervalMs?: number;
 };
 
-export const DEV_ORIGINS = [4000, 8081, 19006].flatMap((port) => [`http://localhost:${port}`, `http://127.0.0.1:${port}`]);
+/** Longer paths are cut in 404 messages: the answer need not repeat what the client sent. */
+const PATH_ECHO_MAX = 80;
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const { content, store, clock = SYSTEM_CLOCK } = options;
+  const limits = { ...DEFAULT_CONNECTION_LIMITS, ...options.connectionLimits };
+  const headers = await securityHeaders(options.apiOrigin);
   const app = Fastify({
+    ...connectionOptions(limits),
     logger: loggerConfig(options.logger),
     trustProxy: trustProxyOption(options.trustProxy),
     bodyLimit: 16 * 1024,
@@ -52,32 +66,48 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     frameworkErrors: (_error, _request, reply) => {
       sendError(reply as FastifyReply, 400, 'The address is not a valid URL');
     },
+    // Node's own answers to requests it cannot parse or that arrive too slowly, under the same headers as ours
+    clientErrorHandler(error, socket) {
+      if ((error as { code?: string }).code === 'ECONNRESET' || socket.destroyed) return;
+      if (socket.writable) socket.write(protocolErrorAnswer(error, headers));
+      socket.destroy(error);
+    },
   });
+  app.server.maxConnections = limits.maxConnections;
+  const failures = new QuietFailureLog(app.log, options.failureLogIntervalMs);
 
-  const headers = await securityHeaders(options.apiOrigin);
-  app.addHook('onRequest', (_request, reply, done) => {
+  app.addHook('onRequest', (request, reply, done) => {
     reply.headers(headers);
+    const api = pathOf(request.url).startsWith('/api');
+    // answers hold one person's book: no cache on the way may keep them
+    if (api) reply.header('cache-control', 'no-store');
+    if (hostHeaderCount(request.raw.rawHeaders) > 1) {
+      sendError(reply, 400, 'A request must carry one Host header');
+      return;
+    }
     done();
   });
+  const corsOrigins = [...(options.corsOrigins ?? [])];
   // strictPreflight would answer an OPTIONS without CORS headers with a plain-text 400; a bare 204 grants nothing either
-  await app.register(cors, { origin: DEV_ORIGINS, methods: ['GET', 'HEAD', 'POST'], strictPreflight: false });
-  await app.register(rateLimit, { global: false });
+  await app.register(cors, { origin: corsOrigins.length ? corsOrigins : false, methods: ['GET', 'HEAD', 'POST', 'PATCH', 'DELETE'], strictPreflight: false });
+  await app.register(rateLimit, { global: true, max: options.readsPerMinute ?? 3000, timeWindow: 60_000 });
 
   app.setErrorHandler((error: { statusCode?: number; message: string; name?: string }, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) {
-      request.log.error({ err: error }, 'request failed');
+      failures.failed('request failed', error);
       return sendError(reply, 500, 'The server could not answer this request');
     }
     return sendError(reply, status, error.message);
   });
 
-  app.get('/api/health', async (request, reply) => {
+  // a load balancer's probe is never rate-limited
+  app.get('/api/health', { config: { rateLimit: false } }, async (_request, reply) => {
     try {
       await store.ping();
       return { status: 'ok' };
     } catch (error) {
-      request.log.warn({ err: error }, 'health check: the database does not answer');
+      failures.failed('health check: the database does not answer', error, 'warn');
       return reply.code(503).send({ status: 'unavailable', error: 'Service Unavailable', message: 'The database does not answer' });
     }
   });
@@ -114,7 +144,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.setNotFoundHandler((request, reply) => {
     const route = pathOf(request.url);
     if (route === '/api' || route.startsWith('/api/')) {
-      return sendError(reply, 404, `No operation at ${request.method} ${route}`);
+      const shown = route.length > PATH_ECHO_MAX ? `${route.slice(0, PATH_ECHO_MAX)}…` : route;
+      return sendError(reply, 404, `No operation at ${request.method} ${shown}`);
     }
     if (webRoot && (request.method === 'GET' || request.method === 'HEAD')) {
       // every other page address belongs to the app, which shows that screen from its page
@@ -124,6 +155,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
 
   app.addHook('onClose', async () => {
+    failures.flush();
     await store.close();
   });
 
@@ -209,6 +241,12 @@ function loggerConfig(option: LoggerOption | undefined) {
       }),
     },
   };
+}
+
+function hostHeaderCount(rawHeaders: readonly string[]): number {
+  let count = 0;
+  for (let i = 0; i < rawHeaders.length; i += 2) if (rawHeaders[i]!.toLowerCase() === 'host') count++;
+  return count;
 }
 
 /** A hop count trusts that many proxies nearest to us. */

@@ -1,5 +1,6 @@
 // Property-based: arbitrary bodies, query strings and headers to every operation. Each answer is a
 // 2xx, or a 4xx with a JSON message; never a 5xx, never a crash; no bad expense is stored.
+import Database from 'better-sqlite3';
 import * as fc from 'fast-check';
 import assert from 'node:assert/strict';
 import { validateHeaderName, validateHeaderValue } from 'node:http';
@@ -7,9 +8,11 @@ import { connect, type AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
 import { validateNewExpense } from './store/validateExpense';
-import { makeTestApp, type TestApp } from './testing';
+import { bookHeaders, deviceKey, makeTestApp, type TestApp } from './testing';
 
 const RUNS = 200;
+const BOOK = bookHeaders(deviceKey('fuzz'));
+
 
 type Operation = { method: string; route: string };
 
@@ -40,7 +43,7 @@ const queryString = fc
   .map((pairs) => pairs.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&'))
   .chain((encoded) => fc.oneof(fc.constant(encoded), fc.constantFrom('%', '%E0%A4%A', 'a=%zz', '&&==&', 'a[b]=1&a[c][d]=2')));
 
-const HEADER_NAMES = ['accept', 'accept-encoding', 'accept-language', 'origin', 'referer', 'cookie', 'authorization', 'x-forwarded-for', 'x-forwarded-proto', 'if-none-match', 'if-modified-since', 'range', 'content-encoding', 'access-control-request-method', 'user-agent', 'x-request-id', 'expect'];
+const HEADER_NAMES = ['authorization', 'accept', 'accept-encoding', 'accept-language', 'origin', 'referer', 'cookie', 'authorization', 'x-forwarded-for', 'x-forwarded-proto', 'if-none-match', 'if-modified-since', 'range', 'content-encoding', 'access-control-request-method', 'user-agent', 'x-request-id', 'expect'];
 const headers = fc
   .dictionary(fc.oneof(fc.constantFrom(...HEADER_NAMES), fc.stringMatching(/^[a-z][a-z0-9-]{0,15}$/)), text, { maxKeys: 5 })
   .map((entries) =>
@@ -129,7 +132,7 @@ describe('bad input to every operation', () => {
             const path = route.replace(':id', encodeURIComponent(id) || 'x');
             const sendsBody = method === 'POST' && requestBody !== undefined;
             await check(method, `${path}${query ? `?${query}` : ''}`, {
-              headers: requestHeaders,
+              headers: { ...(id.length % 2 ? BOOK : {}), ...requestHeaders },
               body: sendsBody ? requestBody : undefined,
               contentType: sendsBody ? contentType : undefined,
             });
@@ -164,10 +167,19 @@ describe('bad input to every operation', () => {
   it('a POSTed expense is stored exactly when it is valid, and as sent', async () => {
     await fc.assert(
       fc.asyncProperty(nearExpense, fc.constantFrom(...CONTENT_TYPES.slice(1, 3)), async (expense, contentType) => {
-        const before = (await app.inject({ method: 'GET', url: '/api/expenses' })).json().expenses.length;
-        const response = await check('POST', '/api/expenses', { headers: {}, body: JSON.stringify(expense), contentType });
+        const countAll = async () => {
+          const months = new Set(['2026-03', String((expense as { date?: unknown }).date).slice(0, 7)]);
+          let count = 0;
+          for (const month of months) {
+            const response = await app.inject({ method: 'GET', url: `/api/expenses?month=${encodeURIComponent(month)}`, headers: BOOK });
+            if (response.statusCode === 200) count += response.json().expenses.length;
+          }
+          return count;
+        };
+        const before = await countAll();
+        const response = await check('POST', '/api/expenses', { headers: BOOK, body: JSON.stringify(expense), contentType });
         const valid = validateNewExpense(JSON.parse(JSON.stringify(expense)));
-        const rows = (await app.inject({ method: 'GET', url: '/api/expenses' })).json().expenses;
+        const rows = { length: await countAll() };
         if (valid.ok) {
           assert.equal(response.statusCode, 201);
           assert.deepEqual({ ...response.json().expense, id: undefined }, { ...valid.expense, id: undefined });
@@ -182,8 +194,17 @@ describe('bad input to every operation', () => {
   });
 
   it('leaves only valid expenses in the store after all of the above', async () => {
-    const rows = (await app.inject({ method: 'GET', url: '/api/expenses' })).json().expenses as Record<string, unknown>[];
-    for (const { id: _id, ...fields } of rows) assert.ok(validateNewExpense(fields).ok, JSON.stringify(fields));
+    // every row of every book, read from the file itself
+    const raw = new Database(app.databasePath, { readonly: true });
+    try {
+      const rows = raw.prepare('SELECT amount, category, date, owner FROM expenses').all() as Record<string, unknown>[];
+      for (const { owner, ...fields } of rows) {
+        assert.ok(validateNewExpense(fields).ok, JSON.stringify(fields));
+        assert.match(String(owner), /^[0-9a-f]{64}$/);
+      }
+    } finally {
+      raw.close();
+    }
   });
 });
 

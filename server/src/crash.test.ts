@@ -10,10 +10,23 @@ import { startThrowawayPostgres, type ThrowawayPostgres } from './postgresCluste
 import { startServerProcess } from './serverProcess';
 import type { NewExpense, StoredExpense } from './store/expenseStore';
 import { validateNewExpense } from './store/validateExpense';
+import { bookHeaders, deviceKey } from './testing';
 
 const STREAMS = 8;
 const KILL_AFTER_ACKS = 150;
 const CATEGORIES = ['Дом', 'Продукты', 'Авто', 'Другое'] as const;
+
+const BOOK = bookHeaders(deviceKey('crash'));
+
+/** The whole book: every month the streams write to. */
+async function wholeBook(url: string): Promise<StoredExpense[]> {
+  const rows: StoredExpense[] = [];
+  for (let month = 1; month <= 9; month++) {
+    const response = await fetch(`${url}/api/expenses?month=2026-0${month}`, { headers: BOOK });
+    rows.push(...((await response.json()) as { expenses: StoredExpense[] }).expenses);
+  }
+  return rows;
+}
 
 type Stream = { sent: Map<number, NewExpense>; acked: StoredExpense[] };
 
@@ -30,7 +43,7 @@ async function postUntilDead(url: string, stream: Stream, onAck: () => void): Pr
       try {
         response = await fetch(`${url}/api/expenses`, {
           method: 'POST',
-          headers: { 'content-type': 'application/json' },
+          headers: { 'content-type': 'application/json', ...BOOK },
           body: JSON.stringify(expense),
         });
       } catch {
@@ -60,7 +73,7 @@ async function crashAndCheck(env: Record<string, string>) {
 
   const second = await startServerProcess(settings);
   try {
-    const rows = ((await (await fetch(`${second.url}/api/expenses`)).json()) as { expenses: StoredExpense[] }).expenses;
+    const rows = await wholeBook(second.url);
     const byId = new Map(rows.map((row) => [row.id, row]));
     assert.equal(byId.size, rows.length, 'ids are unique');
     for (const acked of stream.acked) assert.deepEqual(byId.get(acked.id), acked, `acknowledged expense ${acked.id} is there, whole`);
@@ -75,7 +88,7 @@ async function crashAndCheck(env: Record<string, string>) {
 
     const after = await fetch(`${second.url}/api/expenses`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', ...BOOK },
       body: JSON.stringify({ amount: 1, category: 'Дом', date: '2026-12-31' }),
     });
     assert.equal(after.status, 201);

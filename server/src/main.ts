@@ -14,8 +14,16 @@ async function main() {
     postsPerMinute: settings.postsPerMinute,
     trustProxy: settings.trustProxy,
     apiOrigin: settings.apiOrigin,
+    corsOrigins: settings.corsOrigins,
+    readsPerMinute: settings.readsPerMinute,
+    connectionLimits: settings.connectionLimits,
   });
-  const address = await app.listen({ port: settings.port, host: settings.host });
+  const address = await app.listen({ port: settings.port, host: settings.host }).catch(async (error: unknown) => {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    await app.close();
+    console.error(`Port ${settings.port} on ${settings.host} is in use: stop what holds it, or set PORT to another port (PORT=4100 npm start).`);
+    process.exit(1);
+  });
   // a line that scripts and tests read to learn the port
   console.log(`Orvid Сорвель listening on ${address}`);
 

@@ -7,7 +7,9 @@ import { after, describe, it } from 'node:test';
 
 import { startServerProcess } from './serverProcess';
 import { openSqliteExpenseStore } from './store/sqliteExpenseStore';
+import { bookOwnerOf, deviceKey } from './testing';
 
+const KEY = deviceKey('shutdown');
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('SIGTERM', () => {
@@ -27,7 +29,7 @@ describe('SIGTERM', () => {
     socket.on('data', (chunk) => (answer += chunk.toString()));
     const closed = new Promise((resolve) => socket.once('close', resolve));
     socket.write(
-      `POST /api/expenses HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body.slice(0, 10)}`,
+      `POST /api/expenses HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nAuthorization: Bearer ${KEY}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body.slice(0, 10)}`,
     );
     await wait(200);
     server.child.kill('SIGTERM');
@@ -43,7 +45,7 @@ describe('SIGTERM', () => {
 
     const store = openSqliteExpenseStore(databasePath);
     try {
-      assert.deepEqual((await store.list()).map(({ amount }) => amount), [321.5]);
+      assert.deepEqual((await store.listMonth(bookOwnerOf(`Bearer ${KEY}`)!, '2026-03')).map(({ amount }) => amount), [321.5]);
     } finally {
       await store.close();
     }

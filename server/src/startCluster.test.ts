@@ -5,6 +5,8 @@ import { connect } from 'node:net';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
+import { bookHeaders, deviceKey } from './testing';
+
 const SCRIPT = path.resolve(__dirname, '../../scripts/startCluster.ts');
 
 describe('npm run start:cluster', () => {
@@ -34,12 +36,17 @@ describe('npm run start:cluster', () => {
       assert.notEqual(urls[0], urls[1]);
       const created = await fetch(`${urls[0]}/api/expenses`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json' },
+        headers: { 'content-type': 'application/json', ...bookHeaders(deviceKey('cluster')) },
         body: JSON.stringify({ amount: 42, category: 'Другое', date: '2026-03-14' }),
       });
       assert.equal(created.status, 201);
       const { expense } = (await created.json()) as { expense: { id: string } };
-      const listed = (await (await fetch(`${urls[1]}/api/expenses`)).json()) as { expenses: { id: string }[] };
+      const listed = (await (await fetch(`${urls[1]}/api/expenses?month=2026-03`, { headers: bookHeaders(deviceKey('cluster')) })).json()) as {
+        expenses: { id: string }[];
+      };
+      // the cluster lets no page of another origin read the API
+      const crossOrigin = await fetch(`${urls[1]}/api/loan-offers`, { headers: { origin: 'http://localhost:8081' } });
+      assert.equal(crossOrigin.headers.get('access-control-allow-origin'), null);
       assert.deepEqual(
         listed.expenses.map((e) => e.id),
         [expense.id],

@@ -33,6 +33,8 @@ export async function makeTestApp(overrides: Partial<AppOptions> = {}): Promise<
     store: openSqliteExpenseStore(databasePath),
     clock: fixedClock(TEST_NOW),
     logger: { level: 'info', stream: { write: (line: string) => void logLines.push(line) } },
+    // tests send far more from one address than a person does; the limit has its own test
+    readsPerMinute: 100_000_000,
     ...overrides,
   });
   return Object.assign(app, {
@@ -44,3 +46,21 @@ export async function makeTestApp(overrides: Partial<AppOptions> = {}): Promise<
     },
   });
 }
+
+/** A GET through the app, as its status and parsed JSON body. */
+export async function getJson(app: TestApp, url: string): Promise<{ status: number; body: any }> {
+  const response = await app.inject({ method: 'GET', url });
+  return { status: response.statusCode, body: response.json() };
+}
+
+/** A device key as the app makes it, and the header that opens its book. */
+export function deviceKey(seed: string): string {
+  return `test-key-${seed}`.padEnd(32, '0');
+}
+
+export function bookHeaders(key: string): Record<string, string> {
+  return { authorization: `Bearer ${key}` };
+}
+
+/** The store's owner of the book that `key` opens. */
+export { bookOwnerOf } from './auth/bookOwner';

@@ -5,11 +5,12 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { BusinessItem, BusinessSection } from '../../api/types';
 import { COLORS } from '../../theme/colors';
-import { RADII, SPACING } from '../../theme/measures';
+import { SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
 import { PressableOpacity } from '../../ui/PressableOpacity';
 import { runBusinessAction, type BusinessCallbacks } from './businessActions';
 import { sectionTone } from './businessTones';
+import { CARD_SURFACE } from '../../ui/cardSurface';
 
 type BusinessAccordionProps = BusinessCallbacks & { section: BusinessSection };
 
@@ -73,7 +74,7 @@ function BusinessRow({ item, last, callbacks }: { item: BusinessItem; last: bool
 }
 
 const styles = StyleSheet.create({
-  section: { borderRadius: RADII.l, overflow: 'hidden', backgroundColor: COLORS.surface, marginBottom: SPACING.m, borderWidth: 1, borderColor: COLORS.line },
+  section: { ...CARD_SURFACE, overflow: 'hidden', marginBottom: SPACING.m },
   header: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACING.l, gap: SPACING.s, overflow: 'hidden' },
   texture: { position: 'absolute', top: 0, bottom: 0, right: 0, width: '54%', height: '100%', opacity: 0.34 },
   title: { flex: 1, fontSize: 16, fontWeight: '700' },

@@ -5,6 +5,7 @@ import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
 import { PressableOpacity } from '../../ui/PressableOpacity';
+import { CARD_SURFACE } from '../../ui/cardSurface';
 
 type BusinessOfferCardProps = { offer: BusinessOffer; onOpen: (offer: BusinessOffer) => void };
 
@@ -31,9 +32,7 @@ export function BusinessOfferCard({ offer, onOpen }: BusinessOfferCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: COLORS.surface,
-    borderRadius: RADII.l,
-    borderWidth: 1,
+    ...CARD_SURFACE,
     borderColor: COLORS.accent,
     overflow: 'hidden',
     marginBottom: SPACING.m,

@@ -12,7 +12,7 @@ import { ReferenceFormPage } from './ReferenceFormPage';
 import { ReferenceSubmitButton } from './ReferenceSubmitButton';
 import { useFsspSearch } from './useFsspSearch';
 
-export type FsspFieldSpec<Key extends string> = {
+export type FsspField<Key extends string> = {
   key: Key;
   label: string;
   placeholder: string;
@@ -24,7 +24,7 @@ export type FsspFieldSpec<Key extends string> = {
 type FsspCheckFormProps<Key extends string, Query> = {
   onBack: () => void;
   hint: string;
-  fields: readonly FsspFieldSpec<Key>[];
+  fields: readonly FsspField<Key>[];
   validate: (values: Record<Key, string>) => Validated<Query>;
   search: (query: Query) => Promise<FsspResult>;
 };

@@ -6,6 +6,7 @@ import { RADII, SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
 import { formatFsspMoney } from './fsspMoney';
 import { fsspSummaryOf } from './fsspSummary';
+import { CARD_SURFACE } from '../../ui/cardSurface';
 
 /** A register answer: the summary block, then one card per proceeding in the answer's order. */
 export function FsspResultPanel({ result }: { result: FsspResult }) {
@@ -64,10 +65,7 @@ const styles = StyleSheet.create({
   summaryText: { fontSize: 15, lineHeight: 21, color: COLORS.inkSoft },
   notice: { fontSize: 12, lineHeight: 17, color: COLORS.inkMutedOnGray },
   card: {
-    backgroundColor: COLORS.surface,
-    borderRadius: RADII.l,
-    borderWidth: 1,
-    borderColor: COLORS.line,
+    ...CARD_SURFACE,
     padding: SPACING.l,
     gap: SPACING.xs,
   },

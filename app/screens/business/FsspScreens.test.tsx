@@ -148,14 +148,31 @@ describe('FsspPersonScreen', () => {
     expect(screen.queryByText('Записей не найдено')).toBeNull();
   });
 
-  it('drops an answer that arrives after the screen closed', async () => {
+  // an update outside act, or on the closed screen, would reach console.error, which afterEach watches
+  it.each([
+    ['before the screen is opened again', false],
+    ['after the screen is opened again', true],
+  ])('drops an answer that arrives after the screen closed, %s', async (_when, reopenFirst) => {
     const request = pending();
-    individual.mockReturnValue(request.promise);
+    individual.mockReturnValueOnce(request.promise);
     const { unmount } = render(<FsspPersonScreen onBack={() => {}} />);
     fillPerson('Семёнова', 'Алёна', '03.11.1992');
     press('Найти');
     unmount();
+
+    if (reopenFirst) render(<FsspPersonScreen onBack={() => {}} />);
     await act(async () => request.resolve(FOUND));
+    if (!reopenFirst) render(<FsspPersonScreen onBack={() => {}} />);
+    expect(screen.queryByText('Найдены совпадения')).toBeNull();
+    expect(screen.queryByText('Невский РОСП')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Найти' })).toBeEnabled();
+
+    // the new screen searches on its own, undisturbed by the late answer
+    individual.mockResolvedValueOnce(NOT_FOUND);
+    fillPerson('Иванов', 'Иван', '01.01.1990');
+    await act(async () => press('Найти'));
+    expect(screen.getByText('Записей не найдено')).toBeTruthy();
+    expect(screen.queryByText('Невский РОСП')).toBeNull();
   });
 
   it('its back control calls onBack', () => {

@@ -1,17 +1,17 @@
 import { fetchFsspIndividualFromApi, fetchFsspLegalFromApi } from '../../api/fssp';
 import { validateLegalFields, validatePersonFields } from './fsspForm';
-import { FsspCheckForm, type FsspFieldSpec } from './FsspCheckForm';
+import { FsspCheckForm, type FsspField } from './FsspCheckForm';
 
 type FsspScreenProps = { onBack: () => void };
 
 // the backend's limits: 100 characters a name, 32 a date, 300 a company name
-const PERSON_FIELDS: readonly FsspFieldSpec<'lastname' | 'firstname' | 'birthdate'>[] = [
+const PERSON_FIELDS: readonly FsspField<'lastname' | 'firstname' | 'birthdate'>[] = [
   { key: 'lastname', label: 'Фамилия', placeholder: 'Фамилия', maxLength: 100 },
   { key: 'firstname', label: 'Имя', placeholder: 'Имя', maxLength: 100 },
   { key: 'birthdate', label: 'Дата рождения', placeholder: 'дд.мм.гггг', keyboardType: 'numeric', maxLength: 32 },
 ];
 
-const LEGAL_FIELDS: readonly FsspFieldSpec<'name'>[] = [
+const LEGAL_FIELDS: readonly FsspField<'name'>[] = [
   { key: 'name', label: 'Имя юридического лица', placeholder: 'Имя юридического ли...', maxLength: 300 },
 ];
 

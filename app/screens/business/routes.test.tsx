@@ -3,19 +3,10 @@ import { Suspense } from 'react';
 import { View } from 'react-native';
 
 import { INITIAL_NAV_STATE, navReducer, type NavState } from '../../shell/navState';
-import type { ScreenContext } from '../../shell/screenTypes';
+import { contextWith } from '../../shell/screenContextForTests';
 import { BUSINESS_ROUTES } from './routes';
 
 jest.mock('../../api/businessPage', () => ({ fetchBusinessPageFromApi: () => new Promise(() => {}) }));
-
-function contextWith(dispatch: jest.Mock): ScreenContext {
-  return {
-    state: INITIAL_NAV_STATE,
-    dispatch,
-    onBack: jest.fn(),
-    favorites: { favoriteIds: [], favoriteOffers: [], toggleFavorite: jest.fn() },
-  };
-}
 
 it('has a row for each business route', () => {
   expect(Object.keys(BUSINESS_ROUTES).sort()).toEqual(

@@ -1,5 +1,5 @@
 import { HeaderBar, HeaderIconButton } from '../../ui/HeaderBar';
-import { ReferenceFilterIcon } from '../../ui/ReferenceFilterIcon';
+import { FilterSlidersIcon } from '../../ui/FilterSlidersIcon';
 
 type CatalogueHeaderProps = {
   title: string;
@@ -15,7 +15,7 @@ const ICON = 23;
 export function CatalogueHeader({ title, titleLines, onBack, onToggleFilter }: CatalogueHeaderProps) {
   const filter = onToggleFilter ? (
     <HeaderIconButton label="Фильтры" onPress={onToggleFilter}>
-      <ReferenceFilterIcon size={ICON} />
+      <FilterSlidersIcon size={ICON} />
     </HeaderIconButton>
   ) : undefined;
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS } from '../../theme/colors';
 import { RADII, SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
-import { OfferMainButton } from '../../ui/OfferCard';
+import { OfferMainButton } from '../../ui/ProductOfferCard';
 import type { ComparableOffer } from '../../api/types';
 import { ProductComparisonOfferLogo } from './OfferLogo';
 import type { ComparedPair, ComparisonCell, ComparisonRow } from './comparisonTable';

@@ -7,7 +7,7 @@ import {
 } from '../../api/offers';
 import type { CashCreditOffer, CreditCardOffer, DebitCardOffer, DepositOffer, LoanOffer } from '../../api/types';
 import { LoanOfferLogoMark } from '../../ui/LoanOfferLogoMark';
-import { OfferLogoPicture, offerChip, ProductOfferCard, type ProductOfferCardProps } from '../../ui/OfferCard';
+import { OfferLogoPicture, offerChip, ProductOfferCard, type ProductOfferCardProps } from '../../ui/ProductOfferCard';
 import type { CatalogueKind } from './OfferCatalogue';
 import { openFakeOffer } from './offerAlerts';
 

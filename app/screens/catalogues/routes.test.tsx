@@ -3,23 +3,13 @@ import { Suspense } from 'react';
 import { View } from 'react-native';
 
 import * as offers from '../../api/offers';
-import { INITIAL_NAV_STATE } from '../../shell/navState';
-import type { ScreenContext } from '../../shell/screenTypes';
+import { contextWith } from '../../shell/screenContextForTests';
 import { MENU_ROUTES } from '../home/menuRoutes';
 import { CASH_CREDITS, CREDIT_CARDS, DEBIT_CARDS, LOANS } from './catalogueFixtures';
 import { CATALOGUE_ROUTES } from './routes';
 
 jest.mock('../../api/offers');
 jest.mock('../../api/locations', () => ({ fetchOfferLocationsFromApi: () => new Promise(() => {}) }));
-
-function contextWith(dispatch: jest.Mock): ScreenContext {
-  return {
-    state: INITIAL_NAV_STATE,
-    dispatch,
-    onBack: jest.fn(),
-    favorites: { favoriteIds: [], favoriteOffers: [], toggleFavorite: jest.fn() },
-  };
-}
 
 describe('opening the comparison', () => {
   it.each([

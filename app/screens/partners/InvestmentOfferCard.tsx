@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
 import { AppText } from '../../ui/AppText';
-import { OfferLogoPicture, ProductOfferCard } from '../../ui/OfferCard';
+import { OfferLogoPicture, ProductOfferCard } from '../../ui/ProductOfferCard';
 import { showPlaceholderOffer } from '../../ui/placeholderOffer';
 import { TWO_LINE_METRIC_ID, type InvestmentOffer } from './investmentOffers';
 import { ShrinkToFitText } from './ShrinkToFitText';

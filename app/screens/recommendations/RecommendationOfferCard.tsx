@@ -1,5 +1,5 @@
 import type { RecommendationOffer, RecommendationPromo } from '../../api/types';
-import { OfferLogoPicture, offerChip, ProductOfferCard, type OfferPromo } from '../../ui/OfferCard';
+import { OfferLogoPicture, offerChip, ProductOfferCard, type OfferPromo } from '../../ui/ProductOfferCard';
 import { showPlaceholderOffer } from '../../ui/placeholderOffer';
 import { showComparisonLater } from './recommendationAlerts';
 import { promoBandColor } from './recommendationColors';

@@ -4,7 +4,7 @@ import type { StorefrontOffer } from '../../../src/data/storefrontOffer';
 import { COLORS } from '../../theme/colors';
 import { SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
-import { OfferCard } from './OfferCard';
+import { StorefrontOfferCard } from './StorefrontOfferCard';
 import { SavedEmptyState } from './SavedEmptyState';
 import { TabHeading } from './TabHeading';
 
@@ -27,7 +27,7 @@ export function SavedScreen({ offers, onSelectOffer, onToggleFavorite, onGoHome,
         <SavedEmptyState onGoHome={onGoHome} />
       ) : (
         offers.map((offer) => (
-          <OfferCard
+          <StorefrontOfferCard
             key={offer.id}
             offer={offer}
             favorite
@@ -42,7 +42,7 @@ export function SavedScreen({ offers, onSelectOffer, onToggleFavorite, onGoHome,
         </AppText>
       ) : null}
       {moreOffers.map((offer) => (
-        <OfferCard
+        <StorefrontOfferCard
           key={offer.id}
           offer={offer}
           favorite={false}

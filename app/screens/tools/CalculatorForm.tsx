@@ -8,12 +8,12 @@ import { CalculatorField } from './CalculatorField';
 import { ZERO_RESULT, type CalculatorResult } from './calculatorResult';
 import { CalculatorResultCard } from './CalculatorResultCard';
 
-export type CalculatorFieldSpec = { label: string; suffix?: string };
+export type CalculatorFieldContent = { label: string; suffix?: string };
 
 type CalculatorFormProps = {
   title: string;
   onBack: () => void;
-  fields: readonly CalculatorFieldSpec[];
+  fields: readonly CalculatorFieldContent[];
   /** Takes the field texts in field order. */
   calculate: (texts: string[]) => CalculatorResult;
   /** A line under the result that explains it, from the same texts. */

@@ -1,7 +1,7 @@
-import { CalculatorForm, type CalculatorFieldSpec } from './CalculatorForm';
+import { CalculatorForm, type CalculatorFieldContent } from './CalculatorForm';
 import { calculateCreditResult } from './calculatorResult';
 
-const FIELDS: readonly CalculatorFieldSpec[] = [
+const FIELDS: readonly CalculatorFieldContent[] = [
   { label: 'Величина кредита', suffix: '₽' },
   { label: 'Срок кредита', suffix: 'лет' },
   { label: 'Ставка', suffix: '%' },

@@ -8,9 +8,11 @@ import { RADII, SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
 import { HeaderBackButton } from '../../ui/HeaderBar';
 import { PressableOpacity } from '../../ui/PressableOpacity';
-import { selectedButtonState } from '../../ui/selectedButtonState';
-import { getExpenseTodayIsoDate } from './expenseMonth';
+import { dayChoiceOf, expenseDayOf, type ExpenseDayChoice } from './expenseDay';
+import { ExpenseChip } from './ExpenseChip';
+import { ExpenseDayPicker } from './ExpenseDayPicker';
 import { EXPENSE_ACCENT, type ExpenseCategory } from './expenseTables';
+import { formatExpenseAmount } from './formatExpenseAmount';
 import { parseAmountInput } from './parseAmountInput';
 
 export type ExpenseEntryScreenProps = {
@@ -19,18 +21,28 @@ export type ExpenseEntryScreenProps = {
   onSubmit: (expense: NewExpense) => void;
   /** A request is running: the button neither sends again nor looks ready. */
   submitting?: boolean;
+  /** The expense being changed; none for a new one. */
+  initial?: NewExpense;
+  /** Offered for an expense being changed. */
+  onDelete?: () => void;
 };
 
-export function ExpenseEntryScreen({ categories, onBack, onSubmit, submitting = false }: ExpenseEntryScreenProps) {
-  const [amountText, setAmountText] = useState('');
-  const [category, setCategory] = useState(categories[0]?.label ?? 'Дом');
-  // fixed when the form opens: a form opened before midnight keeps that day
-  const [date] = useState(getExpenseTodayIsoDate);
+export function ExpenseEntryScreen({ categories, onBack, onSubmit, submitting = false, initial, onDelete }: ExpenseEntryScreenProps) {
+  const [shownAmount] = useState(() => (initial ? formatExpenseAmount(initial.amount).replace(/\u00a0/g, '') : ''));
+  const [amountText, setAmountText] = useState(shownAmount);
+  const [category, setCategory] = useState(initial?.category ?? categories[0]?.label ?? 'Дом');
+  // "today" is fixed when the form opens: a form opened before midnight keeps that day
+  const [openedAt] = useState(() => new Date());
+  const [day, setDay] = useState(() => (initial ? dayChoiceOf(initial.date, openedAt) : { choice: 'today' as ExpenseDayChoice, typed: '' }));
+  const date = expenseDayOf(day.choice, day.typed, openedAt);
+  const action = initial ? 'Сохранить' : 'Добавить';
 
   const submit = () => {
     if (submitting) return;
-    const amount = parseAmountInput(amountText);
+    // an amount left as shown keeps its exact value: the field shows it rounded to two places
+    const amount = initial && amountText === shownAmount ? initial.amount : parseAmountInput(amountText);
     if (amount === 0) return showAlert('Сумма', 'Введите сумму расхода.');
+    if (!date) return showAlert('Дата', 'Введите дату в виде ДД.ММ.ГГГГ.');
     onSubmit({ amount, category, date });
   };
 
@@ -42,7 +54,7 @@ export function ExpenseEntryScreen({ categories, onBack, onSubmit, submitting = 
       <View style={styles.body}>
         <View style={styles.amountLine}>
           <AppText style={styles.caption}>Сумма</AppText>
-          <AppText style={styles.date}>{date}</AppText>
+          <AppText style={styles.date}>{date ?? ''}</AppText>
         </View>
         <TextInput
           accessibilityLabel="Сумма"
@@ -55,35 +67,35 @@ export function ExpenseEntryScreen({ categories, onBack, onSubmit, submitting = 
           onChangeText={setAmountText}
           style={styles.amount}
         />
+        <ExpenseDayPicker
+          choice={day.choice}
+          typed={day.typed}
+          onChoose={(choice) => setDay((current) => ({ ...current, choice }))}
+          onType={(typed) => setDay((current) => ({ ...current, typed }))}
+        />
         <AppText style={[styles.caption, styles.categoryTitle]}>Категория</AppText>
-        <View style={styles.chips}>
-          {categories.map(({ label }) => {
-            const selected = label === category;
-            return (
-              <PressableOpacity
-                key={label}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                {...selectedButtonState(selected)}
-                onPress={() => setCategory(label)}
-                style={[styles.chip, selected && styles.chipSelected]}>
-                <AppText style={styles.chipText}>{label}</AppText>
-              </PressableOpacity>
-            );
-          })}
+        <View role="radiogroup" accessibilityLabel="Категория" style={styles.chips}>
+          {categories.map(({ label }) => (
+            <ExpenseChip key={label} label={label} selected={label === category} onPress={() => setCategory(label)} />
+          ))}
         </View>
       </View>
       <View style={styles.footer}>
+        {onDelete ? (
+          <PressableOpacity accessibilityRole="button" accessibilityLabel="Удалить" disabled={submitting} onPress={onDelete} style={styles.delete}>
+            <AppText style={styles.deleteText}>Удалить</AppText>
+          </PressableOpacity>
+        ) : null}
         <PressableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Добавить"
+          accessibilityLabel={action}
           aria-disabled={submitting}
           aria-busy={submitting}
           disabled={submitting}
           onPress={submit}
           style={[styles.button, submitting && styles.buttonBusy]}>
           {submitting ? <ActivityIndicator color={COLORS.ink} style={styles.spinner} /> : null}
-          <AppText style={styles.buttonText}>Добавить</AppText>
+          <AppText style={styles.buttonText}>{action}</AppText>
         </PressableOpacity>
       </View>
     </View>
@@ -109,17 +121,10 @@ const styles = StyleSheet.create({
   },
   categoryTitle: { marginBottom: SPACING.m },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.s },
-  chip: {
-    borderRadius: RADII.pill,
-    borderWidth: 2,
-    borderColor: COLORS.line,
-    backgroundColor: COLORS.surfaceGray,
-    paddingHorizontal: SPACING.l,
-    paddingVertical: SPACING.s,
-  },
-  chipSelected: { borderColor: COLORS.accent, backgroundColor: COLORS.surface },
-  chipText: { fontSize: 15, fontWeight: '500', color: COLORS.ink },
-  footer: { paddingHorizontal: SPACING.xl, paddingTop: SPACING.l, paddingBottom: SPACING.xxl },
+  footer: { paddingHorizontal: SPACING.xl, paddingTop: SPACING.l, paddingBottom: SPACING.xxl, gap: SPACING.m },
+  // red on white: on the grey of the chips it would fall short of the contrast text needs
+  delete: { minHeight: 48, alignItems: 'center', justifyContent: 'center', borderRadius: RADII.m, borderWidth: 2, borderColor: COLORS.line },
+  deleteText: { fontSize: 16, fontWeight: '600', color: COLORS.danger },
   button: {
     flexDirection: 'row',
     backgroundColor: COLORS.accent,

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { RADII, SPACING } from '../../theme/measures';
+import { SPACING } from '../../theme/measures';
 import { AppText } from '../../ui/AppText';
+import { ExpenseRow, expenseListStyles } from './ExpenseRow';
 import { formatExpenseAmount } from './formatExpenseAmount';
 import { EXPENSE_CATEGORIES } from './expenseTables';
 
@@ -10,17 +10,9 @@ import { EXPENSE_CATEGORIES } from './expenseTables';
 export function ExpenseTodayList({ sums }: { sums: Readonly<Record<string, number>> }) {
   return (
     <View style={styles.list}>
-      <AppText style={styles.title}>Сегодня</AppText>
-      {EXPENSE_CATEGORIES.map(({ label, icon: Icon }) => (
-        <View key={label} style={styles.row}>
-          <View style={styles.tile}>
-            <Icon size={20} color={COLORS.ink} strokeWidth={2} />
-          </View>
-          <AppText style={styles.label} numberOfLines={1}>
-            {label}
-          </AppText>
-          <AppText style={styles.sum}>{`${formatExpenseAmount(sums[label] ?? 0)} ₽`}</AppText>
-        </View>
+      <AppText style={expenseListStyles.title}>Сегодня</AppText>
+      {EXPENSE_CATEGORIES.map(({ label, icon }) => (
+        <ExpenseRow key={label} icon={icon} label={label} sum={`${formatExpenseAmount(sums[label] ?? 0)} ₽`} />
       ))}
     </View>
   );
@@ -28,25 +20,4 @@ export function ExpenseTodayList({ sums }: { sums: Readonly<Record<string, numbe
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: SPACING.l, paddingTop: 44, paddingBottom: SPACING.xxl },
-  title: { fontSize: 20, fontWeight: '700', color: COLORS.ink, marginBottom: SPACING.m },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.m,
-    backgroundColor: COLORS.surface,
-    borderRadius: RADII.l,
-    paddingVertical: SPACING.s + 2,
-    paddingHorizontal: SPACING.m,
-    marginBottom: SPACING.s,
-  },
-  tile: {
-    width: 36,
-    height: 36,
-    borderRadius: RADII.s + 2,
-    backgroundColor: COLORS.surfaceGray,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { flex: 1, fontSize: 16, fontWeight: '500', color: COLORS.ink },
-  sum: { fontSize: 16, fontWeight: '600', color: COLORS.ink },
 });

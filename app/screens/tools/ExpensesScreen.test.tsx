@@ -33,10 +33,12 @@ function deferred<T>() {
 }
 
 const monthTotal = () => screen.getByLabelText(/^Итого за месяц/).props.children as string;
-/** The host view around the last text of that label: its "Сегодня" row. */
+/** The host view around the first text of that label: its "Сегодня" row (the month's list comes after). */
 const todayRow = (label: string): ReactTestInstance => {
-  let node = screen.getAllByText(label).at(-1)!.parent!;
-  while (node.type !== 'View') node = node.parent!;
+  let node = screen.getAllByText(label)[0]!.parent!;
+  const hasSum = (candidate: ReactTestInstance) =>
+    candidate.findAll((inner: ReactTestInstance) => typeof inner.props.children === 'string' && / ₽$/.test(inner.props.children)).length > 0;
+  while (node.type !== 'View' || !hasSum(node)) node = node.parent!;
   return node;
 };
 const todaySum = (label: string) => {
@@ -96,14 +98,23 @@ describe('ExpensesScreen', () => {
     expect(monthTotal()).toBe('0');
     fireEvent.press(screen.getByLabelText('Предыдущий месяц'));
     expect(screen.getByText(EXPENSE_MONTH_NAMES[shiftExpenseMonth(THIS_MONTH, -1).month]!)).toBeTruthy();
+    await act(async () => {});
     expect(monthTotal()).toBe('500');
     for (let step = 0; step < 12; step += 1) fireEvent.press(screen.getByLabelText('Предыдущий месяц'));
+    await act(async () => {});
     expect(monthTotal()).toBe('0');
     for (let step = 0; step < 13; step += 1) fireEvent.press(screen.getByLabelText('Следующий месяц'));
     expect(screen.getByText(EXPENSE_MONTH_NAMES[THIS_MONTH.month]!)).toBeTruthy();
+    // each month was asked for once, by its key: the one shown, and the next one the way the user moves
+    const asked = fetchMock.mock.calls.map(([month]) => month);
+    expect(asked.slice(0, 3)).toEqual([THIS_MONTH, shiftExpenseMonth(THIS_MONTH, -1), shiftExpenseMonth(THIS_MONTH, -2)].map(expenseMonthKey));
+    expect(asked).toContain(expenseMonthKey(shiftExpenseMonth(THIS_MONTH, -13)));
+    expect(asked).toContain(expenseMonthKey(shiftExpenseMonth(THIS_MONTH, 1)));
+    expect(new Set(asked).size).toBe(asked.length);
     const toJanuary = THIS_MONTH.month;
     for (let step = 0; step <= toJanuary; step += 1) fireEvent.press(screen.getByLabelText('Предыдущий месяц'));
-    expect(screen.getByText('декабрь')).toBeTruthy();
+    // a month of another year names its year
+    expect(screen.getByText(`декабрь ${THIS_MONTH.year - 1}`)).toBeTruthy();
   });
 
   it('shows the load error line with a total of 0; a later add clears it and shows the add alone', async () => {
@@ -155,12 +166,11 @@ describe('adding an expense', () => {
     fireEvent.press(screen.getByLabelText('Предыдущий месяц'));
     fireEvent.press(screen.getByLabelText('Добавить расход'));
     expect(screen.getByText(TODAY)).toBeTruthy();
-    expect(screen.getByLabelText('Дом')).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Дом' })).toBeChecked();
     fireEvent.changeText(screen.getByLabelText('Сумма'), '1 500,5');
     fireEvent.press(screen.getByLabelText('Красота'));
-    expect(screen.getByLabelText('Красота')).toBeSelected();
-    // the web keeps no accessibilityState but disabled: the chips say it as pressed buttons there
-    expect([screen.getByLabelText('Красота').props['aria-pressed'], screen.getByLabelText('Дом').props['aria-pressed']]).toEqual([true, false]);
+    expect(screen.getByRole('radio', { name: 'Красота' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Дом' })).not.toBeChecked();
     fireEvent.press(screen.getByLabelText('Добавить'));
     expect(createMock).toHaveBeenCalledWith({ amount: 1500.5, category: 'Красота', date: TODAY });
     expect(JSON.stringify(createMock.mock.calls[0]![0])).toBe(`{"amount":1500.5,"category":"Красота","date":"${TODAY}"}`);
@@ -198,7 +208,7 @@ describe('adding an expense', () => {
     expect(alertMock).toHaveBeenCalledWith('Расходы', 'Не удалось добавить расход.');
     expect(warn).toHaveBeenCalled();
     expect(screen.getByLabelText('Сумма').props.value).toBe('250');
-    expect(screen.getByLabelText('Авто')).toBeSelected();
+    expect(screen.getByLabelText('Авто')).toBeChecked();
     expect(screen.getByLabelText('Добавить')).toBeEnabled();
     expect(screen.getByLabelText('Добавить')).not.toBeBusy();
     fireEvent.press(screen.getByLabelText('Назад'));

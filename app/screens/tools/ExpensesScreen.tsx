@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createExpenseInApi } from '../../api/expenses';
-import type { NewExpense } from '../../api/types';
+import type { Expense, NewExpense } from '../../api/types';
 import { showAlert } from '../../platform/alert';
 import { COLORS } from '../../theme/colors';
 import { SPACING } from '../../theme/measures';
@@ -11,7 +11,10 @@ import { CatalogHeader } from '../../ui/CatalogHeader';
 import { CardAdviceCard } from './advice/CardAdviceCard';
 import type { AdvisedCatalogue } from './advice/cardAdvice';
 import { ExpenseChartPanel } from './ExpenseChartPanel';
+import { expenseMonthCaption } from './expenseDay';
+import { ExpenseEditScreen } from './ExpenseEditScreen';
 import { ExpenseEntryScreen } from './ExpenseEntryScreen';
+import { ExpenseMonthList } from './ExpenseMonthList';
 import {
   expenseMonthKey,
   expenseMonthOfDate,
@@ -20,23 +23,32 @@ import {
   shiftExpenseMonth,
 } from './expenseMonth';
 import { sumExpenseDay, sumExpenseMonth } from './expenseSums';
-import { EXPENSE_ACCENT, EXPENSE_ENTRY_CATEGORIES, EXPENSE_MONTH_NAMES } from './expenseTables';
+import { EXPENSE_ACCENT, EXPENSE_ENTRY_CATEGORIES } from './expenseTables';
 import { ExpenseTodayList } from './ExpenseTodayList';
+import { ExpenseUndoBar } from './ExpenseUndoBar';
 import { formatExpenseAmount } from './formatExpenseAmount';
+import { useExpenseChanges } from './useExpenseChanges';
 import { useExpenseList } from './useExpenseList';
 
 type ExpensesScreenProps = { onBack: () => void; onOpenOffer?: (catalogue: AdvisedCatalogue, offerId: string) => void };
 
 export function ExpensesScreen({ onBack, onOpenOffer = () => {} }: ExpensesScreenProps) {
-  const list = useExpenseList();
-  const [mode, setMode] = useState<'list' | 'add'>('list');
+  const [mode, setMode] = useState<'list' | 'add' | 'edit'>('list');
+  const [editing, setEditing] = useState<Expense | undefined>();
   const [month, setMonth] = useState(getCurrentExpenseMonth);
+  // the way the user last moved: the month beyond the one on show is asked for ahead of time
+  const [step, setStep] = useState<-1 | 1 | undefined>();
+  const today = getExpenseTodayIsoDate();
+  const monthKey = expenseMonthKey(month);
+  const list = useExpenseList(monthKey, today.slice(0, 7), step && expenseMonthKey(shiftExpenseMonth(month, step)));
+  const changes = useExpenseChanges(list);
   const [adding, setAdding] = useState(false);
   // state lags a render behind: a second tap in the same frame must already see the running request
   const addingRef = useRef(false);
 
-  const monthSums = useMemo(() => sumExpenseMonth(list.expenses, expenseMonthKey(month)), [list.expenses, month]);
-  const todaySums = sumExpenseDay(list.expenses, getExpenseTodayIsoDate());
+  const { expensesOf } = list;
+  const monthSums = useMemo(() => sumExpenseMonth(expensesOf(monthKey), monthKey), [expensesOf, monthKey]);
+  const todaySums = sumExpenseDay(expensesOf(today.slice(0, 7)), today);
 
   const addExpense = async (expense: NewExpense) => {
     if (addingRef.current) return;
@@ -55,9 +67,11 @@ export function ExpensesScreen({ onBack, onOpenOffer = () => {} }: ExpensesScree
       setAdding(false);
     }
     list.append(created);
-    setMonth(expenseMonthOfDate(created.date) ?? getCurrentExpenseMonth());
+    showMonthOf(created.date);
     setMode('list');
   };
+
+  const showMonthOf = (date: string) => setMonth(expenseMonthOfDate(date) ?? getCurrentExpenseMonth());
 
   if (mode === 'add') {
     return (
@@ -70,12 +84,26 @@ export function ExpensesScreen({ onBack, onOpenOffer = () => {} }: ExpensesScree
     );
   }
 
+  if (mode === 'edit' && editing) {
+    return (
+      <ExpenseEditScreen
+        expense={editing}
+        changes={changes}
+        onBack={() => setMode('list')}
+        onDone={(date) => {
+          if (date) showMonthOf(date);
+          setMode('list');
+        }}
+      />
+    );
+  }
+
   return (
     <View>
       <CatalogHeader title="Учет расходов" onBack={onBack} />
       <View style={styles.monthLine}>
         <AppText style={styles.monthCaption}>
-          Траты за <AppText style={styles.monthName}>{EXPENSE_MONTH_NAMES[month.month]}</AppText>
+          Траты за <AppText style={styles.monthName}>{expenseMonthCaption(month, new Date())}</AppText>
         </AppText>
         <AppText style={styles.monthTotal} accessibilityLabel={`Итого за месяц: ${formatExpenseAmount(monthSums.total)}`}>
           {formatExpenseAmount(monthSums.total)}
@@ -86,12 +114,26 @@ export function ExpensesScreen({ onBack, onOpenOffer = () => {} }: ExpensesScree
         errorText={list.errorText}
         total={monthSums.total}
         segments={monthSums.segments}
-        onPreviousMonth={() => setMonth((current) => shiftExpenseMonth(current, -1))}
-        onNextMonth={() => setMonth((current) => shiftExpenseMonth(current, 1))}
+        onPreviousMonth={() => {
+          setStep(-1);
+          setMonth((current) => shiftExpenseMonth(current, -1));
+        }}
+        onNextMonth={() => {
+          setStep(1);
+          setMonth((current) => shiftExpenseMonth(current, 1));
+        }}
         onAdd={() => setMode('add')}
         onRetry={list.reload}
       />
+      {changes.undoable ? <ExpenseUndoBar onUndo={changes.undo} onExpire={changes.dismissUndo} /> : null}
       <ExpenseTodayList sums={todaySums} />
+      <ExpenseMonthList
+        expenses={expensesOf(monthKey)}
+        onOpen={(expense) => {
+          setEditing(expense);
+          setMode('edit');
+        }}
+      />
       <CardAdviceCard onOpenOffer={onOpenOffer} />
     </View>
   );

@@ -1,7 +1,7 @@
-import { CalculatorForm, type CalculatorFieldSpec } from './CalculatorForm';
+import { CalculatorForm, type CalculatorFieldContent } from './CalculatorForm';
 import { calculateMortgageResult, mortgageNote } from './calculatorResult';
 
-const FIELDS: readonly CalculatorFieldSpec[] = [
+const FIELDS: readonly CalculatorFieldContent[] = [
   { label: 'Стоимость недвижимости' },
   { label: 'Срок кредита' },
   { label: 'Ставка' },

@@ -1,40 +1,120 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchExpensesFromApi } from '../../api/expenses';
 import type { Expense } from '../../api/types';
-import { useLoad } from '../../api/useLoad';
+import { expenseIdOf } from './expenseId';
 import { mergeExpenses } from './mergeExpenses';
 
-async function fetchExpenseList(): Promise<Expense[]> {
-  const expenses = await fetchExpensesFromApi();
+type MonthLoad = { status: 'loading' } | { status: 'ready'; data: Expense[] } | { status: 'error' };
+
+async function fetchExpenseMonth(month: string): Promise<Expense[]> {
+  const expenses = await fetchExpensesFromApi(month);
   if (!expenses) throw new Error('API answer for /api/expenses has no expenses list');
   return expenses;
 }
 
 export type ExpenseList = {
-  expenses: Expense[];
+  /** The month's loaded expenses and the ones added to it since. */
+  expensesOf: (month: string) => Expense[];
+  /** The month on show is still loading. */
   loading: boolean;
   errorText: string | undefined;
   /** A record the backend has stored. */
   append: (expense: Expense) => void;
+  /** A stored record as the backend has changed it (its date may now lie in another month). */
+  replace: (expense: Expense) => void;
+  /** A record the backend has deleted. */
+  remove: (id: string) => void;
   /** Loads the list again after a failure. */
   reload: () => void;
 };
 
-/** The loaded expenses and the ones added since; a load that answers late never hides an add. */
-export function useExpenseList(): ExpenseList {
-  const load = useLoad(fetchExpenseList);
+const inMonth = (month: string) => (expense: Expense) => expense.date.startsWith(month);
+
+/**
+ * The book, loaded a month at a time: the month on show, today's, and the one the user is moving
+ * towards, each once while the screen is open (a month that failed is asked again when it is shown
+ * again). A load that answers late never hides an add, and an answer that comes after the screen has
+ * closed is dropped.
+ */
+export function useExpenseList(shownMonth: string, todayMonth: string, nextMonth?: string): ExpenseList {
+  const [loads, setLoads] = useState<Record<string, MonthLoad>>({});
   const [added, setAdded] = useState<Expense[]>([]);
-  const failed = load.status === 'error';
+  // by id: the record as changed since it was loaded, or null once deleted
+  const [changed, setChanged] = useState<Record<string, Expense | null>>({});
+  // what has been asked for, read synchronously so that one month is never asked twice at once
+  const asked = useRef(new Map<string, MonthLoad['status']>());
+  const open = useRef(true);
+  // a retry bumps this, and the effect asks again for the months that failed
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    for (const month of new Set([shownMonth, todayMonth, nextMonth ?? shownMonth])) {
+      const status = asked.current.get(month);
+      if (status === 'loading' || status === 'ready') continue;
+      // a month ahead that failed waits until it is shown
+      if (status === 'error' && month === nextMonth && month !== shownMonth) continue;
+      asked.current.set(month, 'loading');
+      setLoads((current) => ({ ...current, [month]: { status: 'loading' } }));
+      fetchExpenseMonth(month).then(
+        (data) => {
+          if (!open.current) return;
+          asked.current.set(month, 'ready');
+          setLoads((current) => ({ ...current, [month]: { status: 'ready', data } }));
+        },
+        (error: unknown) => {
+          if (!open.current) return;
+          console.warn(error instanceof Error ? error.message : String(error));
+          asked.current.set(month, 'error');
+          setLoads((current) => ({ ...current, [month]: { status: 'error' } }));
+        },
+      );
+    }
+  }, [shownMonth, todayMonth, nextMonth, attempt]);
+
+  const expensesOf = useCallback(
+    (month: string) => {
+      const load = loads[month];
+      const addedThere = added.filter(inMonth(month));
+      const merged = load?.status === 'ready' ? mergeExpenses(load.data, addedThere) : addedThere;
+      const listed = new Set<string>();
+      const result: Expense[] = [];
+      for (const expense of merged) {
+        const id = expenseIdOf(expense);
+        if (id !== undefined && listed.has(id)) continue;
+        if (id !== undefined) listed.add(id);
+        const current = id !== undefined && id in changed ? changed[id] : expense;
+        if (current && inMonth(month)(current)) result.push(current);
+      }
+      // a record changed into this month from another one that was loaded
+      for (const [id, current] of Object.entries(changed)) {
+        if (current && !listed.has(id) && inMonth(month)(current)) result.push(current);
+      }
+      return result;
+    },
+    [loads, added, changed],
+  );
+
+  const shown = loads[shownMonth];
   // a successful add after a failed load clears the error line and shows the adds alone
-  const errorText = failed && added.length === 0 ? 'Не удалось загрузить расходы' : undefined;
-  const loaded = load.status === 'ready' ? load.data : undefined;
-  const expenses = useMemo(() => (loaded ? mergeExpenses(loaded, added) : added), [loaded, added]);
+  const failed = shown?.status === 'error' && !added.some(inMonth(shownMonth));
   return {
-    expenses,
-    loading: load.status === 'loading',
-    errorText,
-    append: (expense) => setAdded((current) => [...current, expense]),
-    reload: load.reload,
+    expensesOf,
+    loading: shown === undefined || shown.status === 'loading',
+    errorText: failed ? 'Не удалось загрузить расходы' : undefined,
+    append: useCallback((expense: Expense) => setAdded((current) => [...current, expense]), []),
+    replace: useCallback((expense: Expense) => {
+      const id = expenseIdOf(expense);
+      if (id !== undefined) setChanged((current) => ({ ...current, [id]: expense }));
+    }, []),
+    remove: useCallback((id: string) => setChanged((current) => ({ ...current, [id]: null })), []),
+    reload: useCallback(() => setAttempt((count) => count + 1), []),
   };
 }

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { AtmPage } from '../../../app/api/types';
 import { generateAtms } from '../content/atms';
 import { makeTestApp, testContent, type TestApp } from '../testing';
+import { ATM_OFFSET_MAX } from './atms';
 
 const atms = (query: Record<string, string | number>) =>
   `/api/tbank-atms?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`;
@@ -42,21 +43,25 @@ describe('ATM finder', () => {
     assert.deepEqual(meters, [...meters].sort((a, b) => a - b));
   });
 
-  it('pages through every ATM without repeating or skipping one', async () => {
+  it('pages up to the offset bound without repeating or skipping one, nearest first', async () => {
     const seen: string[] = [];
+    const meters: number[] = [];
     let offset = 0;
     let pages = 0;
     for (;;) {
       const next = await page({ lat: 59.9, limit: 50, lng: 30.3, offset });
       seen.push(...next.items.map((i) => i.id));
+      meters.push(...next.items.map((i) => parseDistance(i.distanceLabel)));
       pages++;
       if (!next.hasMore) break;
       assert.equal(next.nextOffset, offset + 50);
       offset = next.nextOffset;
     }
-    assert.equal(pages, Math.ceil(testContent().atms.length / 50));
-    assert.equal(seen.length, testContent().atms.length);
+    assert.equal(offset, ATM_OFFSET_MAX);
+    assert.equal(pages, ATM_OFFSET_MAX / 50 + 1);
+    assert.equal(seen.length, ATM_OFFSET_MAX + 50);
     assert.equal(new Set(seen).size, seen.length);
+    assert.deepEqual(meters, [...meters].sort((a, b) => a - b));
   });
 
   it('pages of ten join into the first page of fifty', async () => {
@@ -69,8 +74,13 @@ describe('ATM finder', () => {
   });
 
   it('an offset past the end gives an empty last page', async () => {
-    const past = await page({ lat: 0, lng: 0, limit: 10, offset: 10_000 });
-    assert.deepEqual(past, { items: [], hasMore: false, nextOffset: 10_000 });
+    const small = await makeTestApp({ content: { ...testContent(), atms: testContent().atms.slice(0, 30) } });
+    try {
+      const past = (await small.inject({ method: 'GET', url: atms({ lat: 0, lng: 0, limit: 10, offset: 40 }) })).json();
+      assert.deepEqual(past, { items: [], hasMore: false, nextOffset: 40 });
+    } finally {
+      await small.cleanup();
+    }
   });
 
   it('limit and offset default to a first page of ten', async () => {
@@ -166,7 +176,14 @@ describe('ATM finder', () => {
     ['a fractional limit', { lat: 0, lng: 0, limit: 2.5 }],
     ['a negative offset', { lat: 0, lng: 0, offset: -1 }],
     ['a fractional offset', { lat: 0, lng: 0, offset: 1.5 }],
-    ['an offset past the bound', { lat: 0, lng: 0, offset: 10_001 }],
+    ['an offset past the bound', { lat: 0, lng: 0, offset: ATM_OFFSET_MAX + 1 }],
+    ['a latitude in hex', { lat: '0x10', lng: 0 }],
+    ['a limit in hex', { lat: 0, lng: 0, limit: '0x10' }],
+    ['a latitude with a blank', { lat: ' 1', lng: 0 }],
+    ['a latitude with a plus', { lat: '+1', lng: 0 }],
+    ['a latitude in binary', { lat: '0b1', lng: 0 }],
+    ['an offset with a leading zero', { lat: 0, lng: 0, offset: '010' }],
+    ['an offset in exponent form', { lat: 0, lng: 0, offset: '1e2' }],
     ['an endless limit', { lat: 0, lng: 0, limit: 'Infinity' }],
     ['an endless offset', { lat: 0, lng: 0, offset: 'Infinity' }],
   ];

@@ -2,17 +2,23 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openSqliteExpenseStore } from '../store/sqliteExpenseStore';
-import { makeTestApp, type TestApp } from '../testing';
+import { bookHeaders, bookOwnerOf, deviceKey, makeTestApp, type TestApp } from '../testing';
 
-const post = (app: TestApp, payload: unknown, headers: Record<string, string> = {}) =>
+const KEY = deviceKey('expenses');
+
+const post = (app: TestApp, payload: unknown, headers: Record<string, string> = {}, key = KEY) =>
   app.inject({
     method: 'POST',
     url: '/api/expenses',
-    headers: { 'content-type': 'application/json', ...headers },
+    headers: { 'content-type': 'application/json', ...bookHeaders(key), ...headers },
     payload: typeof payload === 'string' ? payload : JSON.stringify(payload),
   });
 
-const list = async (app: TestApp) => (await app.inject({ method: 'GET', url: '/api/expenses' })).json().expenses as Record<string, unknown>[];
+const list = async (app: TestApp, month = '2026-03', key = KEY) => {
+  const response = await app.inject({ method: 'GET', url: `/api/expenses?month=${month}`, headers: bookHeaders(key) });
+  assert.equal(response.statusCode, 200, response.body);
+  return response.json().expenses as Record<string, unknown>[];
+};
 
 describe('expenses', () => {
   let app: TestApp;
@@ -90,12 +96,152 @@ describe('expenses', () => {
     await app.close();
     const reopened = openSqliteExpenseStore(app.databasePath);
     try {
-      const rows = await reopened.list();
+      const rows = await reopened.listMonth(bookOwnerOf(`Bearer ${KEY}`)!, '2026-03');
       assert.ok(rows.some((r) => r.id === created.json().expense.id && r.amount === 777.77 && r.category === 'Красота'));
     } finally {
       await reopened.close();
     }
   });
+});
+
+describe('expense books', () => {
+  let app: TestApp;
+  before(async () => {
+    app = await makeTestApp();
+  });
+  after(() => app.cleanup());
+
+  it('each key sees only its own book, for the month asked', async () => {
+    const [mine, theirs] = [deviceKey('mine'), deviceKey('theirs')];
+    const a = (await post(app, { amount: 10, category: 'Дом', date: '2026-03-14' }, {}, mine)).json().expense;
+    const b = (await post(app, { amount: 20, category: 'Авто', date: '2026-03-14' }, {}, theirs)).json().expense;
+    const april = (await post(app, { amount: 30, category: 'Авто', date: '2026-04-01' }, {}, mine)).json().expense;
+    assert.deepEqual(await list(app, '2026-03', mine), [a]);
+    assert.deepEqual(await list(app, '2026-03', theirs), [b]);
+    assert.deepEqual(await list(app, '2026-04', mine), [april]);
+    assert.deepEqual(await list(app, '2026-04', theirs), []);
+    assert.deepEqual(await list(app, '2026-03', deviceKey('nobody')), []);
+  });
+
+  const refusedKeys: [string, Record<string, string>][] = [
+    ['no header', {}],
+    ['a key too short for 128 bits', { authorization: 'Bearer abc123' }],
+    ['another scheme', { authorization: `Basic ${KEY}` }],
+    ['no scheme', { authorization: KEY }],
+    ['a key with a space', { authorization: `Bearer ${KEY} x` }],
+    ['a key with other characters', { authorization: `Bearer ${KEY.slice(0, -1)}!` }],
+    ['a key past the length bound', { authorization: `Bearer ${'k'.repeat(129)}` }],
+  ];
+  for (const [name, headers] of refusedKeys) {
+    it(`answers ${name} with a JSON 401 on both operations, storing nothing`, async () => {
+      const read = await app.inject({ method: 'GET', url: '/api/expenses?month=2026-03', headers });
+      const write = await app.inject({ method: 'POST', url: '/api/expenses', headers: { 'content-type': 'application/json', ...headers }, payload: '{"amount":1' });
+      for (const response of [read, write]) {
+        assert.equal(response.statusCode, 401);
+        assert.match(response.json().message, /Authorization: Bearer/);
+        assert.equal(response.headers['www-authenticate'], 'Bearer');
+      }
+    });
+  }
+
+  for (const month of [undefined, '', '2026-3', '2026-13', '2026-00', '26-03', '2026-03-01', '1969-12', '2101-01', '2026-03x', '２０２６-03']) {
+    it(`refuses the month ${JSON.stringify(month)} with a 400`, async () => {
+      const url = month === undefined ? '/api/expenses' : `/api/expenses?month=${encodeURIComponent(month)}`;
+      const response = await app.inject({ method: 'GET', url, headers: bookHeaders(KEY) });
+      assert.equal(response.statusCode, 400);
+      assert.match(response.json().message, /month/);
+    });
+  }
+
+  it('refuses a month given twice', async () => {
+    const response = await app.inject({ method: 'GET', url: '/api/expenses?month=2026-03&month=2026-04', headers: bookHeaders(KEY) });
+    assert.equal(response.statusCode, 400);
+  });
+
+  it('never writes the key or its hash to the log', async () => {
+    const key = deviceKey('secret-in-log');
+    await post(app, { amount: 1, category: 'Дом', date: '2026-03-14' }, {}, key);
+    await list(app, '2026-03', key);
+    const log = app.logLines.join('\n');
+    assert.ok(!log.includes(key));
+    assert.ok(!log.includes(bookOwnerOf(`Bearer ${key}`)!));
+  });
+});
+
+describe('changing and deleting expenses', () => {
+  let app: TestApp;
+  before(async () => {
+    app = await makeTestApp();
+  });
+  after(() => app.cleanup());
+
+  const change = (id: string, payload: unknown, key = KEY) =>
+    app.inject({
+      method: 'PATCH',
+      url: `/api/expenses/${id}`,
+      headers: { 'content-type': 'application/json', ...bookHeaders(key) },
+      payload: typeof payload === 'string' ? payload : JSON.stringify(payload),
+    });
+  const remove = (id: string, key = KEY) => app.inject({ method: 'DELETE', url: `/api/expenses/${id}`, headers: bookHeaders(key) });
+
+  it('a PATCH changes the fields it names and answers the record; a DELETE answers what it removed', async () => {
+    const { expense } = (await post(app, { amount: 10, category: 'Дом', date: '2026-03-14' })).json();
+    const changed = await change(expense.id, { amount: 12.5, category: 'Авто', id: '1', note: 'x' });
+    assert.equal(changed.statusCode, 200);
+    assert.deepEqual(changed.json(), { expense: { ...expense, amount: 12.5, category: 'Авто' } });
+    assert.deepEqual((await change(expense.id, { date: '2026-02-28' })).json().expense.date, '2026-02-28');
+    assert.deepEqual(await list(app, '2026-02'), [{ ...expense, amount: 12.5, category: 'Авто', date: '2026-02-28' }]);
+    const removed = await remove(expense.id);
+    assert.equal(removed.statusCode, 200);
+    assert.deepEqual(removed.json().expense.id, expense.id);
+    assert.deepEqual(await list(app, '2026-02'), []);
+    assert.equal((await remove(expense.id)).statusCode, 404);
+  });
+
+  it('another book cannot change or delete an expense, and learns nothing of it', async () => {
+    const { expense } = (await post(app, { amount: 10, category: 'Дом', date: '2026-03-20' })).json();
+    const other = deviceKey('other-book');
+    const missing = await remove('987654321', other);
+    for (const response of [await change(expense.id, { amount: 1 }, other), await remove(expense.id, other)]) {
+      assert.equal(response.statusCode, 404);
+      assert.equal(response.body, missing.body);
+    }
+    assert.ok((await list(app)).some((row) => row.id === expense.id && row.amount === 10));
+  });
+
+  it('both need a key', async () => {
+    const { expense } = (await post(app, { amount: 10, category: 'Дом', date: '2026-03-21' })).json();
+    assert.equal((await app.inject({ method: 'DELETE', url: `/api/expenses/${expense.id}` })).statusCode, 401);
+    assert.equal((await app.inject({ method: 'PATCH', url: `/api/expenses/${expense.id}`, payload: { amount: 1 } })).statusCode, 401);
+  });
+
+  const badChanges: [string, unknown][] = [
+    ['no field', {}],
+    ['only unknown fields', { note: 'x' }],
+    ['a zero amount', { amount: 0 }],
+    ['an amount as text', { amount: '5' }],
+    ['an unknown category', { category: 'Казино' }],
+    ['a day that does not exist', { date: '2026-02-30' }],
+    ['a good amount beside a bad date', { amount: 5, date: '2026-3-1' }],
+    ['a list', [{ amount: 5 }]],
+    ['broken JSON', '{"amount":'],
+  ];
+  for (const [name, payload] of badChanges) {
+    it(`refuses a PATCH with ${name} with a 400 and changes nothing`, async () => {
+      const { expense } = (await post(app, { amount: 33, category: 'Одежда', date: '2026-03-22' })).json();
+      const response = await change(expense.id, payload);
+      assert.equal(response.statusCode, 400, response.body);
+      assert.equal(typeof response.json().message, 'string');
+      assert.ok((await list(app)).some((row) => row.id === expense.id && row.amount === 33 && row.category === 'Одежда'));
+    });
+  }
+
+  for (const id of ['0', '-1', 'abc', '1.5', '1e3', '9'.repeat(30)]) {
+    it(`answers the id ${id} with a 404`, async () => {
+      assert.equal((await remove(encodeURIComponent(id))).statusCode, 404);
+      assert.equal((await change(encodeURIComponent(id), { amount: 1 })).statusCode, 404);
+    });
+  }
 });
 
 describe('expense POST rate limit', () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { makeTestApp, type TestApp } from '../testing';
+import { getJson, makeTestApp, type TestApp } from '../testing';
 
 const person = (lastname: string, firstname: string, birthdate: string) =>
   `/api/fssp/individual?${new URLSearchParams({ birthdate, firstname, lastname })}`;
@@ -14,10 +14,7 @@ describe('FSSP checks', () => {
   });
   after(() => app.cleanup());
 
-  const get = async (url: string) => {
-    const response = await app.inject({ method: 'GET', url });
-    return { status: response.statusCode, body: response.json() };
-  };
+  const get = (url: string) => getJson(app, url);
 
   const matches: [string, string, string, string, number][] = [
     ['exact', 'Семёнова', 'Алёна', '03.11.1992', 1],

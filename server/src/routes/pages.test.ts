@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { makeTestApp, type TestApp } from '../testing';
+import { getJson, makeTestApp, type TestApp } from '../testing';
 
 describe('page operations', () => {
   let app: TestApp;
@@ -10,10 +10,7 @@ describe('page operations', () => {
   });
   after(() => app.cleanup());
 
-  const get = async (url: string) => {
-    const response = await app.inject({ method: 'GET', url });
-    return { status: response.statusCode, body: response.json() };
-  };
+  const get = (url: string) => getJson(app, url);
 
   it('business page: sections with items and offers', async () => {
     const { status, body } = await get('/api/business-page');

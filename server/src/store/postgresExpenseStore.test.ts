@@ -4,9 +4,9 @@ import pg from 'pg';
 
 import { sampleContent } from '../content';
 import { startThrowawayPostgres, type ThrowawayPostgres } from '../postgresCluster';
-import { makeTestApp } from '../testing';
-import { expenseStoreContract } from './expenseStoreContract';
-import { openPostgresExpenseStore } from './postgresExpenseStore';
+import { bookHeaders, deviceKey, makeTestApp } from '../testing';
+import { expenseStoreContract, OWNER_A } from './expenseStoreContract';
+import { migrate, openPostgresExpenseStore } from './postgresExpenseStore';
 
 let cluster: ThrowawayPostgres;
 before(async () => {
@@ -26,15 +26,15 @@ describe('PostgreSQL expense store', () => {
   it('migrates once when many instances start on an empty database together', async () => {
     const connectionString = await freshDatabase();
     const stores = await Promise.all(Array.from({ length: 6 }, () => openPostgresExpenseStore({ connectionString, maxConnections: 2 })));
-    await Promise.all(stores.map((store, i) => store.add({ amount: i + 1, category: 'Дом', date: '2026-01-01' })));
+    await Promise.all(stores.map((store, i) => store.add(OWNER_A, { amount: i + 1, category: 'Дом', date: '2026-01-01' })));
     const again = await openPostgresExpenseStore({ connectionString });
-    assert.equal((await again.list()).length, 6);
+    assert.equal((await again.listMonth(OWNER_A, '2026-01')).length, 6);
     await Promise.all([...stores, again].map((store) => store.close()));
     const client = new pg.Client({ connectionString });
     await client.connect();
     try {
       const { rows } = await client.query('SELECT version FROM schema_migrations ORDER BY version');
-      assert.deepEqual(rows, [{ version: 1 }]);
+      assert.deepEqual(rows, [{ version: 1 }, { version: 2 }]);
     } finally {
       await client.end();
     }
@@ -54,10 +54,40 @@ describe('PostgreSQL expense store', () => {
       ] as const) {
         await assert.rejects(client.query('INSERT INTO expenses (amount, category, date) VALUES ($1, $2, $3)', [amount, 'Дом', date]));
       }
-      assert.deepEqual(await store.list(), []);
+      assert.deepEqual(await store.listMonth(OWNER_A, '2026-01'), []);
+      await assert.rejects(client.query('INSERT INTO expenses (owner, amount, category, date) VALUES ($1, 5, $2, $3)', ['the key itself', 'Дом', '2026-01-01']));
     } finally {
       await client.end();
       await store.close();
+    }
+  });
+
+  it('brings a database of the schema before books up to date, keeping its rows with no owner', async () => {
+    const connectionString = await freshDatabase();
+    const pool = new pg.Pool({ connectionString });
+    try {
+      // the first step alone, as the release before books left it
+      await pool.query(`CREATE TABLE schema_migrations (version INTEGER PRIMARY KEY, applied_at TIMESTAMPTZ NOT NULL DEFAULT now())`);
+      await pool.query(`CREATE TABLE expenses (
+        id BIGINT GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
+        amount DOUBLE PRECISION NOT NULL CHECK (amount > 0),
+        category TEXT NOT NULL,
+        date TEXT NOT NULL CHECK (date ~ '^[0-9]{4}-[0-9]{2}-[0-9]{2}$'),
+        created_at TIMESTAMPTZ NOT NULL DEFAULT now()
+      ); CREATE INDEX expenses_date_id ON expenses (date, id); INSERT INTO schema_migrations (version) VALUES (1)`);
+      await pool.query(`INSERT INTO expenses (amount, category, date) VALUES (250, 'Дом', '2026-03-02')`);
+      await Promise.all([migrate(pool), migrate(pool)]);
+      const store = await openPostgresExpenseStore({ connectionString });
+      const added = await store.add(OWNER_A, { amount: 5, category: 'Авто', date: '2026-03-03' });
+      assert.deepEqual(await store.listMonth(OWNER_A, '2026-03'), [added]);
+      await store.close();
+      const { rows } = await pool.query('SELECT amount, owner FROM expenses ORDER BY id');
+      assert.deepEqual(rows, [
+        { amount: 250, owner: null },
+        { amount: 5, owner: OWNER_A },
+      ]);
+    } finally {
+      await pool.end();
     }
   });
 
@@ -72,15 +102,16 @@ describe('PostgreSQL expense store', () => {
   it('serves the expense operations, and health turns 503 without crashing when the database goes away', async () => {
     const own = await startThrowawayPostgres();
     const app = await makeTestApp({ store: await openPostgresExpenseStore({ connectionString: own.url }) });
+    const book = bookHeaders(deviceKey('pg'));
     try {
       const created = await app.inject({
         method: 'POST',
         url: '/api/expenses',
-        headers: { 'content-type': 'application/json' },
+        headers: { 'content-type': 'application/json', ...book },
         payload: JSON.stringify({ amount: 250.5, category: 'Красота', date: '2026-03-14' }),
       });
       assert.equal(created.statusCode, 201);
-      const listed = (await app.inject({ method: 'GET', url: '/api/expenses' })).json();
+      const listed = (await app.inject({ method: 'GET', url: '/api/expenses?month=2026-03', headers: book })).json();
       assert.deepEqual(listed, { expenses: [created.json().expense] });
       assert.equal((await app.inject({ method: 'GET', url: '/api/health' })).statusCode, 200);
 
@@ -88,7 +119,7 @@ describe('PostgreSQL expense store', () => {
       const health = await app.inject({ method: 'GET', url: '/api/health' });
       assert.equal(health.statusCode, 503);
       assert.equal(health.json().message, 'The database does not answer');
-      const read = await app.inject({ method: 'GET', url: '/api/expenses' });
+      const read = await app.inject({ method: 'GET', url: '/api/expenses?month=2026-03', headers: book });
       assert.equal(read.statusCode, 500);
       assert.doesNotMatch(read.body, /ECONNREFUSED|password|postgres:/);
     } finally {
@@ -113,13 +144,13 @@ describe('PostgreSQL expense store', () => {
           (i % 2 ? a! : b!).inject({
             method: 'POST',
             url: '/api/expenses',
-            headers: { 'content-type': 'application/json' },
+            headers: { 'content-type': 'application/json', ...bookHeaders(deviceKey('shared')) },
             payload: JSON.stringify({ amount: i + 1, category: 'Дом', date: '2026-03-14' }),
           }),
         ),
       );
       assert.ok(posted.every((response) => response.statusCode === 201));
-      const [listA, listB] = await Promise.all([a!, b!].map(async (app) => (await app.inject({ method: 'GET', url: '/api/expenses' })).body));
+      const [listA, listB] = await Promise.all([a!, b!].map(async (app) => (await app.inject({ method: 'GET', url: '/api/expenses?month=2026-03', headers: bookHeaders(deviceKey('shared')) })).body));
       assert.equal(listA, listB);
       assert.equal(JSON.parse(listA!).expenses.length, 20);
     } finally {

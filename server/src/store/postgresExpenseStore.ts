@@ -1,6 +1,7 @@
 import pg from 'pg';
 
-import { expenseOfRow, type ExpenseStore, type NewExpense } from './expenseStore';
+import { expenseMonthRange } from './expenseMonthRange';
+import { EXPENSE_ID, expenseOfRow, type ExpenseStore, type NewExpense } from './expenseStore';
 
 type Row = { id: string; amount: number; category: string; date: string };
 
@@ -14,6 +15,9 @@ const MIGRATIONS: readonly string[] = [
     created_at TIMESTAMPTZ NOT NULL DEFAULT now()
   );
   CREATE INDEX expenses_date_id ON expenses (date, id);`,
+  // rows from before books existed keep a NULL owner: no book lists them, nothing is deleted
+  `ALTER TABLE expenses ADD COLUMN owner TEXT CHECK (owner ~ '^[0-9a-f]{64}$');
+  CREATE INDEX expenses_owner_date_id ON expenses (owner, date, id);`,
 ];
 
 // any fixed number; instances starting together take turns on it
@@ -65,17 +69,36 @@ export async function openPostgresExpenseStore({ connectionString, maxConnection
   }
 
   return {
-    async list() {
-      const { rows } = await pool.query<Row>('SELECT id, amount, category, date FROM expenses ORDER BY date, id');
+    async listMonth(owner: string, month: string) {
+      const range = expenseMonthRange(month);
+      if (!range) throw new Error('the month must be a YYYY-MM text');
+      const { rows } = await pool.query<Row>(
+        'SELECT id, amount, category, date FROM expenses WHERE owner = $1 AND date BETWEEN $2 AND $3 ORDER BY date, id',
+        [owner, range.first, range.last],
+      );
       return rows.map(expenseOfRow);
     },
-    async add(expense: NewExpense) {
+    async add(owner: string, expense: NewExpense) {
       // a single statement commits on its own; with synchronous_commit on, COMMIT returns once the WAL is flushed
       const { rows } = await pool.query<{ id: string }>(
-        'INSERT INTO expenses (amount, category, date) VALUES ($1, $2, $3) RETURNING id',
-        [expense.amount, expense.category, expense.date],
+        'INSERT INTO expenses (owner, amount, category, date) VALUES ($1, $2, $3, $4) RETURNING id',
+        [owner, expense.amount, expense.category, expense.date],
       );
       return { id: String(rows[0]!.id), ...expense };
+    },
+    async update(owner: string, id: string, changes: Partial<NewExpense>) {
+      if (!EXPENSE_ID.test(id)) return undefined;
+      const { rows } = await pool.query<Row>(
+        `UPDATE expenses SET amount = COALESCE($1, amount), category = COALESCE($2, category), date = COALESCE($3, date)
+         WHERE id = $4 AND owner = $5 RETURNING id, amount, category, date`,
+        [changes.amount ?? null, changes.category ?? null, changes.date ?? null, id, owner],
+      );
+      return rows[0] && expenseOfRow(rows[0]);
+    },
+    async remove(owner: string, id: string) {
+      if (!EXPENSE_ID.test(id)) return undefined;
+      const { rows } = await pool.query<Row>('DELETE FROM expenses WHERE id = $1 AND owner = $2 RETURNING id, amount, category, date', [id, owner]);
+      return rows[0] && expenseOfRow(rows[0]);
     },
     async ping() {
       await pool.query('SELECT 1');

@@ -5,7 +5,7 @@ import { showAlert } from '../../../platform/alert';
 import { COLORS } from '../../../theme/colors';
 import { RADII, SPACING } from '../../../theme/measures';
 import { AppText } from '../../../ui/AppText';
-import { OfferMainButton } from '../../../ui/OfferCard';
+import { OfferMainButton } from '../../../ui/ProductOfferCard';
 import { BankLogoMark } from '../bankRating/BankLogoMark';
 import { PARTNER_COLORS } from '../shared/partnerColors';
 

@@ -1,6 +1,6 @@
 import type { BankRatingOffer } from '../../../api/types';
 import { SPACING } from '../../../theme/measures';
-import { offerChip, ProductOfferCard } from '../../../ui/OfferCard';
+import { offerChip, ProductOfferCard } from '../../../ui/ProductOfferCard';
 import { BankLogoMark } from './BankLogoMark';
 import { showBankComparisonLater } from './bankOfferAlerts';
 

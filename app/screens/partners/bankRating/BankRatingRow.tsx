@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BankRatingEntry } from '../../../api/types';
 import { COLORS } from '../../../theme/colors';
 import { SPACING } from '../../../theme/measures';
-import { OfferMainButton } from '../../../ui/OfferCard';
+import { OfferMainButton } from '../../../ui/ProductOfferCard';
 import { BankHeadline } from './BankHeadline';
 
 type BankRatingRowProps = { entry: BankRatingEntry; onOpen: (entry: BankRatingEntry) => void };

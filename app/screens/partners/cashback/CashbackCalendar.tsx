@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../../theme/colors';
-import { RADII, SPACING } from '../../../theme/measures';
+import { SPACING } from '../../../theme/measures';
 import { AppText } from '../../../ui/AppText';
 import { CashbackDayCell } from './CashbackDayCell';
 import type { CashbackDay } from './cashbackDays';
 import { CashbackGift } from './CashbackGift';
+import { CARD_SURFACE } from '../../../ui/cardSurface';
 
 type CashbackCalendarProps = { days: readonly CashbackDay[]; selectedId: string; onSelect: (id: string) => void };
 
@@ -13,7 +14,7 @@ type CashbackCalendarProps = { days: readonly CashbackDay[]; selectedId: string;
 export function CashbackCalendar({ days, selectedId, onSelect }: CashbackCalendarProps) {
   return (
     <View style={styles.card}>
-      <View style={styles.days}>
+      <View role="tablist" accessibilityLabel="Дни кэшбэка" style={styles.days}>
         {days.map((day) => (
           <CashbackDayCell key={day.id} day={day} selected={day.id === selectedId} onSelect={onSelect} />
         ))}
@@ -31,10 +32,7 @@ export function CashbackCalendar({ days, selectedId, onSelect }: CashbackCalenda
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: COLORS.surface,
-    borderRadius: RADII.l,
-    borderWidth: 1,
-    borderColor: COLORS.line,
+    ...CARD_SURFACE,
     padding: SPACING.m,
     gap: SPACING.m,
   },

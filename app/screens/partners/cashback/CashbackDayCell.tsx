@@ -5,7 +5,7 @@ import { COLORS } from '../../../theme/colors';
 import { RADII } from '../../../theme/measures';
 import { AppText } from '../../../ui/AppText';
 import { PressableOpacity } from '../../../ui/PressableOpacity';
-import { selectedButtonState } from '../../../ui/selectedButtonState';
+import { tabProps } from '../../../ui/choiceProps';
 import { CASHBACK_COLORS } from './cashbackColors';
 import type { CashbackDay } from './cashbackDays';
 import { CashbackLockIcon } from './CashbackLockIcon';
@@ -28,10 +28,8 @@ export function CashbackDayCell({ day, selected, onSelect }: CashbackDayCellProp
       : day.disabled && styles.lockedBorder;
   return (
     <PressableOpacity
-      accessibilityRole="button"
       accessibilityLabel={`${day.dayLabel} ${day.dayNumber}`}
-      {...selectedButtonState(selected)}
-      onPress={() => onSelect(day.id)}
+      {...tabProps(selected, () => onSelect(day.id))}
       style={[styles.cell, borderStyle]}>
       <AppText style={[styles.label, day.disabled && styles.lockedText]}>{day.dayLabel}</AppText>
       <AppText style={[styles.number, day.disabled && styles.lockedText]}>{day.dayNumber}</AppText>

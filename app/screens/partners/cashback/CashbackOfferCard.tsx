@@ -6,6 +6,7 @@ import { RADII, SPACING } from '../../../theme/measures';
 import { AppText } from '../../../ui/AppText';
 import { PressableOpacity } from '../../../ui/PressableOpacity';
 import { CASHBACK_COLORS } from './cashbackColors';
+import { CARD_SURFACE } from '../../../ui/cardSurface';
 
 export const CASHBACK_CLOSED_LABEL = 'Скоро откроется';
 
@@ -49,10 +50,7 @@ export function CashbackOfferCard({ offer, open }: CashbackOfferCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: COLORS.surface,
-    borderRadius: RADII.l,
-    borderWidth: 1,
-    borderColor: COLORS.line,
+    ...CARD_SURFACE,
     overflow: 'hidden',
   },
   closed: { opacity: 0.58 },

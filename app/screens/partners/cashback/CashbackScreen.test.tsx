@@ -35,7 +35,7 @@ async function openScreen() {
   await act(async () => {});
 }
 
-const dayCell = (label: string) => screen.getByRole('button', { name: label });
+const dayCell = (label: string) => screen.getByRole('tab', { name: label });
 const brandsShown = () => ['Вкусвилл', 'Ozon', 'Самокат', 'Лукойл', 'Чужой день'].filter((brand) => screen.queryByText(brand));
 
 beforeEach(() => {

@@ -7,7 +7,8 @@ export const CASHBACK_COLORS = {
   headStrip: PALETTE.blue,
   star: PALETTE.yellow,
   lastBorder: PALETTE.yellow,
-  lockedText: '#B5BBC2',
+  // the blue-grey of the locked days, dark enough to read (4.5:1 on white)
+  lockedText: '#6C7783',
   lockedBorder: '#EEF0F2',
   border: '#D9DDE2',
   lock: '#A3AAB2',

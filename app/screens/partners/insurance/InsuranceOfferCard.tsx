@@ -4,7 +4,7 @@ import { DEPOSIT_LOGOS } from '../../../api/pictures';
 import { COLORS } from '../../../theme/colors';
 import { RADII, SPACING } from '../../../theme/measures';
 import { AppText } from '../../../ui/AppText';
-import { OfferCardFrame, OfferMainButton } from '../../../ui/OfferCard';
+import { OfferCardFrame, OfferMainButton } from '../../../ui/ProductOfferCard';
 import type { InsuranceOffer } from './insuranceContent';
 
 /** A built-in insurance offer; its button is drawn but leads nowhere yet. */

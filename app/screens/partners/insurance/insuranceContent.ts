@@ -6,7 +6,7 @@ import type { LucideIcon } from 'lucide-react-native';
 export type InsuranceTone = 'blue' | 'green';
 export type InsuranceCallback = 'onOpenOsago' | 'onOpenMortgageInsurance' | 'onOpenKasko';
 
-export type InsuranceTileSpec = {
+export type InsuranceTileContent = {
   icon: LucideIcon;
   title: string;
   text: string;
@@ -15,7 +15,7 @@ export type InsuranceTileSpec = {
   callback: InsuranceCallback;
 };
 
-export const INSURANCE_TILES: readonly InsuranceTileSpec[] = [
+export const INSURANCE_TILES: readonly InsuranceTileContent[] = [
   { icon: CarFront, title: 'Рассчитать стоимость ОСАГО', text: 'И оформить по лучшей цене', tone: 'blue', wide: false, callback: 'onOpenOsago' },
   {
     icon: House,

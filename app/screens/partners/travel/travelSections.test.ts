@@ -44,7 +44,8 @@ describe('badgeColors', () => {
 describe('travelPartnerPageOf', () => {
   it.each([
     ['https://travel.example/a', { title: 'Aviasales', url: 'https://travel.example/a' }],
-    ['HTTP://travel.example/a', { title: 'Aviasales', url: 'HTTP://travel.example/a' }],
+    // the parser would write the scheme in lower case: the text is not the address it reads
+    ['HTTP://travel.example/a', null],
     ['  https://travel.example/a  ', { title: 'Aviasales', url: 'https://travel.example/a' }],
     [undefined, null],
     ['', null],

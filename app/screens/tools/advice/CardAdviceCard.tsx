@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS } from '../../../theme/colors';
 import { RADII, SPACING } from '../../../theme/measures';
 import { AppText } from '../../../ui/AppText';
-import { OfferLogoPicture } from '../../../ui/OfferCard';
+import { OfferLogoPicture } from '../../../ui/ProductOfferCard';
 import { PressableOpacity } from '../../../ui/PressableOpacity';
 import { formatRoubles } from '../formatRoubles';
 import type { AdvisedCatalogue, CardAdvice, RankedCard } from './cardAdvice';

@@ -5,14 +5,16 @@ import type { MonthlySpending } from '../../catalogues/cost/cardCashback';
 import type { CardCandidate } from './cardAdvice';
 import { adviceMonthKeys, averageMonthlySpending } from './recentSpending';
 
-/**
- * The book's expenses of the given months (YYYY-MM). Today one request answers the whole book; with
- * a request per month this becomes one call per key.
- */
+/** The book's expenses of the given months (YYYY-MM), a request a month. */
 export async function fetchExpensesOfMonths(monthKeys: readonly string[]): Promise<Expense[]> {
-  const expenses = await fetchExpensesFromApi();
-  if (!expenses) throw new Error('API answer for /api/expenses has no expenses list');
-  return expenses.filter((expense) => monthKeys.some((key) => expense.date.startsWith(`${key}-`)));
+  const months = await Promise.all(
+    monthKeys.map(async (key) => {
+      const expenses = await fetchExpensesFromApi(key);
+      if (!expenses) throw new Error('API answer for /api/expenses has no expenses list');
+      return expenses;
+    }),
+  );
+  return months.flat();
 }
 
 /** The user's spending a month by category, over the months the advice reads. */

@@ -10,7 +10,7 @@ import { CategoryIconTile } from './CategoryIconTile';
 import { HeartButton } from './HeartButton';
 import { LinkStateChip } from './LinkStateChip';
 
-type OfferCardProps = {
+type StorefrontOfferCardProps = {
   offer: StorefrontOffer;
   favorite: boolean;
   onPress: () => void;
@@ -18,7 +18,7 @@ type OfferCardProps = {
 };
 
 /** One storefront offer in a list; the whole card opens its details. */
-export function OfferCard({ offer, favorite, onPress, onToggleFavorite }: OfferCardProps) {
+export function StorefrontOfferCard({ offer, favorite, onPress, onToggleFavorite }: StorefrontOfferCardProps) {
   return (
     <View>
       <Pressable

@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { COLORS } from '../theme/colors';
 
-type ReferenceFilterIconProps = { size: number; color?: string };
+type FilterSlidersIconProps = { size: number; color?: string };
 
 // Three sliders on a 17 × 16 grid: each bar is broken where its handle sits.
 const SLIDERS = [
@@ -22,7 +22,7 @@ const PATH = SLIDERS.map(
 ).join('');
 
 /** A drawn filter glyph, `size` wide and size × 16 / 17 high. */
-export function ReferenceFilterIcon({ size, color = COLORS.ink }: ReferenceFilterIconProps) {
+export function FilterSlidersIcon({ size, color = COLORS.ink }: FilterSlidersIconProps) {
   return (
     <Svg width={size} height={(size * 16) / 17} viewBox="0 0 17 16" fill="none">
       <Path d={PATH} fill="none" stroke={color} strokeWidth={1.6} strokeLinecap="round" />

@@ -7,7 +7,7 @@ import { OFFER_CARD_PADDING } from './offerCardStyle';
 
 export type OfferChipTone = 'accent' | 'success' | 'note';
 
-export type OfferChipSpec = { text: string; tone: OfferChipTone };
+export type OfferChipContent = { text: string; tone: OfferChipTone };
 
 /** Where a chip sits: over the card's top border, at the top under a band, or between header and metrics. */
 export type OfferChipPlace = 'lifted' | 'top' | 'inner';
@@ -19,11 +19,11 @@ const TONES = {
 } as const;
 
 /** A chip from an optional text: none for an absent or empty one. */
-export const offerChip = (text: string | undefined, tone: OfferChipTone): OfferChipSpec | undefined =>
+export const offerChip = (text: string | undefined, tone: OfferChipTone): OfferChipContent | undefined =>
   text ? { text, tone } : undefined;
 
 /** A small one-line chip on an offer card. */
-export function OfferChip({ chip, place }: { chip: OfferChipSpec; place: OfferChipPlace }) {
+export function OfferChip({ chip, place }: { chip: OfferChipContent; place: OfferChipPlace }) {
   const { backgroundColor, ...text } = TONES[chip.tone];
   return (
     <View style={[styles.chip, { backgroundColor }, styles[place]]}>

@@ -31,7 +31,7 @@ describe('ProductOfferCard', () => {
   it('draws the metrics in order with the green success value, and its main button calls onOpen', () => {
     const onOpen = draw();
     expect(screen.getAllByText(/^(Ставка|Срок)$/).map((node) => node.props.children)).toEqual(['Ставка', 'Срок']);
-    expect(flat(screen.getByText('до 30 дней') as unknown as Styled).color).toBe(COLORS.successBright);
+    expect(flat(screen.getByText('до 30 дней') as unknown as Styled).color).toBe(COLORS.successBrightText);
     fireEvent.press(screen.getByRole('button', { name: 'Получить' }));
     expect(onOpen).toHaveBeenCalledTimes(1);
   });

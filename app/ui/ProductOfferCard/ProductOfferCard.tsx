@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { OfferMetric } from '../../api/types';
 import { OfferCardFrame } from './OfferCardFrame';
 import { OfferCardTitleRow, type OfferCardTitleRowProps } from './OfferCardTitleRow';
-import { OfferChip, type OfferChipSpec } from './OfferChip';
+import { OfferChip, type OfferChipContent } from './OfferChip';
 import { OfferMainButton, type OfferButtonPressedLook } from './OfferMainButton';
 import { OfferMetricsGrid } from './OfferMetricsGrid';
 import { OfferPromoBand, type OfferPromo } from './OfferPromoBand';
@@ -15,11 +15,11 @@ export type ProductOfferCardProps<Metric extends OfferMetric = OfferMetric> = Of
   onOpen: () => void;
   promo?: OfferPromo;
   /** Lifted over the top border; under the band when there is a promo. */
-  topChip?: OfferChipSpec;
+  topChip?: OfferChipContent;
   /** Space above the card when its top chip is lifted; SPACING.m unless given. */
   liftedChipMargin?: number;
   /** Between the header strip and the metrics. */
-  innerChip?: OfferChipSpec;
+  innerChip?: OfferChipContent;
   selected?: boolean;
   pressedLook?: OfferButtonPressedLook;
 };

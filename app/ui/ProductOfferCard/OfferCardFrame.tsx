@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
-import { RADII, SPACING } from '../../theme/measures';
+import { SPACING } from '../../theme/measures';
 import { OFFER_CARD_PADDING } from './offerCardStyle';
+import { CARD_SURFACE } from '../cardSurface';
 
 type OfferCardFrameProps = {
   children: ReactNode;
@@ -29,10 +30,8 @@ export function OfferCardFrame({ children, withLiftedChip, liftedChipMargin, wit
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: COLORS.surface,
-    borderWidth: 1,
+    ...CARD_SURFACE,
     borderColor: COLORS.accent,
-    borderRadius: RADII.l,
     padding: OFFER_CARD_PADDING,
     marginBottom: SPACING.m,
   },

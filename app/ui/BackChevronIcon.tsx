@@ -2,10 +2,10 @@ import Svg, { Polyline } from 'react-native-svg';
 
 import { COLORS } from '../theme/colors';
 
-type ReferenceBackIconProps = { size: number; color?: string };
+type BackChevronIconProps = { size: number; color?: string };
 
 /** A drawn chevron pointing left. */
-export function ReferenceBackIcon({ size, color = COLORS.ink }: ReferenceBackIconProps) {
+export function BackChevronIcon({ size, color = COLORS.ink }: BackChevronIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Polyline

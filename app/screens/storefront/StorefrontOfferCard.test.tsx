@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OFFERS } from '../../../src/data/offers';
-import { OfferCard } from './OfferCard';
+import { StorefrontOfferCard } from './StorefrontOfferCard';
 
 const savings = OFFERS[2]!;
 const ready = { ...savings, referralUrl: 'https://partner.test/savings?ref=orvid' };
@@ -9,11 +9,11 @@ const ready = { ...savings, referralUrl: 'https://partner.test/savings?ref=orvid
 function renderCard(offer = savings, favorite = true) {
   const onPress = jest.fn();
   const onToggleFavorite = jest.fn();
-  render(<OfferCard offer={offer} favorite={favorite} onPress={onPress} onToggleFavorite={onToggleFavorite} />);
+  render(<StorefrontOfferCard offer={offer} favorite={favorite} onPress={onPress} onToggleFavorite={onToggleFavorite} />);
   return { onPress, onToggleFavorite };
 }
 
-describe('OfferCard', () => {
+describe('StorefrontOfferCard', () => {
   it('shows the offer and opens its details from the whole card', () => {
     const { onPress, onToggleFavorite } = renderCard();
     for (const text of [savings.badge, savings.title, savings.description, 'выгода', savings.reward, 'Подробнее']) {

@@ -1,0 +1,58 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { randomBytes } from '../platform/randomBytes';
+
+export const DEVICE_KEY_STORAGE_KEY = 'orvid.sorvel.device-key.v1';
+/** 256 random bits: the key is the only thing that opens this device's expense book. */
+const KEY_BYTES = 32;
+const KEY_FORM = /^[A-Za-z0-9_-]{22,128}$/;
+const BASE64URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+
+let pending: Promise<string> | undefined;
+
+/**
+ * This device's key, made on first use and kept in device storage. A storage read that fails is an
+ * error, never a reason to make a new key: that would hide the book behind the old one for good.
+ */
+export function getDeviceKey(): Promise<string> {
+  pending ??= readOrMakeKey().catch((error: unknown) => {
+    pending = undefined;
+    throw error;
+  });
+  return pending;
+}
+
+async function readOrMakeKey(): Promise<string> {
+  const stored = await AsyncStorage.getItem(DEVICE_KEY_STORAGE_KEY);
+  if (stored !== null && KEY_FORM.test(stored)) return stored;
+  const bytes = await randomBytes(KEY_BYTES);
+  // a stubbed or broken source would give every device the same book
+  if (bytes.length !== KEY_BYTES || bytes.every((byte) => byte === bytes[0])) throw new Error('The random source gave no random bytes');
+  await AsyncStorage.setItem(DEVICE_KEY_STORAGE_KEY, base64url(bytes));
+  // another tab of the web app may have made one at the same moment: both go on with the one kept
+  const kept = await AsyncStorage.getItem(DEVICE_KEY_STORAGE_KEY);
+  if (kept === null || !KEY_FORM.test(kept)) throw new Error('Device storage did not keep the device key');
+  return kept;
+}
+
+function base64url(bytes: Uint8Array): string {
+  let text = '';
+  let bits = 0;
+  let value = 0;
+  for (const byte of bytes) {
+    value = (value << 8) | byte;
+    bits += 8;
+    while (bits >= 6) {
+      bits -= 6;
+      text += BASE64URL[(value >> bits) & 63];
+    }
+    value &= (1 << bits) - 1;
+  }
+  if (bits > 0) text += BASE64URL[(value << (6 - bits)) & 63];
+  return text;
+}
+
+/** Forgets the key read in this process (tests start each case afresh). */
+export function forgetDeviceKeyForTests(): void {
+  pending = undefined;
+}

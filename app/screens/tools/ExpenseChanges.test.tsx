@@ -1,0 +1,118 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createExpenseInApi, deleteExpenseInApi, fetchExpensesFromApi, updateExpenseInApi } from '../../api/expenses';
+import type { Expense } from '../../api/types';
+import { localIsoDate, localNoonAfter } from '../../lib/localDate';
+import { showAlert } from '../../platform/alert';
+import { russianDateOf } from './expenseDay';
+import { ExpensesScreen } from './ExpensesScreen';
+
+jest.mock('../../api/expenses');
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const fetchMock = jest.mocked(fetchExpensesFromApi);
+const createMock = jest.mocked(createExpenseInApi);
+const updateMock = jest.mocked(updateExpenseInApi);
+const deleteMock = jest.mocked(deleteExpenseInApi);
+
+const TODAY = localIsoDate(new Date());
+const YESTERDAY = localIsoDate(localNoonAfter(new Date(), -1));
+const HOME: Expense & { id: string } = { id: '7', amount: 1200, category: 'Дом', date: TODAY };
+const monthTotal = () => screen.getByLabelText(/^Итого за месяц/).props.children as string;
+const rowOf = (expense: Expense, amount: string) =>
+  screen.getByLabelText(`Изменить расход: ${expense.category}, ${amount} ₽, ${russianDateOf(expense.date).slice(0, 5)}`);
+
+async function open(expenses: Expense[]) {
+  fetchMock.mockImplementation(async (month) => expenses.filter((expense) => expense.date.startsWith(month)));
+  render(<ExpensesScreen onBack={jest.fn()} />);
+  await act(async () => {});
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('changing an expense', () => {
+  it('opens with its amount, category and day, and saves what was changed', async () => {
+    await open([HOME]);
+    fireEvent.press(rowOf(HOME, '1\u00a0200'));
+    expect(screen.getByLabelText('Сумма').props.value).toBe('1200');
+    expect(screen.getByLabelText('Дом').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByLabelText('Сегодня').props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.changeText(screen.getByLabelText('Сумма'), '1500');
+    fireEvent.press(screen.getByLabelText('Авто'));
+    updateMock.mockResolvedValue({ ...HOME, amount: 1500, category: 'Авто' } as Expense);
+    await act(async () => fireEvent.press(screen.getByLabelText('Сохранить')));
+    expect(updateMock).toHaveBeenCalledWith('7', { amount: 1500, category: 'Авто', date: TODAY });
+    expect(monthTotal()).toBe('1\u00a0500');
+    expect(rowOf({ ...HOME, category: 'Авто' }, '1\u00a0500')).toBeTruthy();
+  });
+
+  it('keeps an amount it shows rounded when only the category changes', async () => {
+    const odd = { id: '11', amount: 10.555, category: 'Дом', date: TODAY } as Expense;
+    await open([odd]);
+    fireEvent.press(rowOf(odd, '10,56'));
+    expect(screen.getByLabelText('Сумма').props.value).toBe('10,56');
+    fireEvent.press(screen.getByLabelText('Одежда'));
+    updateMock.mockResolvedValue({ ...odd, category: 'Одежда' } as Expense);
+    await act(async () => fireEvent.press(screen.getByLabelText('Сохранить')));
+    expect(updateMock).toHaveBeenCalledWith('11', { amount: 10.555, category: 'Одежда', date: TODAY });
+  });
+
+  it('keeps the form open with an alert when the backend refuses the change', async () => {
+    await open([HOME]);
+    fireEvent.press(rowOf(HOME, '1\u00a0200'));
+    updateMock.mockRejectedValue(new Error('API responded with 500'));
+    jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
+    await act(async () => fireEvent.press(screen.getByLabelText('Сохранить')));
+    expect(showAlert).toHaveBeenCalledWith('Расходы', 'Не удалось сохранить расход.');
+    expect(screen.getByLabelText('Сохранить')).toBeTruthy();
+  });
+});
+
+describe('deleting an expense', () => {
+  it('asks first, deletes, and "Отменить" adds the same expense again', async () => {
+    await open([HOME, { id: '8', amount: 300, category: 'Авто', date: TODAY } as Expense]);
+    fireEvent.press(rowOf(HOME, '1\u00a0200'));
+    fireEvent.press(screen.getByLabelText('Удалить'));
+    expect(screen.getByText('Удалить этот расход?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Оставить'));
+    expect(deleteMock).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByLabelText('Удалить'));
+    deleteMock.mockResolvedValue(HOME);
+    await act(async () => fireEvent.press(screen.getAllByText('Удалить').at(-1)!));
+    expect(deleteMock).toHaveBeenCalledWith('7');
+    expect(monthTotal()).toBe('300');
+    expect(screen.getByText('Расход удалён')).toBeTruthy();
+
+    createMock.mockResolvedValue({ ...HOME, id: '9' } as Expense);
+    await act(async () => fireEvent.press(screen.getByLabelText('Отменить')));
+    expect(createMock).toHaveBeenCalledWith({ amount: 1200, category: 'Дом', date: TODAY });
+    expect(monthTotal()).toBe('1\u00a0500');
+    expect(screen.queryByText('Расход удалён')).toBeNull();
+  });
+});
+
+describe('the day of a new expense', () => {
+  it('can be yesterday, or a typed date, which must be a real day', async () => {
+    await open([]);
+    fireEvent.press(screen.getByLabelText('Добавить расход'));
+    fireEvent.changeText(screen.getByLabelText('Сумма'), '50');
+    fireEvent.press(screen.getByLabelText('Вчера'));
+    createMock.mockImplementation(async (expense) => ({ ...expense, id: '10' }) as Expense);
+    await act(async () => fireEvent.press(screen.getByLabelText('Добавить')));
+    expect(createMock).toHaveBeenLastCalledWith({ amount: 50, category: 'Дом', date: YESTERDAY });
+
+    fireEvent.press(screen.getByLabelText('Добавить расход'));
+    fireEvent.changeText(screen.getByLabelText('Сумма'), '70');
+    fireEvent.press(screen.getByLabelText('Другая дата'));
+    fireEvent.changeText(screen.getByLabelText('Дата'), '30.02.2025');
+    await act(async () => fireEvent.press(screen.getByLabelText('Добавить')));
+    expect(showAlert).toHaveBeenCalledWith('Дата', 'Введите дату в виде ДД.ММ.ГГГГ.');
+    fireEvent.changeText(screen.getByLabelText('Дата'), '14.02.2025');
+    await act(async () => fireEvent.press(screen.getByLabelText('Добавить')));
+    expect(createMock).toHaveBeenLastCalledWith({ amount: 70, category: 'Дом', date: '2025-02-14' });
+    // the tracker moves to the month of the new expense, which is of another year
+    expect(screen.getByText('февраль 2025')).toBeTruthy();
+    expect(monthTotal()).toBe('70');
+  });
+});

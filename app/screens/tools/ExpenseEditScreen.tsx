@@ -1,0 +1,45 @@
+import { useState } from 'react';
+
+import type { Expense } from '../../api/types';
+import { ConfirmModal } from '../../ui/ConfirmModal';
+import { ExpenseEntryScreen } from './ExpenseEntryScreen';
+import { EXPENSE_ENTRY_CATEGORIES } from './expenseTables';
+import type { ExpenseChanges } from './useExpenseChanges';
+
+export type ExpenseEditScreenProps = {
+  expense: Expense;
+  changes: ExpenseChanges;
+  onBack: () => void;
+  /** The backend has stored the change (with the expense's day) or the delete. */
+  onDone: (date?: string) => void;
+};
+
+/** One stored expense in the entry form: saved as changed, or deleted once the user confirms. */
+export function ExpenseEditScreen({ expense, changes, onBack, onDone }: ExpenseEditScreenProps) {
+  const [confirming, setConfirming] = useState(false);
+  return (
+    <>
+      <ExpenseEntryScreen
+        categories={EXPENSE_ENTRY_CATEGORIES}
+        initial={expense}
+        onBack={onBack}
+        onSubmit={async (fields) => {
+          if (await changes.save(expense, fields)) onDone(fields.date);
+        }}
+        onDelete={() => setConfirming(true)}
+        submitting={changes.busy}
+      />
+      <ConfirmModal
+        visible={confirming}
+        question="Удалить этот расход?"
+        confirmLabel="Удалить"
+        cancelLabel="Оставить"
+        onClose={() => setConfirming(false)}
+        onConfirm={async () => {
+          setConfirming(false);
+          if (await changes.remove(expense)) onDone();
+        }}
+      />
+    </>
+  );
+}

@@ -1,0 +1,52 @@
+import type { LucideIcon } from 'lucide-react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../theme/colors';
+import { RADII, SPACING } from '../../theme/measures';
+import { AppText } from '../../ui/AppText';
+
+/** A white row of the tracker's lists: the category's icon on grey, its texts, and a sum at the right. */
+export function ExpenseRow({ icon: Icon, label, detail, sum }: { icon?: LucideIcon; label: string; detail?: ReactNode; sum: string }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.tile}>{Icon ? <Icon size={20} color={COLORS.ink} strokeWidth={2} /> : null}</View>
+      <View style={styles.texts}>
+        <AppText style={styles.label} numberOfLines={1}>
+          {label}
+        </AppText>
+        {detail ? <AppText style={styles.detail}>{detail}</AppText> : null}
+      </View>
+      <AppText style={styles.sum}>{sum}</AppText>
+    </View>
+  );
+}
+
+export const expenseListStyles = StyleSheet.create({
+  title: { fontSize: 20, fontWeight: '700', color: COLORS.ink, marginBottom: SPACING.m },
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.m,
+    backgroundColor: COLORS.surface,
+    borderRadius: RADII.l,
+    paddingVertical: SPACING.s + 2,
+    paddingHorizontal: SPACING.m,
+    marginBottom: SPACING.s,
+  },
+  tile: {
+    width: 36,
+    height: 36,
+    borderRadius: RADII.s + 2,
+    backgroundColor: COLORS.surfaceGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  label: { fontSize: 16, fontWeight: '500', color: COLORS.ink },
+  detail: { fontSize: 13, color: COLORS.inkMuted },
+  sum: { fontSize: 16, fontWeight: '600', color: COLORS.ink },
+});
