@@ -79,7 +79,7 @@ test.describe('tabs and offer details, reached only through the root state', () 
   for (const tab of ['saved', 'info'] as const) {
     test(`the ${tab} tab`, async ({ app }) => {
       await dispatchToRoot(app, { type: 'changeTab', tab });
-      await expect(app.getByLabel(HOME_CAROUSEL, { exact: true })).toHaveCount(0);
+      await expect(app.getByLabel(HOME_CAROUSEL, { exact: true })).toBeHidden();
       await settle(app);
       await expectNoAxeViolations(app);
       await expectNamedControls(app);

@@ -91,7 +91,8 @@ test.describe('bank rating', () => {
     // Pochta Bank's word mark sits in a wider box than the square logos
     const pochta = await boxOf(text(app, 'Почта Банк').locator('xpath=preceding-sibling::*[1]'));
     const vtb = await boxOf(text(app, 'ВТБ').locator('xpath=preceding-sibling::*[1]'));
-    expect([pochta.width, pochta.height, vtb.width, vtb.height]).toEqual([72, 44, 44, 44]);
+    // whole points: the screen may still be sliding into place, which leaves fractions
+    expect([pochta.width, pochta.height, vtb.width, vtb.height].map(Math.round)).toEqual([72, 44, 44, 44]);
     await shoot(app, 'partners-bank-rating');
 
     const index = BANK_RATING_PAGE.banks.findIndex((bank) => bank.id === 'tbank');
@@ -178,7 +179,8 @@ test.describe('bank rating', () => {
     await expect(button(app, 'Смотреть')).toBeVisible();
     expect(await yellowStars(app)).toEqual([3]);
     for (const name of Object.values(BANK_NAMES)) await expect(text(app, name)).toHaveCount(0);
-    await expect(app.locator('img')).toHaveCount(0);
+    // the home, kept hidden under the screen, has pictures of its own
+    await expect(app.locator('img:visible')).toHaveCount(0);
     await button(app, 'Смотреть').click();
     await expect(text(app, BANK_RATING_DETAILS.vtb!.description)).toBeVisible();
   });

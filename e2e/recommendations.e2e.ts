@@ -82,7 +82,8 @@ test.describe('recommendation pages', () => {
       await expect(button(app, 'Сравнить')).toHaveCount(content.offers.length);
 
       // the built-in pictures, in the payload's order, as wide as the column less 32 and at their own ratio
-      const labels = await app.locator('[role="img"][aria-label]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+      // the page's own (the home stays, hidden, under it)
+      const labels = await app.locator('[role="img"][aria-label]:visible').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
       expect(labels).toEqual(banners.map((banner) => banner.label));
       for (const banner of banners) {
         const box = await boxOf(app.locator(`[role="img"][aria-label="${banner.label}"]`));

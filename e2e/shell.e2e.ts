@@ -11,6 +11,9 @@ const LOANS_TILE = 'Займы, от наших партнеров с лучши
 const PROMO_TITLE = 'Зарабатывайте на каждой покупке';
 
 const toast = (page: Page) => page.getByText(TOAST_TITLE, { exact: true });
+/** Once the toast has risen: a picture taken then shows it at rest. */
+const toastRisen = (page: Page) =>
+  page.getByRole('alert').evaluate((card) => Promise.all(card.getAnimations().map((motion) => motion.finished)).then(() => undefined));
 
 async function returnHomeFromLoans(page: Page) {
   await page.getByRole('button', { name: LOANS_TILE }).click();
@@ -42,8 +45,9 @@ test('the toast rises once at start, stays three seconds and goes for good', asy
   // still there just short of its 3000 ms, gone once they and its 280 ms sink are over
   await page.clock.runFor(seenAt - STEP + TOAST_STAY_MS - 1 - (await page.evaluate(() => Date.now())));
   await expect(page.getByRole('alert')).toHaveCSS('opacity', '1');
-  await page.clock.runFor(STEP + 1 + 300);
-  await expect(toast(page)).toHaveCount(0);
+  // the sink's own timer is set once the page has drawn the sinking card, so the clock moves in steps
+  const goneAt = await stepClockUntil(page, async () => (await toast(page).count()) === 0, STEP);
+  expect(goneAt - seenAt).toBeLessThanOrEqual(TOAST_STAY_MS + 300 + 2 * STEP);
 
   // a trip to an inner screen and back does not bring it back: the promo window that the return opens
   // comes with the same drawing that would have carried it
@@ -86,6 +90,7 @@ test('on a wide window the app column stays 430 wide and centred', async ({ app 
   // the toast keeps to the column: 12 points in from each side of it
   expect(card.width).toBeCloseTo(430 - 24, 0);
   expect(card.x).toBeCloseTo((1024 - 430) / 2 + 12, 0);
+  await toastRisen(app);
   await app.screenshot({ path: screenFile('shell-wide') });
 });
 
@@ -171,31 +176,36 @@ test('a new screen starts at the top and fades and slides in over about 210 ms',
   });
   expect(homeScrolled).toBeGreaterThan(0);
 
-  await services.click();
-  const back = app.getByRole('button', { name: 'Назад' }).first();
-  // sample the frame's animated body, the nearest ancestor with an inline opacity, every frame for 400 ms
-  const samples = await back.evaluate(
-    (button) =>
-      new Promise<{ t: number; opacity: number; shift: number; scrollTop: number }[]>((resolve) => {
-        const start = performance.now();
-        const out: { t: number; opacity: number; shift: number; scrollTop: number }[] = [];
-        const body = (() => {
-          for (let el = button.parentElement; el; el = el.parentElement) if (el.style.opacity !== '') return el;
-          return null;
-        })()!;
-        const scroller = (() => {
-          for (let el = button.parentElement; el; el = el.parentElement) if (getComputedStyle(el).overflowY === 'auto' || getComputedStyle(el).overflowY === 'scroll') return el;
-          return null;
-        })()!;
-        const tick = () => {
-          const matrix = new DOMMatrix(getComputedStyle(body).transform);
-          out.push({ t: performance.now() - start, opacity: Number(getComputedStyle(body).opacity), shift: matrix.m41, scrollTop: scroller.scrollTop });
-          if (performance.now() - start < 400) requestAnimationFrame(tick);
-          else resolve(out);
+  type Sample = { t: number; opacity: number; shift: number; scrollTop: number };
+  // from the moment the frame's entry starts, sample its body every frame for 400 ms, in the page
+  const sampling = app.evaluate(
+    () =>
+      new Promise<Sample[]>((resolve) => {
+        const entryStarted = (event: AnimationEvent) => {
+          const body = event.target as HTMLElement;
+          // the frame's entry, not the toast's course
+          if (getComputedStyle(body).animationDuration !== '0.21s') return;
+          document.removeEventListener('animationstart', entryStarted, true);
+          const start = performance.now();
+          const out: Sample[] = [];
+          const scrollerOf = () => {
+            const button = body.querySelector('[aria-label="Назад"]');
+            for (let el = button?.parentElement; el; el = el.parentElement) if (getComputedStyle(el).overflowY === 'auto' || getComputedStyle(el).overflowY === 'scroll') return el;
+            return null;
+          };
+          const tick = () => {
+            const matrix = new DOMMatrix(getComputedStyle(body).transform);
+            out.push({ t: performance.now() - start, opacity: Number(getComputedStyle(body).opacity), shift: matrix.m41, scrollTop: scrollerOf()?.scrollTop ?? -1 });
+            if (performance.now() - start < 400) requestAnimationFrame(tick);
+            else resolve(out);
+          };
+          tick();
         };
-        tick();
+        document.addEventListener('animationstart', entryStarted, true);
       }),
   );
+  await services.click();
+  const samples = await sampling;
   const last = samples[samples.length - 1];
   expect(samples[0].opacity).toBeLessThan(1);
   expect(samples[0].shift).toBeGreaterThan(0);

@@ -4,8 +4,8 @@ import path from 'node:path';
 import { firstPageScripts } from './size';
 import { webBuildIsStale } from './webBuild';
 
-/** gzip KiB of the JavaScript the first page loads: today's figure plus about 15 % headroom. */
-const FIRST_PAGE_BUDGET_KIB = 236;
+/** gzip KiB of the JavaScript the first page loads: today's figure plus 5 % headroom. */
+const FIRST_PAGE_BUDGET_KIB = 146;
 
 beforeAll(() => {
   if (!webBuildIsStale()) return;

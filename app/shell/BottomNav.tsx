@@ -1,23 +1,21 @@
-import Heart from 'lucide-react-native/icons/heart';
-import House from 'lucide-react-native/icons/house';
-import Info from 'lucide-react-native/icons/info';
-import type { LucideIcon } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../theme/colors';
 import { RADII, SPACING } from '../theme/measures';
 import { AppText } from '../ui/AppText';
+import { LineIcon } from '../ui/LineIcon';
+import type { LineIconName } from '../ui/lineIconTypes';
 import { PressableOpacity } from '../ui/PressableOpacity';
 import { tabProps } from '../ui/choiceProps';
 import type { TabKey } from './routeTable';
 
-type TabRow = { key: TabKey; title: string; icon: LucideIcon };
+type TabRow = { key: TabKey; title: string; icon: LineIconName };
 
 /** The tabs of the bottom bar, in display order. */
 export const TABS: readonly TabRow[] = [
-  { key: 'home', title: 'Витрина', icon: House },
-  { key: 'saved', title: 'Избранное', icon: Heart },
-  { key: 'info', title: 'Инфо', icon: Info },
+  { key: 'home', title: 'Витрина', icon: 'house' },
+  { key: 'saved', title: 'Избранное', icon: 'heart' },
+  { key: 'info', title: 'Инфо', icon: 'info' },
 ];
 
 type BottomNavProps = { activeTab: TabKey; onTabChange: (tab: TabKey) => void };
@@ -25,7 +23,7 @@ type BottomNavProps = { activeTab: TabKey; onTabChange: (tab: TabKey) => void };
 export function BottomNav({ activeTab, onTabChange }: BottomNavProps) {
   return (
     <View role="tablist" accessibilityLabel="Разделы" style={styles.bar}>
-      {TABS.map(({ key, title, icon: Icon }) => {
+      {TABS.map(({ key, title, icon }) => {
         const active = key === activeTab;
         const color = active ? COLORS.ink : COLORS.inkMuted;
         return (
@@ -34,7 +32,7 @@ export function BottomNav({ activeTab, onTabChange }: BottomNavProps) {
             accessibilityLabel={title}
             {...tabProps(active, () => onTabChange(key))}
             style={[styles.item, active && styles.active]}>
-            <Icon size={22} color={color} strokeWidth={2} fill={active && key === 'saved' ? color : 'none'} />
+            <LineIcon name={icon} size={22} color={color} strokeWidth={2} fill={active && key === 'saved' ? color : 'none'} />
             <AppText scalable numberOfLines={1} style={[styles.title, { color }]}>
               {title}
             </AppText>

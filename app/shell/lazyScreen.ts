@@ -1,20 +1,36 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, useState, type ComponentProps, type ComponentType } from 'react';
 
 const loaders = new Set<() => Promise<unknown>>();
 
 /**
  * A screen component fetched on first show: on web each `import()` becomes a chunk of its own,
  * so the first page does not download and run every area's code. The root's Suspense boundary
- * covers the moment the chunk is on its way.
+ * covers the moment the chunk is on its way; once it has come, the screen is drawn directly,
+ * since React holds back a suspended screen's reveal for a few hundred milliseconds.
  */
 // props are checked where the screen is drawn
 export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
-): LazyExoticComponent<M[K]> {
-  loaders.add(load);
+): ComponentType<ComponentProps<M[K]>> {
+  let loaded: M[K] | undefined;
   // one more try before giving up: a chunk request can fail on a flaky connection
-  return lazy(() => load().catch(() => load()).then((module) => ({ default: module[name] })));
+  const fetchScreen = () =>
+    load()
+      .catch(() => load())
+      .then((module) => {
+        loaded = module[name];
+        return module;
+      });
+  loaders.add(fetchScreen);
+  const Lazy = lazy(() => fetchScreen().then((module) => ({ default: module[name] })));
+  function Screen(props: ComponentProps<M[K]>) {
+    // chosen once per showing: switching from the lazy one to the loaded one would build it anew
+    const [chosen] = useState(() => ({ Component: (loaded ?? Lazy) as ComponentType<ComponentProps<M[K]>> }));
+    return createElement(chosen.Component, props);
+  }
+  Screen.displayName = String(name);
+  return Screen;
 }
 
 /**

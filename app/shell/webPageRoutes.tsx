@@ -1,6 +1,6 @@
 import type { RouteName } from './routeTable';
 import type { RouteScreens } from './screenTypes';
-import { EmbeddedWebScreen } from './EmbeddedWebScreen';
+import { lazyScreen } from './lazyScreen';
 import {
   ALFA_BUSINESS_PAGE_URL,
   CREDIT_REPORT_PAGE_URL,
@@ -12,6 +12,8 @@ import {
   TBANK_BUSINESS_PAGE_URL,
   TBANK_LOGIN_PAGE_URL,
 } from './pageAddresses';
+
+const EmbeddedWebScreen = lazyScreen(() => import('./EmbeddedWebScreen'), 'EmbeddedWebScreen');
 
 type FixedWebPage = { title: string; url: string };
 

@@ -5,6 +5,8 @@ import { FIRST_PAINT_ATTRIBUTE, FIRST_PAINT_TAP_ATTRIBUTE } from '../../app/boot
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 /** The loader's own file name, as written below. */
 export const LOADER_FILE = /\/start-[0-9a-f]{16}\.js$/;
+/** The build's chunk of code that several screens share and the first render does not need. */
+const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 /** Past this the app starts even if a picture of the still copy never arrives. */
 export const START_AT_LATEST_MS = 3000;
 
@@ -14,10 +16,12 @@ export const START_AT_LATEST_MS = 3000;
  * useful for it. In their own order, and at the latest a few seconds in.
  */
 export function scriptsAfterLoad(html: string): { html: string; loader: { name: string; text: string } } {
-  const sources = [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]!);
-  if (sources.length === 0) throw new Error('index.html has no deferred scripts to hold back');
+  const tagged = [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]!);
+  if (tagged.length === 0) throw new Error('index.html has no deferred scripts to hold back');
+  const sources = tagged.filter((src) => !SHARED_CHUNK.test(src));
+  const shared = tagged.find((src) => SHARED_CHUNK.test(src));
   const text = `(function () {
-  var started = false;
+${shared ? sharedChunkFirst(shared) : ''}  var started = false;
   function start() {
     if (started) return;
     started = true;
@@ -49,6 +53,38 @@ export function scriptsAfterLoad(html: string): { html: string; loader: { name: 
     return `<script src="${name}" defer></script>`;
   });
   return { html: rewritten, loader: { name, text } };
+}
+
+/**
+ * The shared chunk comes in before the first screen chunk instead of with the page: the runtime's
+ * chunk loader, once it is installed, is wrapped so that every chunk waits for the shared one.
+ */
+function sharedChunkFirst(src: string): string {
+  return `  var shared = null;
+  function loadShared() {
+    return shared || (shared = new Promise(function (resolve, reject) {
+      var script = document.createElement('script');
+      script.src = ${JSON.stringify(src)};
+      script.onload = resolve;
+      script.onerror = function () {
+        shared = null;
+        script.remove();
+        reject(new Error('Loading ${src} failed'));
+      };
+      document.head.appendChild(script);
+    }));
+  }
+  var loadChunk;
+  Object.defineProperty(globalThis, '__loadBundleAsync', {
+    configurable: true,
+    get: function () {
+      return loadChunk && function (path) {
+        return loadShared().then(function () { return loadChunk(path); });
+      };
+    },
+    set: function (load) { loadChunk = load; }
+  });
+`;
 }
 
 /** The scripts a loader written above brings in (its file is named by LOADER_FILE), or none for another script. */

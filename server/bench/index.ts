@@ -75,23 +75,45 @@ async function measureHttp(kinds: string[]): Promise<Map<string, { rps: number; 
   return best;
 }
 
-function measureAtms(count: number): { buildMs: number; queryUs: number } {
+const ATM_ROUNDS = 3;
+
+type AtmIndex = { count: number; tree: KdTree<{ id: string; lat: number; lng: number }>; buildMs: number };
+
+function buildAtmIndex(count: number): AtmIndex {
   const points = generateAtmPositions(count).map(({ id, lat, lng }) => ({ id, lat, lng }));
   const builtAt = performance.now();
   const tree = new KdTree(points);
-  const buildMs = performance.now() - builtAt;
+  return { count, tree, buildMs: performance.now() - builtAt };
+}
+
+function atmQueries() {
   const random = seededRandom(99);
-  const queries = Array.from({ length: ATM_QUERIES }, () => {
+  return Array.from({ length: ATM_QUERIES }, () => {
     const city = ATM_CITIES[Math.floor(random() * ATM_CITIES.length)]!;
     return [city.lat + (random() - 0.5) * 0.3, city.lng + (random() - 0.5) * 0.5, Math.floor(random() * 5) * 10] as const;
   });
-  for (const [lat, lng, offset] of queries.slice(0, 2000)) tree.nearest(lat, lng, offset, 10);
+}
+
+/** µs per query over the whole set of queries. */
+function timeAtmQueries(tree: AtmIndex['tree'], queries: ReturnType<typeof atmQueries>): number {
   const started = performance.now();
   let sink = 0;
   for (const [lat, lng, offset] of queries) sink += tree.nearest(lat, lng, offset, 10).length;
   const queryUs = ((performance.now() - started) * 1000) / queries.length;
   if (sink !== queries.length * 10) throw new Error('the ATM index returned short pages');
-  return { buildMs, queryUs };
+  return queryUs;
+}
+
+/** Both indexes in turn, ATM_ROUNDS times, keeping each one's best round (the machine is shared). */
+function measureAtms(counts: number[]): { count: number; buildMs: number; queryUs: number }[] {
+  const indexes = counts.map(buildAtmIndex);
+  const queries = atmQueries();
+  for (const { tree } of indexes) for (const [lat, lng, offset] of queries.slice(0, 2000)) tree.nearest(lat, lng, offset, 10);
+  const best = indexes.map(() => Infinity);
+  for (let round = 0; round < ATM_ROUNDS; round++) {
+    indexes.forEach(({ tree }, i) => (best[i] = Math.min(best[i]!, timeAtmQueries(tree, queries))));
+  }
+  return indexes.map(({ count, buildMs }, i) => ({ count, buildMs, queryUs: best[i]! }));
 }
 
 async function measureInserts(): Promise<{ perSecond: number; count: number }> {
@@ -134,9 +156,10 @@ async function main() {
   console.log(`  our server, no request log ${fmt(quiet.rps).padStart(8)} req/s  p99 ${quiet.p99} ms  ratio ${fmt(quiet.rps / bare.rps, 2)}`);
   console.log(`  our server, as main.ts runs ${fmt(logged.rps).padStart(7)} req/s  p99 ${logged.p99} ms  ratio ${fmt(logged.rps / bare.rps, 2)}`);
 
-  console.log(`ATM nearest-10 queries (k-d tree, best-first), ${ATM_QUERIES} queries around the cities, offsets 0-40`);
-  const small = measureAtms(1_000);
-  const large = measureAtms(1_000_000);
+  console.log(
+    `ATM nearest-10 queries (k-d tree, best-first), ${ATM_QUERIES} queries around the cities, offsets 0-40, best of ${ATM_ROUNDS} rounds in turn`,
+  );
+  const [small, large] = measureAtms([1_000, 1_000_000]) as [ReturnType<typeof measureAtms>[number], ReturnType<typeof measureAtms>[number]];
   console.log(`  1,000 points      ${fmt(small.queryUs, 1).padStart(7)} µs per query  (index built in ${fmt(small.buildMs, 1)} ms)`);
   console.log(`  1,000,000 points  ${fmt(large.queryUs, 1).padStart(7)} µs per query  (index built in ${fmt(large.buildMs, 0)} ms)`);
   console.log(`  ratio ${fmt(large.queryUs / small.queryUs, 2)} for 1000 times the points`);

@@ -2,7 +2,7 @@ import cors from '@fastify/cors';
 import helmet, { type FastifyHelmetOptions } from '@fastify/helmet';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import Fastify, { LogController, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -17,6 +17,8 @@ import { cashbackRoutes } from './routes/cashback';
 import { expenseRoutes } from './routes/expenses';
 import { fsspRoutes } from './routes/fssp';
 import { offerRoutes } from './routes/offers';
+import { lazyChildLogger, OneLinePerRequest, pathOf, standardOutput } from './requestLog';
+import { sharedPing } from './sharedPing';
 import { pageRoutes } from './routes/pages';
 import { QuietFailureLog } from './quietFailureLog';
 import { protocolErrorAnswer } from './protocolErrors';
@@ -62,6 +64,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     trustProxy: trustProxyOption(options.trustProxy),
     bodyLimit: 16 * 1024,
     logController: new OneLinePerRequest(),
+    childLoggerFactory: lazyChildLogger,
     // Fastify's own answer to a malformed address repeats it whole, query included
     frameworkErrors: (_error, _request, reply) => {
       sendError(reply as FastifyReply, 400, 'The address is not a valid URL');
@@ -101,10 +104,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     return sendError(reply, status, error.message);
   });
 
+  const ping = sharedPing(() => store.ping());
   // a load balancer's probe is never rate-limited
   app.get('/api/health', { config: { rateLimit: false } }, async (_request, reply) => {
     try {
-      await store.ping();
+      await ping();
       return { status: 'ok' };
     } catch (error) {
       failures.failed('health check: the database does not answer', error, 'warn');
@@ -208,29 +212,14 @@ async function securityHeaders(apiOrigin?: string): Promise<Record<string, strin
   );
 }
 
-/** Logs each request once, when it completes, instead of on arrival and completion. */
-class OneLinePerRequest extends LogController {
-  incomingRequest(): void {}
-
-  requestCompleted(error: Error | null | undefined, request: FastifyRequest, reply: FastifyReply): void {
-    const entry = { req: request, res: reply, responseTime: reply.elapsedTime };
-    if (error) reply.log.error({ ...entry, err: error }, 'request errored');
-    else reply.log.info(entry, 'request completed');
-  }
-}
-
-/** The address without its query, which may hold names and dates of birth. */
-export function pathOf(url: string): string {
-  const cut = url.search(/[?#]/);
-  return cut < 0 ? url : url.slice(0, cut);
-}
+export { pathOf } from './requestLog';
 
 function loggerConfig(option: LoggerOption | undefined) {
   if (!option) return false;
   const { level = 'info', stream } = option === true ? {} : option;
   return {
     level,
-    ...(stream ? { stream } : {}),
+    stream: stream ?? standardOutput(),
     serializers: {
       // a driver's error may carry the values of the row it refused in `detail`: keep only what names the fault
       err: (error: Error & { code?: unknown }) => ({ type: error.name, message: error.message, code: error.code, stack: error.stack ?? '' }),

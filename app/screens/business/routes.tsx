@@ -1,10 +1,9 @@
 import { lazyScreen } from '../../shell/lazyScreen';
 import type { NavAction } from '../../shell/navState';
 import type { RouteScreens } from '../../shell/screenTypes';
-import { REFERENCE_MENUS } from './referenceMenus';
 
-const BusinessReferenceMenuScreen = lazyScreen(() => import('./BusinessReferenceMenuScreen'), 'BusinessReferenceMenuScreen');
 const BusinessScreen = lazyScreen(() => import('./BusinessScreen'), 'BusinessScreen');
+const ReferenceMenuRoute = lazyScreen(() => import('./ReferenceMenuRoute'), 'ReferenceMenuRoute');
 const FnsInnScreen = lazyScreen(() => import('./FnsScreens'), 'FnsInnScreen');
 const FnsTaxScreen = lazyScreen(() => import('./FnsScreens'), 'FnsTaxScreen');
 const FsspLegalScreen = lazyScreen(() => import('./FsspScreens'), 'FsspLegalScreen');
@@ -14,16 +13,6 @@ const TrafficFinesScreen = lazyScreen(() => import('./TrafficFinesScreen'), 'Tra
 type Dispatch = (action: NavAction) => void;
 
 const open = (dispatch: Dispatch, route: string) => () => dispatch({ type: 'open', route });
-
-function referenceMenu(menu: (typeof REFERENCE_MENUS)[keyof typeof REFERENCE_MENUS], dispatch: Dispatch, onBack: () => void) {
-  return (
-    <BusinessReferenceMenuScreen
-      title={menu.title}
-      onBack={onBack}
-      rows={menu.rows.map((row) => ({ icon: row.icon, label: row.label, onPress: open(dispatch, row.route) }))}
-    />
-  );
-}
 
 export const BUSINESS_ROUTES: RouteScreens = {
   business: ({ dispatch, onBack }) => (
@@ -39,10 +28,10 @@ export const BUSINESS_ROUTES: RouteScreens = {
       }
     />
   ),
-  fssp: ({ dispatch, onBack }) => referenceMenu(REFERENCE_MENUS.fssp, dispatch, onBack),
+  fssp: ({ dispatch, onBack }) => <ReferenceMenuRoute menu="fssp" onBack={onBack} onOpen={(route) => dispatch({ type: 'open', route })} />,
   'fssp-person': ({ onBack }) => <FsspPersonScreen onBack={onBack} />,
   'fssp-legal': ({ onBack }) => <FsspLegalScreen onBack={onBack} />,
-  fns: ({ dispatch, onBack }) => referenceMenu(REFERENCE_MENUS.fns, dispatch, onBack),
+  fns: ({ dispatch, onBack }) => <ReferenceMenuRoute menu="fns" onBack={onBack} onOpen={(route) => dispatch({ type: 'open', route })} />,
   'fns-inn': ({ onBack }) => <FnsInnScreen onBack={onBack} />,
   'fns-tax': ({ onBack }) => <FnsTaxScreen onBack={onBack} />,
   'traffic-fines': ({ onBack }) => <TrafficFinesScreen onBack={onBack} />,

@@ -31,10 +31,14 @@ describe('opening the comparison', () => {
     expect(dispatch).toHaveBeenCalledWith({ type: 'openComparison', initialTab: route, returnRoute: route, offerId: list[0]!.id });
   });
 
-  it('from the services menu: the loans tab, nothing chosen, Back to the menu', () => {
+  it('from the services menu: the loans tab, nothing chosen, Back to the menu', async () => {
     const dispatch = jest.fn();
-    render(MENU_ROUTES.services!(contextWith(dispatch)));
-    fireEvent.press(screen.getByLabelText('Сравнение продуктов'));
+    render(
+      <View>
+        <Suspense fallback={null}>{MENU_ROUTES.services!(contextWith(dispatch))}</Suspense>
+      </View>,
+    );
+    fireEvent.press(await screen.findByLabelText('Сравнение продуктов'));
     expect(dispatch).toHaveBeenCalledWith({ type: 'openComparison', initialTab: 'loans', returnRoute: 'services', offerId: null });
   });
 
@@ -42,10 +46,14 @@ describe('opening the comparison', () => {
     ['services', 'Калькуляторы', 'calculators'],
     ['services', 'Рейтинг банков', 'bank-rating'],
     ['auto', 'Автокредит', 'auto-credit'],
-  ] as const)('the %s row "%s" opens %s', (menu, label, route) => {
+  ] as const)('the %s row "%s" opens %s', async (menu, label, route) => {
     const dispatch = jest.fn();
-    render(MENU_ROUTES[menu]!(contextWith(dispatch)));
-    fireEvent.press(screen.getByLabelText(label));
+    render(
+      <View>
+        <Suspense fallback={null}>{MENU_ROUTES[menu]!(contextWith(dispatch))}</Suspense>
+      </View>,
+    );
+    fireEvent.press(await screen.findByLabelText(label));
     expect(dispatch).toHaveBeenCalledWith({ type: 'open', route });
   });
 });

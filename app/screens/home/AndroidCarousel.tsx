@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
 import { SNAP_STYLES, useScrollRest } from '../../platform/useScrollRest';
+import { useContentShown } from '../../ui/contentShown';
 import { AndroidCardImage } from './AndroidCardImage';
 import { CAROUSEL_COPIES, carouselRest, carouselStartIndex, carouselTick } from './carouselIndex';
 import { HOME_CAROUSEL_ITEMS } from './homeCarouselItems';
@@ -28,12 +29,15 @@ export function AndroidCarousel({ S }: { S: number }) {
   const scroller = useRef<ScrollView>(null);
   // Not drawn state: advancing and re-centring move the scroller without a redraw.
   const index = useRef(carouselStartIndex(ITEM_COUNT));
+  // kept under another screen, it stands still; shown again, it starts afresh
+  const shown = useContentShown();
   const scrollToCard = useCallback(
     (k: number, animated: boolean) => scroller.current?.scrollTo({ x: k * d, y: 0, animated }),
     [d],
   );
 
   useEffect(() => {
+    if (!shown) return;
     index.current = carouselStartIndex(ITEM_COUNT);
     scrollToCard(index.current, false);
     const timer = setInterval(() => {
@@ -43,7 +47,7 @@ export function AndroidCarousel({ S }: { S: number }) {
       scrollToCard(move.index, true);
     }, CAROUSEL_ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [scrollToCard]);
+  }, [scrollToCard, shown]);
 
   const onRest = useCallback(
     (offsetX: number) => {

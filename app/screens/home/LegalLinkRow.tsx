@@ -1,8 +1,8 @@
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
 import { AppText } from '../../ui/AppText';
+import { LineIcon } from '../../ui/LineIcon';
 import { PressableOpacity } from '../../ui/PressableOpacity';
 
 type LegalLinkRowProps = { label: string; onPress: () => void };
@@ -14,7 +14,7 @@ export function LegalLinkRow({ label, onPress }: LegalLinkRowProps) {
       <AppText scalable style={styles.label}>
         {label}
       </AppText>
-      <ChevronRight size={20} color={COLORS.inkMuted} strokeWidth={2} />
+      <LineIcon name="chevron-right" size={20} color={COLORS.inkMuted} strokeWidth={2} />
     </PressableOpacity>
   );
 }

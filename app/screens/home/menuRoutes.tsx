@@ -1,7 +1,9 @@
 import { openComparisonFrom } from '../../shell/navState';
 import type { RouteScreens } from '../../shell/screenTypes';
-import { AutoScreen } from './menus/AutoScreen';
-import { ServicesScreen } from './menus/ServicesScreen';
+import { lazyScreen } from '../../shell/lazyScreen';
+
+const AutoScreen = lazyScreen(() => import('./menus/AutoScreen'), 'AutoScreen');
+const ServicesScreen = lazyScreen(() => import('./menus/ServicesScreen'), 'ServicesScreen');
 
 export const MENU_ROUTES: RouteScreens = {
   services: ({ dispatch, onBack }) => (

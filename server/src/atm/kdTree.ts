@@ -11,8 +11,8 @@ const LEAF_SIZE = 12;
  * (distance, id), so a page at any offset is a stable slice of one total order.
  */
 export class KdTree<T extends IndexedPoint> {
-  private readonly points: T[];
-  private readonly xyz: Float64Array;
+  private points: T[];
+  private xyz: Float64Array;
   private readonly order: Uint32Array;
   // per node: its slice of `order`, its children (-1 for a leaf) and its bounding box
   private readonly starts: Int32Array;
@@ -21,6 +21,8 @@ export class KdTree<T extends IndexedPoint> {
   private readonly rights: Int32Array;
   private readonly boxes: Float64Array;
   private nodeCount = 0;
+  // one search at a time: the event loop runs them one after another
+  private heap: SearchHeap<T>;
 
   constructor(points: readonly T[]) {
     this.points = points.slice();
@@ -37,6 +39,28 @@ export class KdTree<T extends IndexedPoint> {
     this.rights = new Int32Array(capacity);
     this.boxes = new Float64Array(capacity * 6);
     if (n > 0) this.build(0, n);
+    this.storeInTreeOrder();
+    this.heap = new SearchHeap(this.points);
+  }
+
+  /**
+   * Lays points and coordinates out in the tree's order, so that a leaf's points sit side by side
+   * in memory: with a million points, scattered reads were what made a search slow.
+   */
+  private storeInTreeOrder(): void {
+    const n = this.points.length;
+    const points = new Array<T>(n);
+    const xyz = new Float64Array(n * 3);
+    for (let i = 0; i < n; i++) {
+      const from = this.order[i]!;
+      points[i] = this.points[from]!;
+      xyz[i * 3] = this.xyz[from * 3]!;
+      xyz[i * 3 + 1] = this.xyz[from * 3 + 1]!;
+      xyz[i * 3 + 2] = this.xyz[from * 3 + 2]!;
+      this.order[i] = i;
+    }
+    this.points = points;
+    this.xyz = xyz;
   }
 
   get size(): number {
@@ -100,28 +124,42 @@ export class KdTree<T extends IndexedPoint> {
     const result: Neighbour<T>[] = [];
     if (this.points.length === 0 || limit <= 0) return result;
     const [qx, qy, qz] = toUnitVector(lat, lng);
-    const heap = new SearchHeap(this.points);
+    const heap = this.heap;
+    heap.clear();
     heap.push(this.boxDistance(0, qx, qy, qz), -1, 0);
     let rank = 0;
     while (heap.length > 0 && result.length < limit) {
-      const { key, point, node } = heap.pop();
+      heap.pop();
+      const key = heap.topKey;
+      const point = heap.topPoint;
+      const node = heap.topNode;
       if (point >= 0) {
         if (rank++ >= offset) result.push({ point: this.points[point]!, meters: chordSquaredToMeters(key) });
         continue;
       }
-      if (this.lefts[node]! < 0) {
-        for (let i = this.starts[node]!; i < this.ends[node]!; i++) {
-          const p = this.order[i]!;
-          const dx = this.xyz[p * 3]! - qx;
-          const dy = this.xyz[p * 3 + 1]! - qy;
-          const dz = this.xyz[p * 3 + 2]! - qz;
-          heap.push(dx * dx + dy * dy + dz * dz, p, -1);
+      // down to a leaf along the nearer child, leaving the farther one in the heap: a node's content
+      // only ever enters the heap, so what comes out is still in order, with half the heap's work
+      let current = node;
+      while (this.lefts[current]! >= 0) {
+        const left = this.lefts[current]!;
+        const right = this.rights[current]!;
+        const toLeft = this.boxDistance(left, qx, qy, qz);
+        const toRight = this.boxDistance(right, qx, qy, qz);
+        if (toLeft <= toRight) {
+          heap.push(toRight, -1, right);
+          current = left;
+        } else {
+          heap.push(toLeft, -1, left);
+          current = right;
         }
-      } else {
-        const left = this.lefts[node]!;
-        const right = this.rights[node]!;
-        heap.push(this.boxDistance(left, qx, qy, qz), -1, left);
-        heap.push(this.boxDistance(right, qx, qy, qz), -1, right);
+      }
+      // points are stored in tree order: a leaf's slice is its points
+      const xyz = this.xyz;
+      for (let p = this.starts[current]!; p < this.ends[current]!; p++) {
+        const dx = xyz[p * 3]! - qx;
+        const dy = xyz[p * 3 + 1]! - qy;
+        const dz = xyz[p * 3 + 2]! - qz;
+        heap.push(dx * dx + dy * dy + dz * dz, p, -1);
       }
     }
     return result;
@@ -140,69 +178,84 @@ export class KdTree<T extends IndexedPoint> {
 
 /**
  * Min-heap of nodes and points. Order: key, then nodes before points (a node whose bound equals a
- * point's distance may hold an equal point with a smaller id), then points by id.
+ * point's distance may hold an equal point with a smaller id), then points by id. Typed arrays,
+ * grown as needed and kept between searches; `pop` leaves the entry in `top*`.
  */
 class SearchHeap<T extends IndexedPoint> {
-  private keys: number[] = [];
-  private pts: number[] = [];
-  private nodes: number[] = [];
+  private keys = new Float64Array(256);
+  private pts = new Int32Array(256);
+  private nodes = new Int32Array(256);
+  length = 0;
+  topKey = 0;
+  topPoint = 0;
+  topNode = 0;
 
   constructor(private readonly points: readonly T[]) {}
 
-  get length(): number {
-    return this.keys.length;
+  clear(): void {
+    this.length = 0;
   }
 
   push(key: number, point: number, node: number): void {
-    this.keys.push(key);
-    this.pts.push(point);
-    this.nodes.push(node);
-    let i = this.keys.length - 1;
+    if (this.length === this.keys.length) this.grow();
+    let i = this.length++;
+    // sift up with a hole: move parents down until the new entry's place is found
     while (i > 0) {
       const parent = (i - 1) >> 1;
-      if (!this.less(i, parent)) break;
-      this.swap(i, parent);
+      if (!this.before(key, point, this.keys[parent]!, this.pts[parent]!)) break;
+      this.move(parent, i);
       i = parent;
     }
+    this.keys[i] = key;
+    this.pts[i] = point;
+    this.nodes[i] = node;
   }
 
-  pop(): { key: number; point: number; node: number } {
-    const top = { key: this.keys[0]!, point: this.pts[0]!, node: this.nodes[0]! };
-    const last = this.keys.length - 1;
-    this.swap(0, last);
-    this.keys.pop();
-    this.pts.pop();
-    this.nodes.pop();
+  pop(): void {
+    this.topKey = this.keys[0]!;
+    this.topPoint = this.pts[0]!;
+    this.topNode = this.nodes[0]!;
+    const n = --this.length;
+    if (n === 0) return;
+    const key = this.keys[n]!;
+    const point = this.pts[n]!;
+    const node = this.nodes[n]!;
     let i = 0;
-    const n = this.keys.length;
     for (;;) {
       const l = 2 * i + 1;
+      if (l >= n) break;
       const r = l + 1;
-      let m = i;
-      if (l < n && this.less(l, m)) m = l;
-      if (r < n && this.less(r, m)) m = r;
-      if (m === i) break;
-      this.swap(i, m);
-      i = m;
+      const child = r < n && this.before(this.keys[r]!, this.pts[r]!, this.keys[l]!, this.pts[l]!) ? r : l;
+      if (!this.before(this.keys[child]!, this.pts[child]!, key, point)) break;
+      this.move(child, i);
+      i = child;
     }
-    return top;
+    this.keys[i] = key;
+    this.pts[i] = point;
+    this.nodes[i] = node;
   }
 
-  private less(a: number, b: number): boolean {
-    const ka = this.keys[a]!;
-    const kb = this.keys[b]!;
+  private before(ka: number, pa: number, kb: number, pb: number): boolean {
     if (ka !== kb) return ka < kb;
-    const pa = this.pts[a]!;
-    const pb = this.pts[b]!;
     if (pa < 0 || pb < 0) return pa < 0 && pb >= 0;
-    const ia = this.points[pa]!.id;
-    const ib = this.points[pb]!.id;
-    return ia < ib;
+    return this.points[pa]!.id < this.points[pb]!.id;
   }
 
-  private swap(a: number, b: number): void {
-    [this.keys[a], this.keys[b]] = [this.keys[b]!, this.keys[a]!];
-    [this.pts[a], this.pts[b]] = [this.pts[b]!, this.pts[a]!];
-    [this.nodes[a], this.nodes[b]] = [this.nodes[b]!, this.nodes[a]!];
+  private move(from: number, to: number): void {
+    this.keys[to] = this.keys[from]!;
+    this.pts[to] = this.pts[from]!;
+    this.nodes[to] = this.nodes[from]!;
+  }
+
+  private grow(): void {
+    const keys = new Float64Array(this.keys.length * 2);
+    const pts = new Int32Array(this.pts.length * 2);
+    const nodes = new Int32Array(this.nodes.length * 2);
+    keys.set(this.keys);
+    pts.set(this.pts);
+    nodes.set(this.nodes);
+    this.keys = keys;
+    this.pts = pts;
+    this.nodes = nodes;
   }
 }

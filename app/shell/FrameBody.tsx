@@ -1,0 +1,42 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../theme/colors';
+import { ContentShownContext } from '../ui/contentShown';
+import { GRAY_CONTENT_KEYS, SELF_SCROLLING_CONTENT_KEYS } from './routeTable';
+
+type FrameBodyProps = { contentKey: string; shown: boolean; children: ReactNode };
+
+/** One content's scroll body in the frame; a body kept while hidden starts at the top when shown again. */
+export function FrameBody({ contentKey, shown, children }: FrameBodyProps) {
+  const scroller = useRef<ScrollView>(null);
+  const wasShown = useRef(shown);
+  useEffect(() => {
+    if (shown && !wasShown.current) scroller.current?.scrollTo({ y: 0, animated: false });
+    wasShown.current = shown;
+  }, [shown]);
+
+  const gray = GRAY_CONTENT_KEYS.includes(contentKey);
+  const body = SELF_SCROLLING_CONTENT_KEYS.includes(contentKey) ? (
+    // a list inside a scroll area of the same direction would lose its virtualisation on phones
+    <View style={[styles.body, styles.content, gray && styles.gray, !shown && styles.hidden]}>{children}</View>
+  ) : (
+    <ScrollView
+      ref={scroller}
+      style={[styles.body, !shown && styles.hidden]}
+      contentContainerStyle={[styles.content, gray && styles.gray]}
+      // a tap on a form's button while the keyboard is open presses it, not only hides the keyboard
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}>
+      {children}
+    </ScrollView>
+  );
+  return <ContentShownContext.Provider value={shown}>{body}</ContentShownContext.Provider>;
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  content: { flexGrow: 1, backgroundColor: COLORS.surface },
+  gray: { backgroundColor: COLORS.surfaceGray },
+  hidden: { display: 'none' },
+});

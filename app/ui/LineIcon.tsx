@@ -1,0 +1,20 @@
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import Heart from 'lucide-react-native/icons/heart';
+import House from 'lucide-react-native/icons/house';
+import Info from 'lucide-react-native/icons/info';
+import type { LucideIcon } from 'lucide-react-native';
+
+import type { LineIconName, LineIconProps } from './lineIconTypes';
+
+const ICONS: Record<LineIconName, LucideIcon> = {
+  'chevron-right': ChevronRight,
+  heart: Heart,
+  house: House,
+  info: Info,
+};
+
+/** A line icon of the shell and the home; on web the same glyph is plain markup (LineIcon.web.tsx). */
+export function LineIcon({ name, size, color, strokeWidth = 2, fill = 'none' }: LineIconProps) {
+  const Icon = ICONS[name];
+  return <Icon size={size} color={color} strokeWidth={strokeWidth} fill={fill} />;
+}

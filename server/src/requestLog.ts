@@ -1,0 +1,69 @@
+import { LogController, type FastifyBaseLogger, type FastifyReply, type FastifyRequest } from 'fastify';
+import { hostname } from 'node:os';
+import pino from 'pino';
+
+/** The address without its query, which may hold names and dates of birth. */
+export function pathOf(url: string): string {
+  const cut = url.search(/[?#]/);
+  return cut < 0 ? url : url.slice(0, cut);
+}
+
+const INFO = 30;
+const LINE_START = `{"level":${INFO},"time":`;
+const LINE_BASE = `,"pid":${process.pid},"hostname":${JSON.stringify(hostname())},"reqId":`;
+
+/**
+ * Logs each request once, when it completes: the line pino would write for it, put together here
+ * and written straight to the log's stream, without a logger of its own for the request.
+ */
+export class OneLinePerRequest extends LogController {
+  incomingRequest(): void {}
+
+  requestCompleted(error: Error | null | undefined, request: FastifyRequest, reply: FastifyReply): void {
+    if (error) {
+      reply.log.error({ req: request, res: reply, responseTime: reply.elapsedTime, err: error }, 'request errored');
+      return;
+    }
+    const root = request.server.log as pino.Logger;
+    if (!root.isLevelEnabled('info')) return;
+    const stream = (root as unknown as Record<symbol, { write(line: string): void }>)[pino.symbols.streamSym]!;
+    stream.write(
+      `${LINE_START}${Date.now()}${LINE_BASE}${JSON.stringify(String(request.id))},"req":{"method":${JSON.stringify(request.method)},"url":${JSON.stringify(pathOf(request.url))},"remoteAddress":${JSON.stringify(request.ip ?? null)}},"res":{"statusCode":${reply.statusCode}},"responseTime":${reply.elapsedTime},"msg":"request completed"}\n`,
+    );
+  }
+}
+
+/**
+ * The request's own logger, made only if something logs through it: most requests log nothing but
+ * their completion line, which does not need it.
+ */
+export function lazyChildLogger(logger: FastifyBaseLogger, bindings: pino.Bindings, options: pino.ChildLoggerOptions): FastifyBaseLogger {
+  let child: FastifyBaseLogger | undefined;
+  const real = () => (child ??= logger.child(bindings, options));
+  const lazy = {
+    get level() {
+      return real().level;
+    },
+    set level(level: string) {
+      real().level = level;
+    },
+    info: (...args: Parameters<FastifyBaseLogger['info']>) => real().info(...args),
+    error: (...args: Parameters<FastifyBaseLogger['error']>) => real().error(...args),
+    warn: (...args: Parameters<FastifyBaseLogger['warn']>) => real().warn(...args),
+    debug: (...args: Parameters<FastifyBaseLogger['debug']>) => real().debug(...args),
+    trace: (...args: Parameters<FastifyBaseLogger['trace']>) => real().trace(...args),
+    fatal: (...args: Parameters<FastifyBaseLogger['fatal']>) => real().fatal(...args),
+    silent: (...args: Parameters<FastifyBaseLogger['silent']>) => real().silent(...args),
+    child: (...args: Parameters<FastifyBaseLogger['child']>) => real().child(...args),
+    isLevelEnabled: (level: string) => (real() as pino.Logger).isLevelEnabled(level),
+  };
+  return lazy as unknown as FastifyBaseLogger;
+}
+
+/**
+ * Standard output, written without blocking the answer: lines that come while a write is under way
+ * go together in the next one. Pino flushes what is left when the process exits.
+ */
+export function standardOutput(): pino.DestinationStream {
+  return pino.destination({ dest: 1, sync: false });
+}
