@@ -35,29 +35,69 @@ export class OneLinePerRequest extends LogController {
 
 /**
  * The request's own logger, made only if something logs through it: most requests log nothing but
- * their completion line, which does not need it.
+ * their completion line, which does not need it. Its methods live on the class, so a request makes
+ * one small object rather than a closure per method.
  */
+class LazyChildLogger {
+  private made: pino.Logger | undefined;
+
+  constructor(
+    private readonly parent: FastifyBaseLogger,
+    private readonly bindings: pino.Bindings,
+    private readonly options: pino.ChildLoggerOptions,
+  ) {}
+
+  private real(): pino.Logger {
+    return (this.made ??= this.parent.child(this.bindings, this.options) as pino.Logger);
+  }
+
+  get level(): string {
+    return this.real().level;
+  }
+
+  set level(level: string) {
+    this.real().level = level;
+  }
+
+  info(...args: Parameters<FastifyBaseLogger['info']>) {
+    return this.real().info(...args);
+  }
+
+  error(...args: Parameters<FastifyBaseLogger['error']>) {
+    return this.real().error(...args);
+  }
+
+  warn(...args: Parameters<FastifyBaseLogger['warn']>) {
+    return this.real().warn(...args);
+  }
+
+  debug(...args: Parameters<FastifyBaseLogger['debug']>) {
+    return this.real().debug(...args);
+  }
+
+  trace(...args: Parameters<FastifyBaseLogger['trace']>) {
+    return this.real().trace(...args);
+  }
+
+  fatal(...args: Parameters<FastifyBaseLogger['fatal']>) {
+    return this.real().fatal(...args);
+  }
+
+  silent(...args: Parameters<FastifyBaseLogger['silent']>) {
+    return this.real().silent(...args);
+  }
+
+  child(...args: Parameters<FastifyBaseLogger['child']>) {
+    return this.real().child(...args);
+  }
+
+  isLevelEnabled(level: string): boolean {
+    return this.real().isLevelEnabled(level);
+  }
+}
+
 export function lazyChildLogger(logger: FastifyBaseLogger, bindings: pino.Bindings, options: pino.ChildLoggerOptions): FastifyBaseLogger {
-  let child: FastifyBaseLogger | undefined;
-  const real = () => (child ??= logger.child(bindings, options));
-  const lazy = {
-    get level() {
-      return real().level;
-    },
-    set level(level: string) {
-      real().level = level;
-    },
-    info: (...args: Parameters<FastifyBaseLogger['info']>) => real().info(...args),
-    error: (...args: Parameters<FastifyBaseLogger['error']>) => real().error(...args),
-    warn: (...args: Parameters<FastifyBaseLogger['warn']>) => real().warn(...args),
-    debug: (...args: Parameters<FastifyBaseLogger['debug']>) => real().debug(...args),
-    trace: (...args: Parameters<FastifyBaseLogger['trace']>) => real().trace(...args),
-    fatal: (...args: Parameters<FastifyBaseLogger['fatal']>) => real().fatal(...args),
-    silent: (...args: Parameters<FastifyBaseLogger['silent']>) => real().silent(...args),
-    child: (...args: Parameters<FastifyBaseLogger['child']>) => real().child(...args),
-    isLevelEnabled: (level: string) => (real() as pino.Logger).isLevelEnabled(level),
-  };
-  return lazy as unknown as FastifyBaseLogger;
+  return new LazyChildLogger(logger, bindings, options) as unknown as FastifyBaseLogger;
 }
 
 /**

@@ -43,8 +43,12 @@ describe('KdTree', () => {
     const stacked = Array.from({ length: 40 }, (_, i) => ({ id: `p-${String(39 - i).padStart(2, '0')}`, lat: 55.75, lng: 37.61 }));
     const ring = [0, 90, 180, 270].map((bearing, i) => ({ id: `r-${i}`, lat: 55.75 + Math.cos(bearing) * 0.01, lng: 37.61 + Math.sin(bearing) * 0.01 }));
     const tied = new KdTree([...stacked, ...ring]);
-    const ids = tied.nearest(55.75, 37.61, 0, 40).map((n) => n.point.id);
-    assert.deepEqual(ids, stacked.map((p) => p.id).sort());
+    const byId = stacked.map((p) => p.id).sort();
+    // a page that ends inside the tie, too: the tied points past the page still decide its order
+    for (const [offset, limit] of [[0, 40], [0, 10], [25, 10]] as const) {
+      const ids = tied.nearest(55.75, 37.61, offset, limit).map((n) => n.point.id);
+      assert.deepEqual(ids, byId.slice(offset, offset + limit));
+    }
   });
 
   it('handles the antimeridian and the poles', () => {

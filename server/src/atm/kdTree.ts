@@ -14,15 +14,19 @@ export class KdTree<T extends IndexedPoint> {
   private points: T[];
   private xyz: Float64Array;
   private readonly order: Uint32Array;
-  // per node: its slice of `order`, its children (-1 for a leaf) and its bounding box
-  private readonly starts: Int32Array;
-  private readonly ends: Int32Array;
-  private readonly lefts: Int32Array;
-  private readonly rights: Int32Array;
-  private readonly boxes: Float64Array;
+  // while building, per node: its slice of `order`, its children (-1 for a leaf) and its bounding box
+  private starts: Int32Array;
+  private ends: Int32Array;
+  private lefts: Int32Array;
+  private rights: Int32Array;
+  private boxes: Float64Array;
   private nodeCount = 0;
+  // what a search reads of a node, side by side (see `packNodes`)
+  private nodes = new Float64Array(0);
+  private rootDistance: (qx: number, qy: number, qz: number) => number = () => 0;
   // one search at a time: the event loop runs them one after another
   private heap: SearchHeap<T>;
+  private readonly seen = new NearestDistances();
 
   constructor(points: readonly T[]) {
     this.points = points.slice();
@@ -40,6 +44,7 @@ export class KdTree<T extends IndexedPoint> {
     this.boxes = new Float64Array(capacity * 6);
     if (n > 0) this.build(0, n);
     this.storeInTreeOrder();
+    this.packNodes();
     this.heap = new SearchHeap(this.points);
   }
 
@@ -61,6 +66,33 @@ export class KdTree<T extends IndexedPoint> {
     }
     this.points = points;
     this.xyz = xyz;
+  }
+
+  /**
+   * One record of NODE_STRIDE numbers per node: the boxes of both children, the children, and the
+   * node's slice of points. A step down then reads one record, not six arrays at six places: with a
+   * million points the search spent its time waiting for memory.
+   */
+  private packNodes(): void {
+    const nodes = new Float64Array(this.nodeCount * NODE_STRIDE);
+    for (let node = 0; node < this.nodeCount; node++) {
+      const r = node * NODE_STRIDE;
+      const left = this.lefts[node]!;
+      const right = this.rights[node]!;
+      if (left >= 0) {
+        nodes.set(this.boxes.subarray(left * 6, left * 6 + 6), r);
+        nodes.set(this.boxes.subarray(right * 6, right * 6 + 6), r + 6);
+      }
+      nodes[r + 12] = left;
+      nodes[r + 13] = right;
+      nodes[r + 14] = this.starts[node]!;
+      nodes[r + 15] = this.ends[node]!;
+    }
+    this.nodes = nodes;
+    const root = this.boxes.slice(0, 6);
+    this.rootDistance = (qx, qy, qz) => boxDistance(root, 0, qx, qy, qz);
+    this.starts = this.ends = this.lefts = this.rights = new Int32Array(0);
+    this.boxes = new Float64Array(0);
   }
 
   get size(): number {
@@ -126,53 +158,109 @@ export class KdTree<T extends IndexedPoint> {
     const [qx, qy, qz] = toUnitVector(lat, lng);
     const heap = this.heap;
     heap.clear();
-    heap.push(this.boxDistance(0, qx, qy, qz), -1, 0);
+    const seen = this.seen;
+    seen.reset(offset + limit);
+    heap.push(this.rootDistance(qx, qy, qz), -1, 0);
+    const nodes = this.nodes;
+    const xyz = this.xyz;
     let rank = 0;
     while (heap.length > 0 && result.length < limit) {
       heap.pop();
       const key = heap.topKey;
       const point = heap.topPoint;
-      const node = heap.topNode;
       if (point >= 0) {
         if (rank++ >= offset) result.push({ point: this.points[point]!, meters: chordSquaredToMeters(key) });
         continue;
       }
       // down to a leaf along the nearer child, leaving the farther one in the heap: a node's content
       // only ever enters the heap, so what comes out is still in order, with half the heap's work
-      let current = node;
-      while (this.lefts[current]! >= 0) {
-        const left = this.lefts[current]!;
-        const right = this.rights[current]!;
-        const toLeft = this.boxDistance(left, qx, qy, qz);
-        const toRight = this.boxDistance(right, qx, qy, qz);
+      if (key > seen.bound) continue;
+      let r = heap.topNode * NODE_STRIDE;
+      while (nodes[r + 12]! >= 0) {
+        const toLeft = boxDistance(nodes, r, qx, qy, qz);
+        const toRight = boxDistance(nodes, r + 6, qx, qy, qz);
         if (toLeft <= toRight) {
-          heap.push(toRight, -1, right);
-          current = left;
+          if (toRight <= seen.bound) heap.push(toRight, -1, nodes[r + 13]!);
+          r = nodes[r + 12]! * NODE_STRIDE;
         } else {
-          heap.push(toLeft, -1, left);
-          current = right;
+          if (toLeft <= seen.bound) heap.push(toLeft, -1, nodes[r + 12]!);
+          r = nodes[r + 13]! * NODE_STRIDE;
         }
       }
       // points are stored in tree order: a leaf's slice is its points
-      const xyz = this.xyz;
-      for (let p = this.starts[current]!; p < this.ends[current]!; p++) {
+      const end = nodes[r + 15]!;
+      for (let p = nodes[r + 14]!; p < end; p++) {
         const dx = xyz[p * 3]! - qx;
         const dy = xyz[p * 3 + 1]! - qy;
         const dz = xyz[p * 3 + 2]! - qz;
-        heap.push(dx * dx + dy * dy + dz * dz, p, -1);
+        const d = dx * dx + dy * dy + dz * dz;
+        if (d > seen.bound) continue;
+        seen.add(d);
+        heap.push(d, p, -1);
       }
     }
     return result;
   }
+}
 
-  private boxDistance(node: number, qx: number, qy: number, qz: number): number {
-    const b = node * 6;
-    const boxes = this.boxes;
-    const gap = (v: number, lo: number, hi: number) => (v < lo ? lo - v : v > hi ? v - hi : 0);
-    const dx = gap(qx, boxes[b]!, boxes[b + 3]!);
-    const dy = gap(qy, boxes[b + 1]!, boxes[b + 4]!);
-    const dz = gap(qz, boxes[b + 2]!, boxes[b + 5]!);
-    return dx * dx + dy * dy + dz * dz;
+const NODE_STRIDE = 16;
+
+/** Squared distance from the query to the box stored at `at` (least corner, then greatest). */
+function boxDistance(boxes: Float64Array, at: number, qx: number, qy: number, qz: number): number {
+  const dx = gap(qx, boxes[at]!, boxes[at + 3]!);
+  const dy = gap(qy, boxes[at + 1]!, boxes[at + 4]!);
+  const dz = gap(qz, boxes[at + 2]!, boxes[at + 5]!);
+  return dx * dx + dy * dy + dz * dz;
+}
+
+function gap(v: number, lo: number, hi: number): number {
+  return v < lo ? lo - v : v > hi ? v - hi : 0;
+}
+
+/**
+ * The `capacity` smallest distances added, in a max-heap: `bound` is the largest of them once there
+ * are that many (until then nothing is too far).
+ */
+class NearestDistances {
+  private keys = new Float64Array(64);
+  private capacity = 0;
+  private length = 0;
+  bound = Infinity;
+
+  reset(capacity: number): void {
+    if (capacity > this.keys.length) this.keys = new Float64Array(capacity);
+    this.capacity = capacity;
+    this.length = 0;
+    this.bound = Infinity;
+  }
+
+  /** Takes a distance no greater than `bound`. */
+  add(key: number): void {
+    const keys = this.keys;
+    if (this.length < this.capacity) {
+      let i = this.length++;
+      while (i > 0) {
+        const parent = (i - 1) >> 1;
+        if (keys[parent]! >= key) break;
+        keys[i] = keys[parent]!;
+        i = parent;
+      }
+      keys[i] = key;
+    } else {
+      // the largest gives way
+      const n = this.length;
+      let i = 0;
+      for (;;) {
+        const l = 2 * i + 1;
+        if (l >= n) break;
+        const child = l + 1 < n && keys[l + 1]! > keys[l]! ? l + 1 : l;
+        if (keys[child]! <= key) break;
+        keys[i] = keys[child]!;
+        i = child;
+      }
+      keys[i] = key;
+    }
+    if (this.length === this.capacity) this.bound = keys[0]!;
   }
 }
 

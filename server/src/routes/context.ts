@@ -13,10 +13,10 @@ export function answers(schema: RecordShape) {
 }
 
 /**
- * A GET whose answer never changes: serialised once, at start, rather than on every request. The
- * text bypasses the response schema, so the content tests check the content against it.
+ * A GET whose answer never changes: serialised and encoded once, at start, rather than on every
+ * request. The bytes bypass the response schema, so the content tests check the content against it.
  */
 export function staticJson(app: FastifyInstance, url: string, value: unknown, schema: RecordShape): void {
-  const body = JSON.stringify(value);
+  const body = Buffer.from(JSON.stringify(value));
   app.get(url, { schema: answers(schema) }, async (_request, reply) => reply.type('application/json; charset=utf-8').send(body));
 }

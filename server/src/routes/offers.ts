@@ -34,7 +34,8 @@ export const offerRoutes: FastifyPluginAsync<ContentOptions> = async (app, { con
   staticJson(app, '/api/deposit-offers', { offers: content.depositOffers }, offersPayload(DEPOSIT_OFFER));
 
   for (const [url, [offers, offer]] of Object.entries(lists)) {
-    const whole = JSON.stringify({ offers });
+    // bytes rather than text: a text answer is encoded again on every request
+    const whole = Buffer.from(JSON.stringify({ offers }));
     const schema = { querystring: PLACE_QUERY, ...answers(offersPayload(offer)) };
     app.get<{ Querystring: PlaceQuery }>(url, { schema }, async (request, reply) => {
       const { country, city } = request.query;
