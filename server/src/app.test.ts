@@ -57,6 +57,15 @@ describe('the app around the operations', () => {
     assert.equal(icon.headers['cache-control'], 'no-cache');
   });
 
+  it('answers a build file that is not there with a 404, not with the page', async () => {
+    for (const url of ['/_expo/static/js/web/gone-123.js', '/assets/logos/gone.png', '/gone.css']) {
+      const response = await app.inject({ method: 'GET', url });
+      assert.equal(response.statusCode, 404, url);
+      assert.doesNotMatch(response.body, /<title>Orvid<\/title>/);
+    }
+    assert.equal((await app.inject({ method: 'GET', url: '/bank-rating/tbank' })).statusCode, 200);
+  });
+
   it('never serves files outside the web build', async () => {
     for (const url of ['/../package.json', '/%2e%2e/package.json', '/_expo/../../etc/passwd']) {
       const response = await app.inject({ method: 'GET', url });

@@ -151,7 +151,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       const shown = route.length > PATH_ECHO_MAX ? `${route.slice(0, PATH_ECHO_MAX)}…` : route;
       return sendError(reply, 404, `No operation at ${request.method} ${shown}`);
     }
-    if (webRoot && (request.method === 'GET' || request.method === 'HEAD')) {
+    // a file of the build that is not there (an old tab's chunk after a deploy) is missing, not the page
+    if (webRoot && (request.method === 'GET' || request.method === 'HEAD') && !isBuildFile(route)) {
       // every other page address belongs to the app, which shows that screen from its page
       return reply.sendFile(appPage);
     }
@@ -164,6 +165,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
 
   return app;
+}
+
+/** An address of one of the build's files rather than of a screen: its folders, or a name with an extension. */
+export function isBuildFile(route: string): boolean {
+  return route.startsWith('/_expo/') || route.startsWith('/assets/') || /\.[A-Za-z0-9]+$/.test(route);
 }
 
 /**
