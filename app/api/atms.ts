@@ -1,5 +1,5 @@
 import { apiUrl, formEncode, queryNumber } from './query';
-import { ATM_ITEM_SHAPE, ATM_PAGE_SHAPE } from './shapes';
+import { ATM_ITEM, ATM_PAGE } from './schemas/atms';
 import { requestApiJson } from './transport';
 import type { AtmItem, AtmPage, AtmQuery } from './types';
 import { keepWholeRecords, readWholeRecord } from './validate';
@@ -7,8 +7,8 @@ import { keepWholeRecords, readWholeRecord } from './validate';
 const PATH = '/api/tbank-atms';
 
 export function readAtmPage(answer: unknown): AtmPage {
-  const page = readWholeRecord<AtmPage>(answer, ATM_PAGE_SHAPE, PATH);
-  return { ...page, items: keepWholeRecords<AtmItem>(`${PATH} items`, page.items, ATM_ITEM_SHAPE) };
+  const page = readWholeRecord<AtmPage>(answer, ATM_PAGE, PATH);
+  return { ...page, items: keepWholeRecords<AtmItem>(`${PATH} items`, page.items, ATM_ITEM) };
 }
 
 export async function fetchTbankAtmsFromApi(query: AtmQuery): Promise<AtmPage> {

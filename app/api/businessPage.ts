@@ -1,7 +1,7 @@
 import { BUSINESS_IMAGES } from './pictures';
 import { apiUrl } from './query';
 import { pictureLogo } from './records';
-import { BUSINESS_ITEM_SHAPE, BUSINESS_OFFER_SHAPE, BUSINESS_SECTION_SHAPE } from './shapes';
+import { BUSINESS_ITEM, BUSINESS_OFFER, BUSINESS_SECTION } from './schemas/business';
 import { requestApiJson } from './transport';
 import type { ApiBusinessItem, ApiBusinessOffer, ApiBusinessPage, ApiBusinessSection, BusinessPage } from './types';
 import { keepWholeList, keepWholeRecords, readRecord } from './validate';
@@ -11,11 +11,11 @@ const PATH = '/api/business-page';
 /** The answer's sections (with their items) and offers, keeping only whole records. */
 export function readApiBusinessPage(answer: unknown): ApiBusinessPage {
   const page = readRecord(answer, PATH);
-  const sections = keepWholeList<ApiBusinessSection>(page, 'sections', PATH, BUSINESS_SECTION_SHAPE).map((section) => ({
+  const sections = keepWholeList<ApiBusinessSection>(page, 'sections', PATH, BUSINESS_SECTION).map((section) => ({
     ...section,
-    items: keepWholeRecords<ApiBusinessItem>(`${PATH} items of ${section.id}`, section.items, BUSINESS_ITEM_SHAPE),
+    items: keepWholeRecords<ApiBusinessItem>(`${PATH} items of ${section.id}`, section.items, BUSINESS_ITEM),
   }));
-  const offers = keepWholeList<ApiBusinessOffer>(page, 'offers', PATH, BUSINESS_OFFER_SHAPE);
+  const offers = keepWholeList<ApiBusinessOffer>(page, 'offers', PATH, BUSINESS_OFFER);
   return { sections, offers };
 }
 

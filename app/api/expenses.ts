@@ -1,6 +1,6 @@
 import { getDeviceKey } from './deviceKey';
 import { apiUrl, encodePathSegment, formEncode } from './query';
-import { EXPENSE_SHAPE } from './shapes';
+import { EXPENSE } from './schemas/expenses';
 import { requestApiJson } from './transport';
 import type { Expense, NewExpense } from './types';
 import { keepWholeRecords, readRecord, readWholeRecord } from './validate';
@@ -12,14 +12,14 @@ export function readExpenses(answer: unknown): Expense[] | undefined {
   const record = readRecord(answer, PATH);
   if (record.expenses === undefined) return undefined;
   if (!Array.isArray(record.expenses)) throw new Error(`API answer for ${PATH} has no expenses list`);
-  return keepWholeRecords<Expense>(`${PATH} expenses`, record.expenses, EXPENSE_SHAPE);
+  return keepWholeRecords<Expense>(`${PATH} expenses`, record.expenses, EXPENSE);
 }
 
 /** The created expense; none when the answer has no `expense` field. */
 export function readCreatedExpense(answer: unknown): Expense | undefined {
   const record = readRecord(answer, `POST ${PATH}`);
   if (record.expense === undefined) return undefined;
-  return readWholeRecord<Expense>(record.expense, EXPENSE_SHAPE, `POST ${PATH} expense`);
+  return readWholeRecord<Expense>(record.expense, EXPENSE, `POST ${PATH} expense`);
 }
 
 /** The header that opens this device's book. */

@@ -1,13 +1,13 @@
 import { apiUrl, formEncode } from './query';
-import { FSSP_RECORD_SHAPE, FSSP_RESULT_SHAPE } from './shapes';
+import { FSSP_RECORD, FSSP_RESULT } from './schemas/fssp';
 import { requestApiJson } from './transport';
 import type { FsspLegalQuery, FsspPersonQuery, FsspResult } from './types';
 import { readWholeRecord } from './validate';
 
 /** A register answer must be whole: a partial one would understate the debts found. */
 export function readFsspResult(answer: unknown, what: string): FsspResult {
-  const result = readWholeRecord<FsspResult>(answer, FSSP_RESULT_SHAPE, what);
-  result.records.forEach((record, index) => readWholeRecord(record, FSSP_RECORD_SHAPE, `${what} record ${index}`));
+  const result = readWholeRecord<FsspResult>(answer, FSSP_RESULT, what);
+  result.records.forEach((record, index) => readWholeRecord(record, FSSP_RECORD, `${what} record ${index}`));
   return result;
 }
 

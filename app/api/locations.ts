@@ -1,6 +1,6 @@
 import { sortLocationNames } from './locationOrder';
 import { apiUrl } from './query';
-import { LOCATION_COUNTRY_SHAPE } from './shapes';
+import { LOCATION_COUNTRY } from './schemas/locations';
 import { requestApiJson } from './transport';
 import type { LocationCountry, OfferLocations } from './types';
 import { keepStrings, keepWholeList, readRecord } from './validate';
@@ -9,7 +9,7 @@ const PATH = '/api/locations';
 
 export function readOfferLocations(answer: unknown): OfferLocations {
   const locations = readRecord(answer, PATH);
-  const countries = keepWholeList<LocationCountry>(locations, 'countries', PATH, LOCATION_COUNTRY_SHAPE);
+  const countries = keepWholeList<LocationCountry>(locations, 'countries', PATH, LOCATION_COUNTRY);
   return {
     ...locations,
     countries: countries.map((country) => ({

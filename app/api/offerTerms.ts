@@ -1,10 +1,4 @@
-import {
-  CASHBACK_RULE_SHAPE,
-  CREDIT_CARD_TERMS_SHAPE,
-  CREDIT_TERMS_SHAPE,
-  DEBIT_CARD_TERMS_SHAPE,
-  DEPOSIT_TERMS_SHAPE,
-} from './shapes';
+import { CASHBACK_RULE, CREDIT_CARD_TERMS, CREDIT_TERMS, DEBIT_CARD_TERMS, DEPOSIT_TERMS } from './schemas/terms';
 import type { CreditCardTerms, CreditTerms, DebitCardTerms, DepositTerms, NumberRange } from './types';
 import { fitsShape, type RecordShape } from './validate';
 
@@ -37,14 +31,14 @@ const CHECKS = {
 };
 
 function cashbackRulesSound(rules: unknown[] | undefined): boolean {
-  return (rules ?? []).every((rule) => fitsShape(rule, CASHBACK_RULE_SHAPE));
+  return (rules ?? []).every((rule) => fitsShape(rule, CASHBACK_RULE));
 }
 
 const SHAPES: Record<keyof typeof CHECKS, RecordShape> = {
-  credit: CREDIT_TERMS_SHAPE,
-  debitCard: DEBIT_CARD_TERMS_SHAPE,
-  creditCard: CREDIT_CARD_TERMS_SHAPE,
-  deposit: DEPOSIT_TERMS_SHAPE,
+  credit: CREDIT_TERMS,
+  debitCard: DEBIT_CARD_TERMS,
+  creditCard: CREDIT_CARD_TERMS,
+  deposit: DEPOSIT_TERMS,
 };
 
 type TermsOf = { credit: CreditTerms; debitCard: DebitCardTerms; creditCard: CreditCardTerms; deposit: DepositTerms };

@@ -4,13 +4,10 @@ import { withSoundTerms } from './offerTerms';
 import { CASH_CREDIT_LOGOS, CREDIT_CARD_LOGOS, DEBIT_CARD_LOGOS, DEPOSIT_LOGOS, LOAN_LOGOS } from './pictures';
 import { formEncode } from './query';
 import { fetchWholeList, logoOf, pictureLogo, withWholeMetrics } from './records';
-import {
-  CASH_CREDIT_OFFER_SHAPE,
-  CREDIT_CARD_OFFER_SHAPE,
-  DEBIT_CARD_OFFER_SHAPE,
-  DEPOSIT_OFFER_SHAPE,
-  LOAN_OFFER_SHAPE,
-} from './shapes';
+import { CREDIT_CARD_OFFER, DEBIT_CARD_OFFER } from './schemas/cards';
+import { CASH_CREDIT_OFFER } from './schemas/cashCredit';
+import { DEPOSIT_OFFER } from './schemas/deposits';
+import { LOAN_OFFER } from './schemas/loans';
 import type {
   ApiCashCreditOffer,
   ApiCreditCardOffer,
@@ -78,21 +75,21 @@ async function fetchOffers<Api extends { metrics: OfferMetric[]; terms?: unknown
 }
 
 export function fetchLoanOffersFromApi(place?: OfferPlaceQuery): Promise<LoanOffer[]> {
-  return fetchOffers(offersPath('/api/loan-offers', place), LOAN_OFFER_SHAPE, 'credit', mapApiLoanOffer);
+  return fetchOffers(offersPath('/api/loan-offers', place), LOAN_OFFER, 'credit', mapApiLoanOffer);
 }
 
 export function fetchDebitCardOffersFromApi(place?: OfferPlaceQuery): Promise<DebitCardOffer[]> {
-  return fetchOffers(offersPath('/api/debit-card-offers', place), DEBIT_CARD_OFFER_SHAPE, 'debitCard', mapApiDebitCardOffer);
+  return fetchOffers(offersPath('/api/debit-card-offers', place), DEBIT_CARD_OFFER, 'debitCard', mapApiDebitCardOffer);
 }
 
 export function fetchCreditCardOffersFromApi(place?: OfferPlaceQuery): Promise<CreditCardOffer[]> {
-  return fetchOffers(offersPath('/api/credit-card-offers', place), CREDIT_CARD_OFFER_SHAPE, 'creditCard', mapApiCreditCardOffer);
+  return fetchOffers(offersPath('/api/credit-card-offers', place), CREDIT_CARD_OFFER, 'creditCard', mapApiCreditCardOffer);
 }
 
 export function fetchCashCreditOffersFromApi(place?: OfferPlaceQuery): Promise<CashCreditOffer[]> {
-  return fetchOffers(offersPath('/api/cash-credit-offers', place), CASH_CREDIT_OFFER_SHAPE, 'credit', mapApiCashCreditOffer);
+  return fetchOffers(offersPath('/api/cash-credit-offers', place), CASH_CREDIT_OFFER, 'credit', mapApiCashCreditOffer);
 }
 
 export function fetchDepositOffersFromApi(): Promise<DepositOffer[]> {
-  return fetchOffers('/api/deposit-offers', DEPOSIT_OFFER_SHAPE, 'deposit', mapApiDepositOffer);
+  return fetchOffers('/api/deposit-offers', DEPOSIT_OFFER, 'deposit', mapApiDepositOffer);
 }

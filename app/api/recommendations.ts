@@ -2,18 +2,18 @@ import { lookUp } from './lookUp';
 import { RECOMMENDATION_LOGOS, STATUS_PAGE_IMAGES } from './pictures';
 import { apiUrl } from './query';
 import { pictureLogo, withWholeMetrics } from './records';
-import { RECOMMENDATION_BANNER_SHAPE, RECOMMENDATION_OFFER_SHAPE, RECOMMENDATION_PAGE_SHAPE } from './shapes';
+import { RECOMMENDATION_BANNER, RECOMMENDATION_OFFER, RECOMMENDATION_PAGE } from './schemas/recommendations';
 import { requestApiJson } from './transport';
 import type { ApiRecommendationBanner, ApiRecommendationOffer, ApiRecommendationPage, RecommendationPage } from './types';
 import { keepWholeRecords, readWholeRecord } from './validate';
 
 /** The page with only whole banners and offers; its other top-level fields are kept. */
 export function readApiRecommendationPage(answer: unknown, what: string): ApiRecommendationPage {
-  const page = readWholeRecord<ApiRecommendationPage>(answer, RECOMMENDATION_PAGE_SHAPE, what);
+  const page = readWholeRecord<ApiRecommendationPage>(answer, RECOMMENDATION_PAGE, what);
   return {
     ...page,
-    banners: keepWholeRecords<ApiRecommendationBanner>(`${what} banners`, page.banners, RECOMMENDATION_BANNER_SHAPE),
-    offers: keepWholeRecords<ApiRecommendationOffer>(`${what} offers`, page.offers, RECOMMENDATION_OFFER_SHAPE).map(
+    banners: keepWholeRecords<ApiRecommendationBanner>(`${what} banners`, page.banners, RECOMMENDATION_BANNER),
+    offers: keepWholeRecords<ApiRecommendationOffer>(`${what} offers`, page.offers, RECOMMENDATION_OFFER).map(
       (offer) => withWholeMetrics(`${what} offers`, offer),
     ),
   };

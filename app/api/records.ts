@@ -1,6 +1,6 @@
 import { lookUp } from './lookUp';
 import { apiUrl } from './query';
-import { METRIC_SHAPE } from './shapes';
+import { OFFER_METRIC } from './schemas/common';
 import { requestApiJson } from './transport';
 import type { ApiAssetRef, OfferMetric, Picture } from './types';
 import { isApiRecord, keepWholeList, keepWholeRecords, readRecord, type RecordShape } from './validate';
@@ -13,7 +13,7 @@ export function logoOf<Logo extends object>(record: { logo: Logo }, what: string
 
 /** The record with only the whole entries of its `metrics`. */
 export function withWholeMetrics<T extends { metrics: OfferMetric[] }>(listName: string, record: T): T {
-  return { ...record, metrics: keepWholeRecords<OfferMetric>(`${listName} metrics`, record.metrics, METRIC_SHAPE) };
+  return { ...record, metrics: keepWholeRecords<OfferMetric>(`${listName} metrics`, record.metrics, OFFER_METRIC) };
 }
 
 /** GET a path and keep the whole records of one list field of the answer. */

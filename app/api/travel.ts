@@ -4,7 +4,7 @@ import { lookUp } from './lookUp';
 import { TRAVEL_LOGOS } from './pictures';
 import { apiUrl } from './query';
 import { pictureLogo } from './records';
-import { TRAVEL_DROPDOWN_SHAPE, TRAVEL_INFO_CARD_SHAPE, TRAVEL_PARTNER_SHAPE } from './shapes';
+import { TRAVEL_DROPDOWN, TRAVEL_INFO_CARD, TRAVEL_PARTNER } from './schemas/travel';
 import { requestApiJson } from './transport';
 import type { ApiTravelDropdown, ApiTravelInfoCard, ApiTravelPage, ApiTravelPartner, TravelPage } from './types';
 import { keepWholeList, keepWholeRecords, readRecord } from './validate';
@@ -22,15 +22,15 @@ function withWebUrlOnly(partner: ApiTravelPartner): ApiTravelPartner {
 /** The page's sections (with their partners) and info cards, keeping only whole records. */
 export function readApiTravelPage(answer: unknown): ApiTravelPage {
   const page = readRecord(answer, PATH);
-  const dropdowns = keepWholeList<ApiTravelDropdown>(page, 'dropdowns', PATH, TRAVEL_DROPDOWN_SHAPE).map((section) => ({
+  const dropdowns = keepWholeList<ApiTravelDropdown>(page, 'dropdowns', PATH, TRAVEL_DROPDOWN).map((section) => ({
     ...section,
     partners: keepWholeRecords<ApiTravelPartner>(
       `${PATH} partners of ${section.id}`,
       section.partners,
-      TRAVEL_PARTNER_SHAPE,
+      TRAVEL_PARTNER,
     ).map(withWebUrlOnly),
   }));
-  const infoCards = keepWholeList<ApiTravelInfoCard>(page, 'infoCards', PATH, TRAVEL_INFO_CARD_SHAPE);
+  const infoCards = keepWholeList<ApiTravelInfoCard>(page, 'infoCards', PATH, TRAVEL_INFO_CARD);
   return { dropdowns, infoCards };
 }
 

@@ -1,9 +1,18 @@
 import { keepStrings, keepWholeRecords, readWholeRecord, type RecordShape } from './validate';
 
 const SHAPE: RecordShape = {
-  essential: { logo: 'record' },
-  required: { id: 'string', rating: 'number', metrics: 'list', promo: { required: { title: 'string' } } },
-  optional: { badge: 'string', success: 'boolean' },
+  type: 'object',
+  properties: {
+    id: { type: 'string' },
+    logo: { type: 'object', properties: {} },
+    rating: { type: 'number' },
+    metrics: { type: 'array', items: { type: 'object', properties: { id: { type: 'string' } }, required: ['id'] } },
+    promo: { type: 'object', properties: { title: { type: 'string' } }, required: ['title'] },
+    badge: { type: 'string' },
+    success: { type: 'boolean' },
+  },
+  required: ['id', 'logo', 'rating', 'metrics', 'promo'],
+  essential: ['logo'],
 };
 
 const WHOLE = { id: 'a', logo: { asset: 'x' }, rating: 4.5, metrics: [], promo: { title: 'T' } };
@@ -36,8 +45,13 @@ describe('keepWholeRecords', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  it('keeps a record whose list holds a broken entry: the list is read by its own reader', () => {
+    const record = { ...WHOLE, metrics: [{ id: 7 }] };
+    expect(keepWholeRecords('offers', [record], SHAPE)).toEqual([record]);
+  });
+
   it('drops an entry that is not a record from a list without essential fields', () => {
-    const plain: RecordShape = { required: { id: 'string' } };
+    const plain: RecordShape = { type: 'object', properties: { id: { type: 'string' } }, required: ['id'] };
     expect(keepWholeRecords('items', [{ id: 'a' }, null, 'b', [], { id: 'c' }], plain)).toEqual([{ id: 'a' }, { id: 'c' }]);
     expect(warn).toHaveBeenCalledTimes(3);
   });
@@ -55,6 +69,43 @@ describe('keepWholeRecords', () => {
   it('keeps only the text entries of a list of texts', () => {
     expect(keepStrings('cities', ['г. Москва', 5, null, 'Казань'])).toEqual(['г. Москва', 'Казань']);
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('lenient fields', () => {
+  const LENIENT: RecordShape = {
+    type: 'object',
+    properties: { id: { type: 'string' }, total: { type: ['number', 'null'] }, rating: {}, mode: { enum: ['demo', 'live'] } },
+    required: ['id', 'rating'],
+  };
+  it.each<[string, object, boolean]>([
+    ['a number or null where either may come', { total: null }, true],
+    ['text where a number or null may come', { total: '5' }, false],
+    ['any value where anything may come', { rating: 'нет данных' }, true],
+    ['a value outside a listed set', { mode: 'test' }, false],
+  ])('%s', (_case, fields, kept) => {
+    const record = { id: 'a', rating: 4, ...fields };
+    expect(keepWholeRecords('banks', [record], LENIENT)).toEqual(kept ? [record] : []);
+  });
+});
+
+describe('fields read apart', () => {
+  const APART: RecordShape = {
+    type: 'object',
+    properties: {
+      logo: { type: 'object', properties: { asset: { type: 'string' } }, required: ['asset'] },
+      terms: { type: 'object', properties: { rate: { type: 'number' } }, required: ['rate'] },
+    },
+    required: ['logo'],
+    readApart: ['logo', 'terms'],
+  };
+  it.each<[string, object, boolean]>([
+    ['a logo without its key: the lookup draws no picture', { logo: {} }, true],
+    ['terms that do not read whole: their own reader drops them', { logo: { asset: 'x' }, terms: 'none' }, true],
+    ['no logo at all', {}, false],
+    ['a logo that is not an object', { logo: 'x' }, false],
+  ])('%s', (_case, record, kept) => {
+    expect(keepWholeRecords('offers', [record], APART)).toEqual(kept ? [record] : []);
   });
 });
 

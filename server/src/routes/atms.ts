@@ -1,12 +1,13 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { ATM_PAGE } from '../../../app/api/schemas/atms';
 import type { AtmItem, AtmPage } from '../../../app/api/types';
 import { formatDistance } from '../atm/geo';
 import { KdTree, type Neighbour } from '../atm/kdTree';
 import { queryWords, searchablePoints, searchNearest } from '../atm/search';
 import type { AtmPoint } from '../content/atms';
 import { sendError } from '../httpErrors';
-import type { ContentOptions } from './context';
+import { answers, type ContentOptions } from './context';
 
 export const ATM_PAGE_MAX = 50;
 /** Six full pages: a page's cost grows with its offset, so the offset is bounded, not only the page. */
@@ -47,6 +48,7 @@ export const atmRoutes: FastifyPluginAsync<ContentOptions> = async (app, { conte
           },
           required: ['lat', 'lng'],
         },
+        ...answers(ATM_PAGE),
       },
     },
     async (request, reply) => {

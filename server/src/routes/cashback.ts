@@ -1,17 +1,23 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { CASHBACK_PAYLOAD } from '../../../app/api/schemas/cashback';
 import type { ApiCashbackPayload } from '../../../app/api/types';
 import { readIsoDate } from '../../../app/lib/localDate';
 import { localIsoDate } from '../clock';
 import { sendError } from '../httpErrors';
-import type { ContentAndClockOptions } from './context';
+import { answers, type ContentAndClockOptions } from './context';
 
 type CashbackQuery = { today?: string };
 
 export const cashbackRoutes: FastifyPluginAsync<ContentAndClockOptions> = async (app, { content, clock }) => {
   app.get<{ Querystring: CashbackQuery }>(
     '/api/cashback-offers',
-    { schema: { querystring: { type: 'object', properties: { today: { type: 'string', maxLength: 10 } } } } },
+    {
+      schema: {
+        querystring: { type: 'object', properties: { today: { type: 'string', maxLength: 10 } } },
+        ...answers(CASHBACK_PAYLOAD),
+      },
+    },
     async (request, reply): Promise<ApiCashbackPayload | void> => {
       // the phone's own date: which day is open and what "Откроется" says follow its calendar, not ours
       const { today = localIsoDate(clock) } = request.query;

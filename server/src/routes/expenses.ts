@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
+import { CREATED_EXPENSE_PAYLOAD, EXPENSES_PAYLOAD } from '../../../app/api/schemas/expenses';
 import type { ApiCreatedExpensePayload, ApiExpensesPayload } from '../../../app/api/types';
 import { EXPENSE_ID } from '../store/expenseStore';
 import { bookOwnerOf } from '../auth/bookOwner';
@@ -33,12 +34,18 @@ export async function requireBookOwner(request: FastifyRequest, reply: FastifyRe
 export const expenseRoutes: FastifyPluginAsync<ExpenseRouteOptions> = async (app, { store, postsPerMinute }) => {
   app.decorateRequest('bookOwner', '');
 
-  app.get<{ Querystring: { month?: unknown } }>('/api/expenses', { onRequest: requireBookOwner }, async (request, reply) => {
-    const { month } = request.query;
-    if (!expenseMonthRange(month)) return sendError(reply, 400, 'month must be a YYYY-MM text between 1970 and 2100');
-    const payload: ApiExpensesPayload = { expenses: await store.listMonth(request.bookOwner, month as string) };
-    return payload;
-  });
+  const answersOne = { response: { 200: CREATED_EXPENSE_PAYLOAD } };
+
+  app.get<{ Querystring: { month?: unknown } }>(
+    '/api/expenses',
+    { onRequest: requireBookOwner, schema: { response: { 200: EXPENSES_PAYLOAD } } },
+    async (request, reply) => {
+      const { month } = request.query;
+      if (!expenseMonthRange(month)) return sendError(reply, 400, 'month must be a YYYY-MM text between 1970 and 2100');
+      const payload: ApiExpensesPayload = { expenses: await store.listMonth(request.bookOwner, month as string) };
+      return payload;
+    },
+  );
 
   app.post(
     '/api/expenses',
@@ -47,7 +54,7 @@ export const expenseRoutes: FastifyPluginAsync<ExpenseRouteOptions> = async (app
       config: { rateLimit: { max: postsPerMinute, timeWindow: 60_000 } },
       onRequest: requireBookOwner,
       // the body is checked by validateNewExpense, without the type coercion of the shared validator
-      schema: { body: { type: 'object' } },
+      schema: { body: { type: 'object' }, response: { 201: CREATED_EXPENSE_PAYLOAD } },
     },
     async (request, reply) => {
       const checked = validateNewExpense(request.body);
@@ -62,7 +69,7 @@ export const expenseRoutes: FastifyPluginAsync<ExpenseRouteOptions> = async (app
 
   app.patch<{ Params: { id: string } }>(
     '/api/expenses/:id',
-    { ...write, bodyLimit: EXPENSE_BODY_LIMIT, schema: { body: { type: 'object' } } },
+    { ...write, bodyLimit: EXPENSE_BODY_LIMIT, schema: { body: { type: 'object' }, ...answersOne } },
     async (request, reply) => {
       if (!EXPENSE_ID.test(request.params.id)) return noSuchExpense(reply);
       const checked = validateExpenseChanges(request.body);
@@ -74,7 +81,7 @@ export const expenseRoutes: FastifyPluginAsync<ExpenseRouteOptions> = async (app
     },
   );
 
-  app.delete<{ Params: { id: string } }>('/api/expenses/:id', write, async (request, reply) => {
+  app.delete<{ Params: { id: string } }>('/api/expenses/:id', { ...write, schema: answersOne }, async (request, reply) => {
     if (!EXPENSE_ID.test(request.params.id)) return noSuchExpense(reply);
     const removed = await store.remove(request.bookOwner, request.params.id);
     if (!removed) return noSuchExpense(reply);

@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { FSSP_RESULT } from '../../../app/api/schemas/fssp';
 import { searchLegal, searchPerson } from '../fssp/search';
-import type { ContentOptions } from './context';
+import { answers, type ContentOptions } from './context';
 
 const NAME_MAX = 100;
 
@@ -21,6 +22,7 @@ export const fsspRoutes: FastifyPluginAsync<ContentOptions> = async (app, { cont
           properties: { lastname: text(NAME_MAX), firstname: text(NAME_MAX), birthdate: text(32) },
           required: ['lastname', 'firstname', 'birthdate'],
         },
+        ...answers(FSSP_RESULT),
       },
     },
     async (request) => searchPerson(content.fsspRegister, request.query),
@@ -31,6 +33,7 @@ export const fsspRoutes: FastifyPluginAsync<ContentOptions> = async (app, { cont
     {
       schema: {
         querystring: { type: 'object', properties: { name: text(300) }, required: ['name'] },
+        ...answers(FSSP_RESULT),
       },
     },
     async (request) => searchLegal(content.fsspRegister, request.query),

@@ -1,8 +1,14 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { CREDIT_CARD_OFFER, DEBIT_CARD_OFFER } from '../../../app/api/schemas/cards';
+import { CASH_CREDIT_OFFER } from '../../../app/api/schemas/cashCredit';
+import { offersPayload } from '../../../app/api/schemas/common';
+import { DEPOSIT_OFFER } from '../../../app/api/schemas/deposits';
+import { LOAN_OFFER } from '../../../app/api/schemas/loans';
 import type { OfferAvailability } from '../../../app/api/types';
+import type { RecordShape } from '../../../app/api/validate';
 import { sendError } from '../httpErrors';
-import { staticJson, type ContentOptions } from './context';
+import { answers, staticJson, type ContentOptions } from './context';
 import { isAvailableIn, type OfferPlace } from './offerPlace';
 
 const PLACE_MAX_LENGTH = 200;
@@ -18,19 +24,20 @@ const PLACE_QUERY = {
 type PlaceQuery = { country?: string; city?: string };
 
 export const offerRoutes: FastifyPluginAsync<ContentOptions> = async (app, { content }) => {
-  const lists: Record<string, { availability?: OfferAvailability[] }[]> = {
-    '/api/loan-offers': content.loanOffers,
-    '/api/debit-card-offers': content.debitCardOffers,
-    '/api/credit-card-offers': content.creditCardOffers,
-    '/api/cash-credit-offers': content.cashCreditOffers,
+  const lists: Record<string, [{ availability?: OfferAvailability[] }[], RecordShape]> = {
+    '/api/loan-offers': [content.loanOffers, LOAN_OFFER],
+    '/api/debit-card-offers': [content.debitCardOffers, DEBIT_CARD_OFFER],
+    '/api/credit-card-offers': [content.creditCardOffers, CREDIT_CARD_OFFER],
+    '/api/cash-credit-offers': [content.cashCreditOffers, CASH_CREDIT_OFFER],
   };
   // deposits have no location band
-  staticJson(app, '/api/deposit-offers', { offers: content.depositOffers });
+  staticJson(app, '/api/deposit-offers', { offers: content.depositOffers }, offersPayload(DEPOSIT_OFFER));
 
-  for (const [url, offers] of Object.entries(lists)) {
+  for (const [url, [offers, offer]] of Object.entries(lists)) {
     // bytes rather than text: a text answer is encoded again on every request
     const whole = Buffer.from(JSON.stringify({ offers }));
-    app.get<{ Querystring: PlaceQuery }>(url, { schema: { querystring: PLACE_QUERY } }, async (request, reply) => {
+    const schema = { querystring: PLACE_QUERY, ...answers(offersPayload(offer)) };
+    app.get<{ Querystring: PlaceQuery }>(url, { schema }, async (request, reply) => {
       const { country, city } = request.query;
       reply.type('application/json; charset=utf-8');
       if (country === undefined) {
@@ -38,7 +45,8 @@ export const offerRoutes: FastifyPluginAsync<ContentOptions> = async (app, { con
         return reply.send(whole);
       }
       const place: OfferPlace = { country, city };
-      return reply.send(JSON.stringify({ offers: offers.filter((offer) => isAvailableIn(offer, place)) }));
+      // serialised by the response schema
+      return reply.send({ offers: offers.filter((entry) => isAvailableIn(entry, place)) });
     });
   }
 };
