@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/app';
 import { axeFindings } from './fixtures/axe';
 import { button, radio, text } from './fixtures/locators';
-import { shoot } from './fixtures/screens';
+import { picturesLoaded, shoot } from './fixtures/screens';
 import { startServer, type RunningServer } from './fixtures/server';
 
 const NBSP = '\u00a0';
@@ -38,6 +38,8 @@ async function openTracker(page: Page) {
 }
 
 async function reopen(page: Page) {
+  // a reload would abort the card advice's logos while they load
+  await picturesLoaded(page);
   await page.reload();
   await trackerShown(page);
 }
