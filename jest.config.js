@@ -21,6 +21,8 @@ module.exports = {
   // the client tests run the real server, whose `cookie` dependency ships only ES modules
   transformIgnorePatterns: [nodeModules.replace('|standard-navigation', '|standard-navigation|cookie'), ...otherIgnores],
   moduleNameMapper: {
+    // the tsconfig's `@/` path alias: the repository root
+    '^@/(.*)$': '<rootDir>/$1',
     // lucide ships .mjs that jest does not transform; its CommonJS build is equivalent
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
     '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
