@@ -34,6 +34,11 @@ function withoutComments(source: string): string {
   return source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/.*$/gm, '$1');
 }
 
+/** A required path, relative or through the `@/` alias of the project's root. */
+function pictureFile(from: string, required: string): string {
+  return required.startsWith('@/') ? path.join(ROOT, required.slice(2)) : path.resolve(path.dirname(from), required);
+}
+
 /** Every `require('….png')` of the app, resolved to a path under the project. */
 function requiredPictures(): { from: string; picture: string }[] {
   const pattern = /require\(\s*(['"])([^'"]+\.png)\1\s*\)/g;
@@ -41,7 +46,7 @@ function requiredPictures(): { from: string; picture: string }[] {
     sourceFiles(path.join(ROOT, top)).flatMap((file) =>
       [...withoutComments(readFileSync(file, 'utf8')).matchAll(pattern)].map((m) => ({
         from: path.relative(ROOT, file),
-        picture: path.relative(ROOT, path.resolve(path.dirname(file), m[2]!)),
+        picture: path.relative(ROOT, pictureFile(file, m[2]!)),
       })),
     ),
   );
