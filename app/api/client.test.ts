@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AddressInfo } from 'node:net';
 
-import { makeTestApp, type TestApp } from '../../server/src/testing';
+import { makeTestApp, type TestApp } from '@/server/src/testing';
 import { fetchTbankAtmsFromApi } from './atms';
 import { fetchAutoCreditPageFromApi } from './autoCredit';
 import { fetchBankRatingDetailFromApi, fetchBankRatingPageFromApi } from './bankRating';

@@ -1,4 +1,4 @@
-import { sampleContent } from '../../server/src/content';
+import { sampleContent } from '@/server/src/content';
 import { BANK_RATING_LOGOS } from '../screens/partners/bankRating/bankLogos';
 import { LOAN_LOGO_ICONS, TRAVEL_INFO_ICONS, TRAVEL_SECTION_ICONS } from './icons';
 import {

@@ -1,4 +1,4 @@
-import { OFFERS } from '../../src/data/offers';
+import { OFFERS } from '@/src/data/offers';
 import { addressOf, backChainOf, entryOf, locationAt, systemBackAction } from './navAddress';
 import { INITIAL_NAV_STATE, navReducer, openComparisonFrom, type NavAction, type NavState } from './navState';
 import { ROUTE_NAMES, ROUTE_TABLE } from './routeTable';

@@ -1,4 +1,4 @@
-import { OFFERS } from '../../src/data/offers';
+import { OFFERS } from '@/src/data/offers';
 import { chooseDisplay } from './chooseDisplay';
 import {
   COMPARISON_OPENERS,

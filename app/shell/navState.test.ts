@@ -1,4 +1,4 @@
-import type { StorefrontOffer } from '../../src/data/storefrontOffer';
+import type { StorefrontOffer } from '@/src/data/storefrontOffer';
 import { chooseDisplay } from './chooseDisplay';
 import {
   COMPARISON_OPENERS,

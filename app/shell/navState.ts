@@ -1,4 +1,4 @@
-import type { StorefrontOffer } from '../../src/data/storefrontOffer';
+import type { StorefrontOffer } from '@/src/data/storefrontOffer';
 import { ROUTE_TABLE, isRouteName, type RouteName, type TabKey } from './routeTable';
 
 export type ComparisonTab = 'loans' | 'debit-cards' | 'credit-cards' | 'cash-credit' | 'deposits';

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { isPlaceholderLink } from '../../src/data/referrals';
-import type { StorefrontOffer } from '../../src/data/storefrontOffer';
+import { isPlaceholderLink } from '@/src/data/referrals';
+import type { StorefrontOffer } from '@/src/data/storefrontOffer';
 import { isWebAddress } from '../lib/webAddress';
 import { showAlert } from '../platform/alert';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { StorefrontOffer } from '../../src/data/storefrontOffer';
+import type { StorefrontOffer } from '@/src/data/storefrontOffer';
 import type { NavAction, NavState } from './navState';
 import type { RouteName, TabKey } from './routeTable';
 

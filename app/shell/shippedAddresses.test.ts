@@ -1,6 +1,6 @@
-import { sampleContent } from '../../server/src/content';
-import { OFFERS } from '../../src/data/offers';
-import { isPlaceholderLink } from '../../src/data/referrals';
+import { sampleContent } from '@/server/src/content';
+import { OFFERS } from '@/src/data/offers';
+import { isPlaceholderLink } from '@/src/data/referrals';
 import * as PAGE_ADDRESSES from './pageAddresses';
 
 // names that never resolve on the internet: reserved top-level names and the documentation domains

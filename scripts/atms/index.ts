@@ -5,7 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import { ATM_CITY_STREETS } from '../../server/src/content/atmStreets';
+import { ATM_CITY_STREETS } from '@/server/src/content/atmStreets';
 
 type GeoNamesCity = { cityId: number; name: string; country: string; population: number; loc: { coordinates: [number, number] } };
 

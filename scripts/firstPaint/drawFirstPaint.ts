@@ -2,9 +2,9 @@ import { chromium, type Page } from '@playwright/test';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { FIRST_PAINT_ATTRIBUTE, FIRST_PAINT_STYLES_ID } from '../../app/boot/firstPaint';
-import { APP_COLUMN_MAX_WIDTH } from '../../app/theme/measures';
-import { startServer } from '../../e2e/fixtures/server';
+import { FIRST_PAINT_ATTRIBUTE, FIRST_PAINT_STYLES_ID } from '@/app/boot/firstPaint';
+import { APP_COLUMN_MAX_WIDTH } from '@/app/theme/measures';
+import { startServer } from '@/e2e/fixtures/server';
 import { chromiumPath } from '../chromiumPath';
 import { scriptsAfterLoad } from './scriptsAfterLoad';
 import { scrollShift, styleForAnyWidth, type Capture } from './widthStyles';

@@ -1,6 +1,6 @@
 import vm from 'node:vm';
 
-import { FIRST_PAINT_TAP_ATTRIBUTE } from '../../app/boot/firstPaint';
+import { FIRST_PAINT_TAP_ATTRIBUTE } from '@/app/boot/firstPaint';
 import { LOADER_FILE, START_AT_LATEST_MS, scriptsAfterLoad, scriptsOfLoader } from './scriptsAfterLoad';
 
 const PAGE = `<body><div id="root"></div><script src="/_expo/static/js/web/runtime-1.js" defer></script><script src="/_expo/static/js/web/index-2.js" defer></script>

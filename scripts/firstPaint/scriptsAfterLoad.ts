@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { FIRST_PAINT_ATTRIBUTE, FIRST_PAINT_TAP_ATTRIBUTE } from '../../app/boot/firstPaint';
+import { FIRST_PAINT_ATTRIBUTE, FIRST_PAINT_TAP_ATTRIBUTE } from '@/app/boot/firstPaint';
 
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 /** The loader's own file name, as written below. */

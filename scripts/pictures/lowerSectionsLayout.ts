@@ -1,9 +1,9 @@
-import { DESIGN_WIDTH } from '../../app/screens/home/homeLayout';
+import { DESIGN_WIDTH } from '@/app/screens/home/homeLayout';
 import {
   LOWER_SECTION_HOTSPOTS,
   LOWER_SECTIONS_DESIGN_HEIGHT,
   hotspotDesignSize,
-} from '../../app/screens/home/lowerSectionHotspots';
+} from '@/app/screens/home/lowerSectionHotspots';
 
 /** Tap areas of the lower-sections picture, in its 1080 × 1748 design units. */
 export type LowerSectionArea = {

@@ -1,5 +1,5 @@
 /** SVG-building pieces that the home pictures and the logos both draw with. */
-import { PALETTE } from '../../app/theme/colors';
+import { PALETTE } from '@/app/theme/colors';
 
 // the app's own palette, so the pictures and the screens cannot drift apart
 export const C = PALETTE;

@@ -1,4 +1,4 @@
-import { localIsoDate as isoDateOf, localNoonAfter } from '../../app/lib/localDate';
+import { localIsoDate as isoDateOf, localNoonAfter } from '@/app/lib/localDate';
 
 export type Clock = { now(): Date };
 

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { gunzipSync } from 'node:zlib';
 
-import { compressWebBuild } from '../../scripts/compressWebBuild';
+import { compressWebBuild } from '@/scripts/compressWebBuild';
 import { makeTestApp, type TestApp } from './testing';
 
 const BUNDLE = `console.log(${JSON.stringify('Сорвель '.repeat(400))});`;

@@ -1,4 +1,4 @@
-import { PALETTE } from '../../app/theme/colors';
+import { PALETTE } from '@/app/theme/colors';
 import { REFERRAL_LINKS } from './referrals';
 import type { StorefrontOffer } from './storefrontOffer';
 

@@ -3,15 +3,15 @@ import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { BusinessItem, BusinessSection } from '../../api/types';
-import { COLORS } from '../../theme/colors';
-import { SPACING } from '../../theme/measures';
-import { TEXT_ROLES } from '../../theme/typography';
-import { AppText } from '../../ui/AppText';
-import { PressableOpacity } from '../../ui/PressableOpacity';
+import type { BusinessItem, BusinessSection } from '@/app/api/types';
+import { COLORS } from '@/app/theme/colors';
+import { SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
+import { AppText } from '@/app/ui/AppText';
+import { PressableOpacity } from '@/app/ui/PressableOpacity';
 import { runBusinessAction, type BusinessCallbacks } from './businessActions';
 import { sectionTone } from './businessTones';
-import { CARD_SURFACE } from '../../ui/cardSurface';
+import { CARD_SURFACE } from '@/app/ui/cardSurface';
 
 type BusinessAccordionProps = BusinessCallbacks & { section: BusinessSection };
 

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { BusinessOffer } from '../../api/types';
-import { COLORS } from '../../theme/colors';
-import { RADII, SPACING } from '../../theme/measures';
-import { TEXT_ROLES } from '../../theme/typography';
-import { AppText } from '../../ui/AppText';
-import { PressableOpacity } from '../../ui/PressableOpacity';
-import { CARD_SURFACE } from '../../ui/cardSurface';
+import type { BusinessOffer } from '@/app/api/types';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
+import { AppText } from '@/app/ui/AppText';
+import { PressableOpacity } from '@/app/ui/PressableOpacity';
+import { CARD_SURFACE } from '@/app/ui/cardSurface';
 
 type BusinessOfferCardProps = { offer: BusinessOffer; onOpen: (offer: BusinessOffer) => void };
 

@@ -2,12 +2,12 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import type { LucideIcon } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { RADII, SPACING } from '../../theme/measures';
-import { TEXT_ROLES } from '../../theme/typography';
-import { AppText } from '../../ui/AppText';
-import { CatalogHeader } from '../../ui/CatalogHeader';
-import { PressableOpacity } from '../../ui/PressableOpacity';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
+import { AppText } from '@/app/ui/AppText';
+import { CatalogHeader } from '@/app/ui/CatalogHeader';
+import { PressableOpacity } from '@/app/ui/PressableOpacity';
 
 export type ReferenceMenuRow = { icon: LucideIcon; label: string; onPress: () => void };
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fetchBusinessPageFromApi } from '../../api/businessPage';
-import type { BusinessPage } from '../../api/types';
-import { showAlert } from '../../platform/alert';
+import { fetchBusinessPageFromApi } from '@/app/api/businessPage';
+import type { BusinessPage } from '@/app/api/types';
+import { showAlert } from '@/app/platform/alert';
 import { BusinessScreen } from './BusinessScreen';
 
-jest.mock('../../api/businessPage');
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/app/api/businessPage');
+jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const fetchPage = jest.mocked(fetchBusinessPageFromApi);
 

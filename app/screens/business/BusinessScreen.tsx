@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fetchBusinessPageFromApi } from '../../api/businessPage';
-import { useLoad } from '../../api/useLoad';
-import { COLORS } from '../../theme/colors';
-import { SPACING } from '../../theme/measures';
-import { TEXT_ROLES } from '../../theme/typography';
-import { AppText } from '../../ui/AppText';
-import { showPlaceholderOffer } from '../../ui/placeholderOffer';
-import { LoadStatusLine } from '../../ui/StatusLine';
+import { fetchBusinessPageFromApi } from '@/app/api/businessPage';
+import { useLoad } from '@/app/api/useLoad';
+import { COLORS } from '@/app/theme/colors';
+import { SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
+import { AppText } from '@/app/ui/AppText';
+import { showPlaceholderOffer } from '@/app/ui/placeholderOffer';
+import { LoadStatusLine } from '@/app/ui/StatusLine';
 import { CatalogueHeader } from '../catalogues/CatalogueHeader';
 import { BusinessAccordion } from './BusinessAccordion';
 import type { BusinessCallbacks } from './businessActions';

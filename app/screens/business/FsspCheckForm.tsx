@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { FsspResult } from '../../api/types';
-import { COLORS } from '../../theme/colors';
-import { SPACING } from '../../theme/measures';
-import { AppText } from '../../ui/AppText';
+import type { FsspResult } from '@/app/api/types';
+import { COLORS } from '@/app/theme/colors';
+import { SPACING } from '@/app/theme/measures';
+import { AppText } from '@/app/ui/AppText';
 import type { Validated } from './fsspForm';
 import { FsspResultPanel } from './FsspResultPanel';
 import { ReferenceFormField } from './ReferenceFormField';

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { FsspRecord, FsspResult } from '../../api/types';
-import { COLORS } from '../../theme/colors';
-import { RADII, SPACING } from '../../theme/measures';
-import { TEXT_ROLES } from '../../theme/typography';
-import { AppText } from '../../ui/AppText';
+import type { FsspRecord, FsspResult } from '@/app/api/types';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
+import { AppText } from '@/app/ui/AppText';
 import { formatFsspMoney } from './fsspMoney';
 import { fsspSummaryOf } from './fsspSummary';
-import { CARD_SURFACE } from '../../ui/cardSurface';
+import { CARD_SURFACE } from '@/app/ui/cardSurface';
 
 /** A register answer: the summary block, then one card per proceeding in the answer's order. */
 export function FsspResultPanel({ result }: { result: FsspResult }) {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fetchFsspIndividualFromApi, fetchFsspLegalFromApi } from '../../api/fssp';
-import type { FsspResult } from '../../api/types';
+import { fetchFsspIndividualFromApi, fetchFsspLegalFromApi } from '@/app/api/fssp';
+import type { FsspResult } from '@/app/api/types';
 import { FsspLegalScreen, FsspPersonScreen } from './FsspScreens';
 
-jest.mock('../../api/fssp');
+jest.mock('@/app/api/fssp');
 
 const individual = jest.mocked(fetchFsspIndividualFromApi);
 const legal = jest.mocked(fetchFsspLegalFromApi);

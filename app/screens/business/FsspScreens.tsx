@@ -1,4 +1,4 @@
-import { fetchFsspIndividualFromApi, fetchFsspLegalFromApi } from '../../api/fssp';
+import { fetchFsspIndividualFromApi, fetchFsspLegalFromApi } from '@/app/api/fssp';
 import { validateLegalFields, validatePersonFields } from './fsspForm';
 import { FsspCheckForm, type FsspField } from './FsspCheckForm';
 

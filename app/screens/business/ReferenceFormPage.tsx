@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { SPACING } from '../../theme/measures';
-import { CatalogHeader } from '../../ui/CatalogHeader';
+import { COLORS } from '@/app/theme/colors';
+import { SPACING } from '@/app/theme/measures';
+import { CatalogHeader } from '@/app/ui/CatalogHeader';
 
 type ReferenceFormPageProps = {
   title: string;

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../shell/routeTable';
+import type { RouteName } from '@/app/shell/routeTable';
 import { BusinessReferenceMenuScreen } from './BusinessReferenceMenuScreen';
 import { REFERENCE_MENUS } from './referenceMenus';
 

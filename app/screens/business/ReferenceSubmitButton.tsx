@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { showAlert } from '../../platform/alert';
-import { COLORS } from '../../theme/colors';
-import { RADII } from '../../theme/measures';
-import { TEXT_ROLES } from '../../theme/typography';
-import { AppText } from '../../ui/AppText';
-import { PressableOpacity } from '../../ui/PressableOpacity';
+import { showAlert } from '@/app/platform/alert';
+import { COLORS } from '@/app/theme/colors';
+import { RADII } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
+import { AppText } from '@/app/ui/AppText';
+import { PressableOpacity } from '@/app/ui/PressableOpacity';
 
 type ReferenceSubmitButtonProps = {
   onPress?: () => void;

@@ -1,4 +1,4 @@
-import { isCalendarDay, localIsoDate } from '../../lib/localDate';
+import { isCalendarDay, localIsoDate } from '@/app/lib/localDate';
 
 export const BIRTH_DATE_ERROR = 'Проверьте дату рождения: дд.мм.гггг.';
 

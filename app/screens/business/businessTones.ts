@@ -1,9 +1,9 @@
-import type { Picture } from '../../api/types';
-import { COLORS, PALETTE } from '../../theme/colors';
+import type { Picture } from '@/app/api/types';
+import { COLORS, PALETTE } from '@/app/theme/colors';
 
 export const BUSINESS_HEADER_TEXTURES = {
-  purple: require('../../../assets/business-backgrounds/services-texture.png') as Picture,
-  yellow: require('../../../assets/business-backgrounds/cabinet-texture.png') as Picture,
+  purple: require('@/assets/business-backgrounds/services-texture.png') as Picture,
+  yellow: require('@/assets/business-backgrounds/cabinet-texture.png') as Picture,
 } as const;
 
 type Tone = { background: string; ink: string; texture: Picture };

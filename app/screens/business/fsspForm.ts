@@ -1,4 +1,4 @@
-import type { FsspLegalQuery, FsspPersonQuery } from '../../api/types';
+import type { FsspLegalQuery, FsspPersonQuery } from '@/app/api/types';
 import { BIRTH_DATE_ERROR, readBirthDate } from './birthDate';
 
 export type Validated<Query> = { ok: true; query: Query } | { ok: false; error: string };

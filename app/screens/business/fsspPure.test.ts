@@ -1,4 +1,4 @@
-import type { FsspResult } from '../../api/types';
+import type { FsspResult } from '@/app/api/types';
 import { BIRTH_DATE_ERROR } from './birthDate';
 import { LEGAL_EMPTY_ERROR, PERSON_EMPTY_ERROR, validateLegalFields, validatePersonFields } from './fsspForm';
 import { formatFsspMoney } from './fsspMoney';

@@ -1,4 +1,4 @@
-import type { FsspResult } from '../../api/types';
+import type { FsspResult } from '@/app/api/types';
 import { formatFsspMoney } from './fsspMoney';
 
 export type FsspSummary = { title: string; text: string; demo: boolean; notice: string };

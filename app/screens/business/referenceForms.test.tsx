@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@/app/platform/alert';
 import { FnsInnScreen, FnsTaxScreen } from './FnsScreens';
 import { ReferenceSubmitButton } from './ReferenceSubmitButton';
 import { TrafficFinesScreen } from './TrafficFinesScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -2,7 +2,7 @@ import CircleDollarSign from 'lucide-react-native/icons/circle-dollar-sign';
 import Search from 'lucide-react-native/icons/search';
 import type { LucideIcon } from 'lucide-react-native';
 
-import type { RouteName } from '../../shell/routeTable';
+import type { RouteName } from '@/app/shell/routeTable';
 
 type ReferenceMenu = { title: string; rows: readonly { icon: LucideIcon; label: string; route: RouteName }[] };
 

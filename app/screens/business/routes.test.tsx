@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { View } from 'react-native';
 
-import { INITIAL_NAV_STATE, navReducer, type NavState } from '../../shell/navState';
-import { contextWith } from '../../shell/screenContextForTests';
+import { INITIAL_NAV_STATE, navReducer, type NavState } from '@/app/shell/navState';
+import { contextWith } from '@/app/shell/screenContextForTests';
 import { BUSINESS_ROUTES } from './routes';
 
-jest.mock('../../api/businessPage', () => ({ fetchBusinessPageFromApi: () => new Promise(() => {}) }));
+jest.mock('@/app/api/businessPage', () => ({ fetchBusinessPageFromApi: () => new Promise(() => {}) }));
 
 it('has a row for each business route', () => {
   expect(Object.keys(BUSINESS_ROUTES).sort()).toEqual(

@@ -1,6 +1,6 @@
-import { lazyScreen } from '../../shell/lazyScreen';
-import type { NavAction } from '../../shell/navState';
-import type { RouteScreens } from '../../shell/screenTypes';
+import { lazyScreen } from '@/app/shell/lazyScreen';
+import type { NavAction } from '@/app/shell/navState';
+import type { RouteScreens } from '@/app/shell/screenTypes';
 
 const BusinessScreen = lazyScreen(() => import('./BusinessScreen'), 'BusinessScreen');
 const ReferenceMenuRoute = lazyScreen(() => import('./ReferenceMenuRoute'), 'ReferenceMenuRoute');

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { FsspResult } from '../../api/types';
+import type { FsspResult } from '@/app/api/types';
 import { FSSP_FAILURE_ERROR, type Validated } from './fsspForm';
 
 export type FsspSearchState = {

@@ -1,5 +1,5 @@
-import { HeaderBar, HeaderIconButton } from '../../ui/HeaderBar';
-import { FilterSlidersIcon } from '../../ui/FilterSlidersIcon';
+import { HeaderBar, HeaderIconButton } from '@/app/ui/HeaderBar';
+import { FilterSlidersIcon } from '@/app/ui/FilterSlidersIcon';
 
 type CatalogueHeaderProps = {
   title: string;

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLoad } from '../../api/useLoad';
-import { scrollIntoView } from '../../platform/scrollIntoView';
-import { COLORS } from '../../theme/colors';
-import { SPACING } from '../../theme/measures';
-import { TEXT_ROLES } from '../../theme/typography';
-import { AppText } from '../../ui/AppText';
-import { LoadStatusLine, StatusLine } from '../../ui/StatusLine';
+import { useLoad } from '@/app/api/useLoad';
+import { scrollIntoView } from '@/app/platform/scrollIntoView';
+import { COLORS } from '@/app/theme/colors';
+import { SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
+import { AppText } from '@/app/ui/AppText';
+import { LoadStatusLine, StatusLine } from '@/app/ui/StatusLine';
 import type { CatalogueKind } from './OfferCatalogue';
 import { NO_OFFERS_HERE, placeHeading, type ChosenPlace } from './offerPlace';
 

@@ -1,4 +1,4 @@
-import type { CashCreditOffer, CreditCardOffer, DebitCardOffer, LoanOffer } from '../../api/types';
+import type { CashCreditOffer, CreditCardOffer, DebitCardOffer, LoanOffer } from '@/app/api/types';
 import {
   CASH_CREDIT_CATALOGUE,
   CREDIT_CARD_CATALOGUE,

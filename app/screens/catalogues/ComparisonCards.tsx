@@ -1,6 +1,6 @@
-import type { ComparableOffer } from '../../api/types';
-import { COLORS } from '../../theme/colors';
-import { ProductOfferCard } from '../../ui/ProductOfferCard';
+import type { ComparableOffer } from '@/app/api/types';
+import { COLORS } from '@/app/theme/colors';
+import { ProductOfferCard } from '@/app/ui/ProductOfferCard';
 import { CATALOGUE_COLORS } from './catalogueColors';
 import { ProductComparisonOfferLogo } from './OfferLogo';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { RADII } from '../../theme/measures';
-import { AppText } from '../../ui/AppText';
-import { HeaderBar } from '../../ui/HeaderBar';
-import { PressableOpacity } from '../../ui/PressableOpacity';
+import { COLORS } from '@/app/theme/colors';
+import { RADII } from '@/app/theme/measures';
+import { AppText } from '@/app/ui/AppText';
+import { HeaderBar } from '@/app/ui/HeaderBar';
+import { PressableOpacity } from '@/app/ui/PressableOpacity';
 
 type ComparisonHeaderProps = {
   onBack: () => void;

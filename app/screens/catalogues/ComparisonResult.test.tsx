@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { CreditTerms, LoanOffer } from '../../api/types';
+import type { CreditTerms, LoanOffer } from '@/app/api/types';
 import { ComparisonResult } from './ComparisonResult';
 
 const TERMS: CreditTerms = {

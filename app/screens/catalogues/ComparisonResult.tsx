@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import type { ComparableOffer } from '../../api/types';
-import { useLoad } from '../../api/useLoad';
-import type { ComparisonTab } from '../../shell/navState';
-import { StatusLine } from '../../ui/StatusLine';
+import type { ComparableOffer } from '@/app/api/types';
+import { useLoad } from '@/app/api/useLoad';
+import type { ComparisonTab } from '@/app/shell/navState';
+import { StatusLine } from '@/app/ui/StatusLine';
 import { fetchRecentSpending } from '../tools/advice/adviceData';
 import { ADVICE_MONTHS } from '../tools/advice/recentSpending';
 import { ComparisonScenario } from './ComparisonScenario';

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { ComparisonTab } from '../../shell/navState';
-import { COLORS } from '../../theme/colors';
-import { RADII, SPACING } from '../../theme/measures';
-import { AppText } from '../../ui/AppText';
-import { PressableOpacity } from '../../ui/PressableOpacity';
+import type { ComparisonTab } from '@/app/shell/navState';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { AppText } from '@/app/ui/AppText';
+import { PressableOpacity } from '@/app/ui/PressableOpacity';
 import { COMPARISON_TABS } from './comparisonSelection';
 
 type ComparisonTabStripProps = { activeTab: ComparisonTab; onSelect: (tab: ComparisonTab) => void };

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { RADII, SPACING } from '../../theme/measures';
-import { TEXT_ROLES } from '../../theme/typography';
-import { AppText } from '../../ui/AppText';
-import { OfferMainButton } from '../../ui/ProductOfferCard';
-import type { ComparableOffer } from '../../api/types';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
+import { AppText } from '@/app/ui/AppText';
+import { OfferMainButton } from '@/app/ui/ProductOfferCard';
+import type { ComparableOffer } from '@/app/api/types';
 import { ProductComparisonOfferLogo } from './OfferLogo';
 import type { ComparedPair, ComparisonCell, ComparisonRow } from './comparisonTable';
 

@@ -1,9 +1,9 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { OfferPlaceQuery } from '../../api/types';
-import { COLORS } from '../../theme/colors';
-import { SPACING } from '../../theme/measures';
+import type { OfferPlaceQuery } from '@/app/api/types';
+import { COLORS } from '@/app/theme/colors';
+import { SPACING } from '@/app/theme/measures';
 import { CatalogueHeader } from './CatalogueHeader';
 import { CatalogueOfferList } from './CatalogueOfferList';
 import { OfferLocationFilter } from './OfferLocationFilter';

@@ -2,13 +2,13 @@ import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { fetchOfferLocationsFromApi } from '../../api/locations';
-import { useLoad } from '../../api/useLoad';
-import { COLORS } from '../../theme/colors';
-import { RADII, SPACING } from '../../theme/measures';
-import { TEXT_ROLES } from '../../theme/typography';
-import { AppText } from '../../ui/AppText';
-import { PressableOpacity } from '../../ui/PressableOpacity';
+import { fetchOfferLocationsFromApi } from '@/app/api/locations';
+import { useLoad } from '@/app/api/useLoad';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
+import { AppText } from '@/app/ui/AppText';
+import { PressableOpacity } from '@/app/ui/PressableOpacity';
 import {
   INITIAL_LOCATION_CHOICE,
   chooseCountry,

@@ -2,13 +2,13 @@ import Search from 'lucide-react-native/icons/search';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { RADII, SPACING } from '../../theme/measures';
-import { TEXT_ROLES } from '../../theme/typography';
-import { AppText } from '../../ui/AppText';
-import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
-import { PressableOpacity } from '../../ui/PressableOpacity';
-import { selectedButtonState } from '../../ui/selectedButtonState';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
+import { AppText } from '@/app/ui/AppText';
+import { USE_NATIVE_DRIVER } from '@/app/ui/nativeDriver';
+import { PressableOpacity } from '@/app/ui/PressableOpacity';
+import { selectedButtonState } from '@/app/ui/selectedButtonState';
 import { citiesOf, filterCities, type LocationCountryLike } from './locationChoice';
 
 export type PickerMode = 'country' | 'city';

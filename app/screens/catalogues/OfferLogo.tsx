@@ -1,6 +1,6 @@
-import type { ComparableOffer, LoanLogo, Picture } from '../../api/types';
-import { LoanOfferLogoMark } from '../../ui/LoanOfferLogoMark';
-import { OfferLogoPicture } from '../../ui/ProductOfferCard';
+import type { ComparableOffer, LoanLogo, Picture } from '@/app/api/types';
+import { LoanOfferLogoMark } from '@/app/ui/LoanOfferLogoMark';
+import { OfferLogoPicture } from '@/app/ui/ProductOfferCard';
 
 function isLoanLogo(logo: ComparableOffer['logo']): logo is LoanLogo {
   return typeof logo === 'object' && logo !== null && 'kind' in logo;

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import * as offers from '../../api/offers';
-import { showAlert } from '../../platform/alert';
+import * as offers from '@/app/api/offers';
+import { showAlert } from '@/app/platform/alert';
 import { CREDIT_CARDS, DEBIT_CARDS, LOANS } from './catalogueFixtures';
 import { ProductComparisonScreen } from './ProductComparisonScreen';
 
-jest.mock('../../api/offers');
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/app/api/offers');
+jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const noop = () => {};
 let warn: jest.SpyInstance;

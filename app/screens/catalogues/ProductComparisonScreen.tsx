@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ComparableOffer } from '../../api/types';
-import { useLoad } from '../../api/useLoad';
-import type { ComparisonTab } from '../../shell/navState';
-import { COLORS } from '../../theme/colors';
-import { SPACING } from '../../theme/measures';
-import { LoadStatusLine } from '../../ui/StatusLine';
+import type { ComparableOffer } from '@/app/api/types';
+import { useLoad } from '@/app/api/useLoad';
+import type { ComparisonTab } from '@/app/shell/navState';
+import { COLORS } from '@/app/theme/colors';
+import { SPACING } from '@/app/theme/measures';
+import { LoadStatusLine } from '@/app/ui/StatusLine';
 import { ComparisonHeader } from './ComparisonHeader';
 import { ProductComparisonOfferCard } from './ComparisonCards';
 import { ComparisonResult } from './ComparisonResult';

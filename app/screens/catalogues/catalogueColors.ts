@@ -1,4 +1,4 @@
-import { PALETTE } from '../../theme/colors';
+import { PALETTE } from '@/app/theme/colors';
 
 /** The catalogue colour the shared theme has no name for: the comparison's "Убрать" control. */
 export const CATALOGUE_COLORS = {

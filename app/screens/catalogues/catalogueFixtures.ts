@@ -1,5 +1,5 @@
-import type { CashCreditOffer, CreditCardOffer, DebitCardOffer, DepositOffer, LoanOffer, OfferLocations } from '../../api/types';
-import { PALETTE } from '../../theme/colors';
+import type { CashCreditOffer, CreditCardOffer, DebitCardOffer, DepositOffer, LoanOffer, OfferLocations } from '@/app/api/types';
+import { PALETTE } from '@/app/theme/colors';
 
 const METRICS = [
   { id: 'rate', label: 'Ставка', value: '0%', success: true },

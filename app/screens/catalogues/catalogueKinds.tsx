@@ -4,10 +4,10 @@ import {
   fetchDebitCardOffersFromApi,
   fetchDepositOffersFromApi,
   fetchLoanOffersFromApi,
-} from '../../api/offers';
-import type { CashCreditOffer, CreditCardOffer, DebitCardOffer, DepositOffer, LoanOffer } from '../../api/types';
-import { LoanOfferLogoMark } from '../../ui/LoanOfferLogoMark';
-import { OfferLogoPicture, offerChip, ProductOfferCard, type ProductOfferCardProps } from '../../ui/ProductOfferCard';
+} from '@/app/api/offers';
+import type { CashCreditOffer, CreditCardOffer, DebitCardOffer, DepositOffer, LoanOffer } from '@/app/api/types';
+import { LoanOfferLogoMark } from '@/app/ui/LoanOfferLogoMark';
+import { OfferLogoPicture, offerChip, ProductOfferCard, type ProductOfferCardProps } from '@/app/ui/ProductOfferCard';
 import type { CatalogueKind } from './OfferCatalogue';
 import { openFakeOffer } from './offerAlerts';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { fetchOfferLocationsFromApi } from '../../api/locations';
-import * as offers from '../../api/offers';
-import { showAlert } from '../../platform/alert';
+import { fetchOfferLocationsFromApi } from '@/app/api/locations';
+import * as offers from '@/app/api/offers';
+import { showAlert } from '@/app/platform/alert';
 import { CASH_CREDITS, CREDIT_CARDS, DEBIT_CARDS, DEPOSITS, LOANS, LOCATIONS } from './catalogueFixtures';
 import { CashCreditScreen, CreditCardsScreen, DebitCardsScreen, DepositsScreen, LoansScreen } from './CatalogueScreens';
 
-jest.mock('../../api/offers');
-jest.mock('../../api/locations');
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/app/api/offers');
+jest.mock('@/app/api/locations');
+jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const noop = () => {};
 type Case = [string, () => ReactElement, jest.Mock, { brand: string }[]];

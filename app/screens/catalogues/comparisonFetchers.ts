@@ -4,9 +4,9 @@ import {
   fetchDebitCardOffersFromApi,
   fetchDepositOffersFromApi,
   fetchLoanOffersFromApi,
-} from '../../api/offers';
-import type { ComparableOffer } from '../../api/types';
-import type { ComparisonTab } from '../../shell/navState';
+} from '@/app/api/offers';
+import type { ComparableOffer } from '@/app/api/types';
+import type { ComparisonTab } from '@/app/shell/navState';
 
 // the comparison asks for every offer: it is not tied to the catalogue's chosen place
 export const COMPARISON_FETCHERS: Record<ComparisonTab, () => Promise<ComparableOffer[]>> = {

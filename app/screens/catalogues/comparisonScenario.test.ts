@@ -1,4 +1,4 @@
-import type { DebitCardOffer, DepositOffer } from '../../api/types';
+import type { DebitCardOffer, DepositOffer } from '@/app/api/types';
 import { scenarioRows, spendingAt, type ScenarioInputs } from './comparisonScenario';
 
 const card = (id: string, terms: DebitCardOffer['terms']): DebitCardOffer => ({

@@ -1,5 +1,5 @@
-import type { ComparableOffer, CreditTermUnit, CreditTerms, DepositTerms, NumberRange } from '../../api/types';
-import type { ComparisonTab } from '../../shell/navState';
+import type { ComparableOffer, CreditTermUnit, CreditTerms, DepositTerms, NumberRange } from '@/app/api/types';
+import type { ComparisonTab } from '@/app/shell/navState';
 import { formatRoubles, withNoBreakSpaces } from '../tools/formatRoubles';
 import { parseAmountInput } from '../tools/parseAmountInput';
 import { cardValue, totalSpending, type CardValue, type MonthlySpending } from './cost/cardCashback';

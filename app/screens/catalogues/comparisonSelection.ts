@@ -1,4 +1,4 @@
-import type { ComparisonTab } from '../../shell/navState';
+import type { ComparisonTab } from '@/app/shell/navState';
 
 export const COMPARISON_TABS: readonly { key: ComparisonTab; label: string; errorText: string }[] = [
   { key: 'loans', label: 'Займы', errorText: 'Не удалось загрузить займы' },

@@ -1,4 +1,4 @@
-import type { ComparableOffer } from '../../api/types';
+import type { ComparableOffer } from '@/app/api/types';
 
 /** A value one of the two offers does not have. */
 export const NOT_SHARED = '—';

@@ -1,7 +1,7 @@
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@/app/platform/alert';
 import { openComparisonOffer, openFakeOffer, showComparisonLimit } from './offerAlerts';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn() }));
 
 describe('placeholder alerts', () => {
   beforeEach(() => jest.mocked(showAlert).mockClear());

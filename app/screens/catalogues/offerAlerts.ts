@@ -1,5 +1,5 @@
-import { showAlert } from '../../platform/alert';
-import { PLACEHOLDER_TITLE, showPlaceholderOffer } from '../../ui/placeholderOffer';
+import { showAlert } from '@/app/platform/alert';
+import { PLACEHOLDER_TITLE, showPlaceholderOffer } from '@/app/ui/placeholderOffer';
 
 export function comparisonOfferMessage(brand: string): string {
   return `Это карточка "${brand}" для сравнения продуктов. Реферальная ссылка будет добавлена позже.`;

@@ -1,4 +1,4 @@
-import type { OfferPlaceQuery } from '../../api/types';
+import type { OfferPlaceQuery } from '@/app/api/types';
 import { INITIAL_LOCATION_CHOICE, type LocationChoice } from './locationChoice';
 
 /** The place a catalogue shows offers for, with the name its heading reads. */

@@ -2,14 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { View } from 'react-native';
 
-import * as offers from '../../api/offers';
-import { contextWith } from '../../shell/screenContextForTests';
+import * as offers from '@/app/api/offers';
+import { contextWith } from '@/app/shell/screenContextForTests';
 import { MENU_ROUTES } from '../home/menuRoutes';
 import { CASH_CREDITS, CREDIT_CARDS, DEBIT_CARDS, LOANS } from './catalogueFixtures';
 import { CATALOGUE_ROUTES } from './routes';
 
-jest.mock('../../api/offers');
-jest.mock('../../api/locations', () => ({ fetchOfferLocationsFromApi: () => new Promise(() => {}) }));
+jest.mock('@/app/api/offers');
+jest.mock('@/app/api/locations', () => ({ fetchOfferLocationsFromApi: () => new Promise(() => {}) }));
 
 describe('opening the comparison', () => {
   it.each([

@@ -1,6 +1,6 @@
-import { openComparisonFrom } from '../../shell/navState';
-import { lazyScreen } from '../../shell/lazyScreen';
-import type { RouteScreens } from '../../shell/screenTypes';
+import { openComparisonFrom } from '@/app/shell/navState';
+import { lazyScreen } from '@/app/shell/lazyScreen';
+import type { RouteScreens } from '@/app/shell/screenTypes';
 
 const CashCreditScreen = lazyScreen(() => import('./CatalogueScreens'), 'CashCreditScreen');
 const CreditCardsScreen = lazyScreen(() => import('./CatalogueScreens'), 'CreditCardsScreen');

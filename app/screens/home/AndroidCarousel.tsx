@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { SNAP_STYLES, useScrollRest } from '../../platform/useScrollRest';
-import { useContentShown } from '../../ui/contentShown';
+import { COLORS } from '@/app/theme/colors';
+import { SNAP_STYLES, useScrollRest } from '@/app/platform/useScrollRest';
+import { useContentShown } from '@/app/ui/contentShown';
 import { AndroidCardImage } from './AndroidCardImage';
 import { CAROUSEL_COPIES, carouselRest, carouselStartIndex, carouselTick } from './carouselIndex';
 import { HOME_CAROUSEL_ITEMS } from './homeCarouselItems';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { RADII } from '../../theme/measures';
+import { COLORS } from '@/app/theme/colors';
+import { RADII } from '@/app/theme/measures';
 import { LegalLinkRow } from './LegalLinkRow';
 
 type HomeLegalLinksProps = { onOpenPrivacy: () => void; onOpenPersonalData: () => void };

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { RADII } from '../../theme/measures';
-import { PressableOpacity } from '../../ui/PressableOpacity';
-import { SCREEN_TITLE } from '../../ui/screenTitle';
+import { COLORS } from '@/app/theme/colors';
+import { RADII } from '@/app/theme/measures';
+import { PressableOpacity } from '@/app/ui/PressableOpacity';
+import { SCREEN_TITLE } from '@/app/ui/screenTitle';
 import { AndroidCarousel } from './AndroidCarousel';
 import { AndroidCardImage } from './AndroidCardImage';
 import { AndroidHomeImage } from './AndroidHomeImage';

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { AppText } from '../../ui/AppText';
-import { LineIcon } from '../../ui/LineIcon';
-import { PressableOpacity } from '../../ui/PressableOpacity';
+import { COLORS } from '@/app/theme/colors';
+import { AppText } from '@/app/ui/AppText';
+import { LineIcon } from '@/app/ui/LineIcon';
+import { PressableOpacity } from '@/app/ui/PressableOpacity';
 
 type LegalLinkRowProps = { label: string; onPress: () => void };
 

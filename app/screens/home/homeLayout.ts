@@ -1,4 +1,4 @@
-import { APP_COLUMN_MAX_WIDTH } from '../../theme/measures';
+import { APP_COLUMN_MAX_WIDTH } from '@/app/theme/measures';
 
 /** The home pictures are designed on a 1080-unit-wide canvas. */
 export const DESIGN_WIDTH = 1080;

@@ -1,6 +1,6 @@
-import { openComparisonFrom } from '../../shell/navState';
-import type { RouteScreens } from '../../shell/screenTypes';
-import { lazyScreen } from '../../shell/lazyScreen';
+import { openComparisonFrom } from '@/app/shell/navState';
+import type { RouteScreens } from '@/app/shell/screenTypes';
+import { lazyScreen } from '@/app/shell/lazyScreen';
 
 const AutoScreen = lazyScreen(() => import('./menus/AutoScreen'), 'AutoScreen');
 const ServicesScreen = lazyScreen(() => import('./menus/ServicesScreen'), 'ServicesScreen');

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import type { TabScreens } from '../../shell/screenTypes';
+import type { TabScreens } from '@/app/shell/screenTypes';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
 
 type Dispatch = (a: { type: 'open'; route: string }) => void;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { AppText } from '../../ui/AppText';
-import { OfferLogoPicture, ProductOfferCard } from '../../ui/ProductOfferCard';
-import { showPlaceholderOffer } from '../../ui/placeholderOffer';
+import { COLORS } from '@/app/theme/colors';
+import { AppText } from '@/app/ui/AppText';
+import { OfferLogoPicture, ProductOfferCard } from '@/app/ui/ProductOfferCard';
+import { showPlaceholderOffer } from '@/app/ui/placeholderOffer';
 import { TWO_LINE_METRIC_ID, type InvestmentOffer } from './investmentOffers';
 import { ShrinkToFitText } from './ShrinkToFitText';
 

@@ -1,4 +1,4 @@
-import { CatalogPage } from '../../ui/CatalogPage';
+import { CatalogPage } from '@/app/ui/CatalogPage';
 import { InvestmentOfferCard } from './InvestmentOfferCard';
 import { INVESTMENT_OFFERS } from './investmentOffers';
 

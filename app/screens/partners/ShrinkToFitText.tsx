@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
+import { AppText } from '@/app/ui/AppText';
 import { fitScale } from './fitScale';
 
 type ShrinkToFitTextProps = { text: string; fontSize: number; minimumScale: number; style?: StyleProp<TextStyle> };

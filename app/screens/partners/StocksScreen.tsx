@@ -1,4 +1,4 @@
-import { CatalogPage } from '../../ui/CatalogPage';
+import { CatalogPage } from '@/app/ui/CatalogPage';
 import { RecommendationOfferCard } from '../recommendations/RecommendationOfferCard';
 import { STOCKS_OFFERS } from './stocksOffers';
 

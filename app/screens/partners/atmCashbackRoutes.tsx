@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../shell/lazyScreen';
-import type { RouteScreens } from '../../shell/screenTypes';
+import { lazyScreen } from '@/app/shell/lazyScreen';
+import type { RouteScreens } from '@/app/shell/screenTypes';
 
 const AtmScreen = lazyScreen(() => import('./atm/AtmScreen'), 'AtmScreen');
 const CashbackScreen = lazyScreen(() => import('./cashback/CashbackScreen'), 'CashbackScreen');

@@ -1,5 +1,5 @@
-import { DEBIT_CARD_LOGOS, DEPOSIT_LOGOS } from '../../api/pictures';
-import type { Picture } from '../../api/types';
+import { DEBIT_CARD_LOGOS, DEPOSIT_LOGOS } from '@/app/api/pictures';
+import type { Picture } from '@/app/api/types';
 
 export type InvestmentOffer = {
   id: string;

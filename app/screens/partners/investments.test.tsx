@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@/app/platform/alert';
 import { fitScale } from './fitScale';
 import { InvestmentsScreen } from './InvestmentsScreen';
 import { INVESTMENT_OFFERS } from './investmentOffers';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn() }));
 
 it.each([
   ['fits', 150, 120, 1],

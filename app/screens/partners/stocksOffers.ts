@@ -1,5 +1,5 @@
-import { DEBIT_CARD_LOGOS } from '../../api/pictures';
-import type { RecommendationOffer } from '../../api/types';
+import { DEBIT_CARD_LOGOS } from '@/app/api/pictures';
+import type { RecommendationOffer } from '@/app/api/types';
 import { TBANK_CREDIT_CARD_OFFER } from '../recommendations/tbankCreditCardOffer';
 
 export const STOCKS_OFFERS: readonly RecommendationOffer[] = [

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { RADII, SPACING } from '../../theme/measures';
-import { TEXT_ROLES } from '../../theme/typography';
-import { AppText } from '../../ui/AppText';
-import { CatalogPage } from '../../ui/CatalogPage';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
+import { AppText } from '@/app/ui/AppText';
+import { CatalogPage } from '@/app/ui/CatalogPage';
 import { CREDIT_HISTORY_MARK } from './creditHistoryMark';
 import { CREDIT_HISTORY_OFFER, CREDIT_HISTORY_REASONS } from './creditHistoryOffer';
 import { RECOMMENDATION_COLORS } from './recommendationColors';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { RecommendationBanner } from '../../api/types';
+import type { RecommendationBanner } from '@/app/api/types';
 import { BuiltInBanner, CreditHistoryCard } from './StatusBannerCards';
 import { isBuiltInBanner } from './statusBanners';
 import { StatusBannerImage } from './StatusBannerImage';

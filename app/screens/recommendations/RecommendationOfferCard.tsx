@@ -1,6 +1,6 @@
-import type { RecommendationOffer, RecommendationPromo } from '../../api/types';
-import { OfferLogoPicture, offerChip, ProductOfferCard, type OfferPromo } from '../../ui/ProductOfferCard';
-import { showPlaceholderOffer } from '../../ui/placeholderOffer';
+import type { RecommendationOffer, RecommendationPromo } from '@/app/api/types';
+import { OfferLogoPicture, offerChip, ProductOfferCard, type OfferPromo } from '@/app/ui/ProductOfferCard';
+import { showPlaceholderOffer } from '@/app/ui/placeholderOffer';
 import { showComparisonLater } from './recommendationAlerts';
 import { promoBandColor } from './recommendationColors';
 

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { RecommendationPage } from '../../api/types';
-import { useLoad } from '../../api/useLoad';
-import { COLORS } from '../../theme/colors';
-import { SPACING } from '../../theme/measures';
-import { TEXT_ROLES } from '../../theme/typography';
-import { AppText } from '../../ui/AppText';
-import { LoadStatusLine } from '../../ui/StatusLine';
+import type { RecommendationPage } from '@/app/api/types';
+import { useLoad } from '@/app/api/useLoad';
+import { COLORS } from '@/app/theme/colors';
+import { SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
+import { AppText } from '@/app/ui/AppText';
+import { LoadStatusLine } from '@/app/ui/StatusLine';
 import { CatalogueHeader } from '../catalogues/CatalogueHeader';
 import { RecommendationBannerView } from './RecommendationBannerView';
 import { RecommendationOfferCard } from './RecommendationOfferCard';

@@ -1,4 +1,4 @@
-import { fetchApplicationStatusPageFromApi, fetchCardActivationPageFromApi } from '../../api/recommendations';
+import { fetchApplicationStatusPageFromApi, fetchCardActivationPageFromApi } from '@/app/api/recommendations';
 import { RecommendationPageScreen } from './RecommendationPageScreen';
 
 /** What tells the two recommendation pages apart. */

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { PRESSED_OPACITY } from '../../theme/measures';
+import { PRESSED_OPACITY } from '@/app/theme/measures';
 import { StatusBannerImage } from './StatusBannerImage';
 import { BUILT_IN_BANNERS, STATUS_BANNER_IMAGES, type BuiltInBannerId } from './statusBanners';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, useWindowDimensions, type ImageStyle, type StyleProp } from 'react-native';
 
-import type { Picture } from '../../api/types';
+import type { Picture } from '@/app/api/types';
 import { bannerWidth } from './statusBanners';
 
 type StatusBannerImageProps = {

@@ -1,4 +1,4 @@
-import type { RecommendationOffer } from '../../api/types';
+import type { RecommendationOffer } from '@/app/api/types';
 import { TBANK_CREDIT_CARD_OFFER } from './tbankCreditCardOffer';
 
 export const CREDIT_HISTORY_OFFER: RecommendationOffer = {

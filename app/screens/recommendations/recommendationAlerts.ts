@@ -1,4 +1,4 @@
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@/app/platform/alert';
 
 /** A compare control that has no comparison to open. */
 export function showComparisonLater(brand: string): void {

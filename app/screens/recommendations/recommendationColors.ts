@@ -1,4 +1,4 @@
-import { PALETTE } from '../../theme/colors';
+import { PALETTE } from '@/app/theme/colors';
 
 /** The recommendation colours the shared theme has no name for. */
 export const RECOMMENDATION_COLORS = {

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { RecommendationOffer, RecommendationPage } from '../../api/types';
-import { showAlert } from '../../platform/alert';
+import type { RecommendationOffer, RecommendationPage } from '@/app/api/types';
+import { showAlert } from '@/app/platform/alert';
 import { RecommendationPageScreen } from './RecommendationPageScreen';
 import { RECOMMENDATION_PAGES } from './RecommendationScreens';
 import { RecommendationOfferCard } from './RecommendationOfferCard';
 import { bannerWidth, BUILT_IN_BANNERS } from './statusBanners';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const noop = () => {};
 const PICTURE = { uri: 'payload.png' };

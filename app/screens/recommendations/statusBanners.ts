@@ -1,14 +1,14 @@
-import type { Picture } from '../../api/types';
-import { APP_COLUMN_MAX_WIDTH, SPACING } from '../../theme/measures';
+import type { Picture } from '@/app/api/types';
+import { APP_COLUMN_MAX_WIDTH, SPACING } from '@/app/theme/measures';
 
 /** The three built-in banners; `aspectRatio` is width divided by height. */
 export const STATUS_BANNER_IMAGES = {
-  creditHistory: { source: require('../../../assets/status-banners/credit-history.png') as Picture, aspectRatio: 41 / 13 },
+  creditHistory: { source: require('@/assets/status-banners/credit-history.png') as Picture, aspectRatio: 41 / 13 },
   noActiveApplications: {
-    source: require('../../../assets/status-banners/no-active-applications.png') as Picture,
+    source: require('@/assets/status-banners/no-active-applications.png') as Picture,
     aspectRatio: 82 / 15,
   },
-  statusWarning: { source: require('../../../assets/status-banners/status-warning.png') as Picture, aspectRatio: 8 },
+  statusWarning: { source: require('@/assets/status-banners/status-warning.png') as Picture, aspectRatio: 8 },
 } as const;
 
 export type StatusBannerKey = keyof typeof STATUS_BANNER_IMAGES;

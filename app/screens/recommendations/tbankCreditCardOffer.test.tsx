@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
+import { COLORS } from '@/app/theme/colors';
 import { StocksScreen } from '../partners/StocksScreen';
 import { CreditHistoryScreen } from './CreditHistoryScreen';
 

@@ -1,5 +1,5 @@
-import { CREDIT_CARD_LOGOS } from '../../api/pictures';
-import type { RecommendationOffer } from '../../api/types';
+import { CREDIT_CARD_LOGOS } from '@/app/api/pictures';
+import type { RecommendationOffer } from '@/app/api/types';
 
 /**
  * T-Bank's credit card as the app's own pages recommend it (stocks, credit history). Each page gives

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { OFFER_CATEGORIES } from '../../../src/data/offerCategories';
-import type { StorefrontOffer } from '../../../src/data/storefrontOffer';
-import { COLORS } from '../../theme/colors';
+import { OFFER_CATEGORIES } from '@/src/data/offerCategories';
+import type { StorefrontOffer } from '@/src/data/storefrontOffer';
+import { COLORS } from '@/app/theme/colors';
 
 type CategoryIconTileProps = { offer: StorefrontOffer; size: number };
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import Heart from 'lucide-react-native/icons/heart';
 
-import { PressableOpacity } from '../../ui/PressableOpacity';
-import { selectedButtonState } from '../../ui/selectedButtonState';
-import { COLORS } from '../../theme/colors';
+import { PressableOpacity } from '@/app/ui/PressableOpacity';
+import { selectedButtonState } from '@/app/ui/selectedButtonState';
+import { COLORS } from '@/app/theme/colors';
 
 type HeartButtonProps = {
   favorite: boolean;

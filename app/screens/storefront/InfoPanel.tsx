@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import type { LucideIcon } from 'lucide-react-native';
 
-import { AppText } from '../../ui/AppText';
-import { COLORS } from '../../theme/colors';
-import { RADII, SPACING } from '../../theme/measures';
-import { TEXT_ROLES } from '../../theme/typography';
+import { AppText } from '@/app/ui/AppText';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
 
 type InfoPanelProps = { icon: LucideIcon; title: string; text: string };
 

@@ -3,7 +3,7 @@ import CircleHelp from 'lucide-react-native/icons/circle-help';
 import Landmark from 'lucide-react-native/icons/landmark';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 
-import { SPACING } from '../../theme/measures';
+import { SPACING } from '@/app/theme/measures';
 import { InfoPanel } from './InfoPanel';
 import { TabHeading } from './TabHeading';
 

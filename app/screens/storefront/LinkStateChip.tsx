@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
-import { COLORS, PALETTE } from '../../theme/colors';
-import { RADII, SPACING } from '../../theme/measures';
+import { AppText } from '@/app/ui/AppText';
+import { COLORS, PALETTE } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
 
 const PENDING_TEXT = COLORS.pendingChipText;
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 
-import { AppText } from '../../ui/AppText';
-import { COLORS } from '../../theme/colors';
-import { SPACING } from '../../theme/measures';
-import { TEXT_ROLES } from '../../theme/typography';
+import { AppText } from '@/app/ui/AppText';
+import { COLORS } from '@/app/theme/colors';
+import { SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
 
 /** The "Условия" section: one row per condition, in order. */
 export function OfferConditions({ conditions }: { conditions: readonly string[] }) {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OFFERS } from '../../../src/data/offers';
+import { OFFERS } from '@/src/data/offers';
 import { OfferDetails } from './OfferDetails';
 
 const premium = OFFERS[3]!;

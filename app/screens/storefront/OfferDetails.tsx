@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isPlaceholderLink } from '../../../src/data/referrals';
-import type { StorefrontOffer } from '../../../src/data/storefrontOffer';
-import { AppText } from '../../ui/AppText';
-import { SCREEN_TITLE } from '../../ui/screenTitle';
-import { COLORS } from '../../theme/colors';
-import { SPACING } from '../../theme/measures';
-import { TEXT_ROLES } from '../../theme/typography';
+import { isPlaceholderLink } from '@/src/data/referrals';
+import type { StorefrontOffer } from '@/src/data/storefrontOffer';
+import { AppText } from '@/app/ui/AppText';
+import { SCREEN_TITLE } from '@/app/ui/screenTitle';
+import { COLORS } from '@/app/theme/colors';
+import { SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
 import { CategoryIconTile } from './CategoryIconTile';
 import { HeartButton } from './HeartButton';
 import { OfferConditions } from './OfferConditions';

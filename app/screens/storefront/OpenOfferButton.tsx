@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 import ExternalLink from 'lucide-react-native/icons/external-link';
 
-import { AppText } from '../../ui/AppText';
-import { COLORS } from '../../theme/colors';
-import { RADII, SPACING } from '../../theme/measures';
-import { TEXT_ROLES } from '../../theme/typography';
+import { AppText } from '@/app/ui/AppText';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
 
 /** The details screen's main button: enabled only once the referral link is ready. */
 export function OpenOfferButton({ ready, onPress }: { ready: boolean; onPress: () => void }) {

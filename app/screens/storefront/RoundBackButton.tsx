@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 
-import { PressableOpacity } from '../../ui/PressableOpacity';
-import { COLORS } from '../../theme/colors';
+import { PressableOpacity } from '@/app/ui/PressableOpacity';
+import { COLORS } from '@/app/theme/colors';
 
 /** The round back control of the offer details. */
 export function RoundBackButton({ onPress }: { onPress: () => void }) {

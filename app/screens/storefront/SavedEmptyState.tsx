@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import Heart from 'lucide-react-native/icons/heart';
 
-import { AppText } from '../../ui/AppText';
-import { PressableOpacity } from '../../ui/PressableOpacity';
-import { COLORS } from '../../theme/colors';
-import { RADII, SPACING } from '../../theme/measures';
-import { TEXT_ROLES } from '../../theme/typography';
+import { AppText } from '@/app/ui/AppText';
+import { PressableOpacity } from '@/app/ui/PressableOpacity';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
 
 /** What the saved tab shows while no storefront offer is a favourite. */
 export function SavedEmptyState({ onGoHome }: { onGoHome: () => void }) {

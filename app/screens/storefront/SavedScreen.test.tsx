@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OFFERS } from '../../../src/data/offers';
+import { OFFERS } from '@/src/data/offers';
 import { SavedScreen } from './SavedScreen';
 
 function renderSaved(offers = OFFERS.filter((offer) => ['debit-card', 'savings'].includes(offer.id))) {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { StorefrontOffer } from '../../../src/data/storefrontOffer';
-import { COLORS } from '../../theme/colors';
-import { SPACING } from '../../theme/measures';
-import { AppText } from '../../ui/AppText';
+import type { StorefrontOffer } from '@/src/data/storefrontOffer';
+import { COLORS } from '@/app/theme/colors';
+import { SPACING } from '@/app/theme/measures';
+import { AppText } from '@/app/ui/AppText';
 import { StorefrontOfferCard } from './StorefrontOfferCard';
 import { SavedEmptyState } from './SavedEmptyState';
 import { TabHeading } from './TabHeading';

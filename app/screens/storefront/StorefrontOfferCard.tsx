@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
-import { isPlaceholderLink } from '../../../src/data/referrals';
-import type { StorefrontOffer } from '../../../src/data/storefrontOffer';
-import { AppText } from '../../ui/AppText';
-import { COLORS } from '../../theme/colors';
-import { RADII, SPACING } from '../../theme/measures';
-import { TEXT_ROLES } from '../../theme/typography';
+import { isPlaceholderLink } from '@/src/data/referrals';
+import type { StorefrontOffer } from '@/src/data/storefrontOffer';
+import { AppText } from '@/app/ui/AppText';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
 import { CategoryIconTile } from './CategoryIconTile';
 import { HeartButton } from './HeartButton';
 import { LinkStateChip } from './LinkStateChip';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
-import { SCREEN_TITLE } from '../../ui/screenTitle';
-import { COLORS } from '../../theme/colors';
-import { SPACING } from '../../theme/measures';
-import { TEXT_ROLES } from '../../theme/typography';
+import { AppText } from '@/app/ui/AppText';
+import { SCREEN_TITLE } from '@/app/ui/screenTitle';
+import { COLORS } from '@/app/theme/colors';
+import { SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
 
 /** The heading of the saved and info tabs: a small eyebrow above the title. */
 export function TabHeading({ eyebrow, title }: { eyebrow: string; title: string }) {

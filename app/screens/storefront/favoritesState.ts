@@ -1,5 +1,5 @@
-import { OFFERS } from '../../../src/data/offers';
-import type { StorefrontOffer } from '../../../src/data/storefrontOffer';
+import { OFFERS } from '@/src/data/offers';
+import type { StorefrontOffer } from '@/src/data/storefrontOffer';
 
 export const FAVORITES_STORAGE_KEY = 'orvid.sorvel.favorites.v1';
 

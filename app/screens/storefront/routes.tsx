@@ -1,7 +1,7 @@
-import { OFFERS } from '../../../src/data/offers';
-import { openReferral } from '../../shell/openReferral';
-import { lazyScreen } from '../../shell/lazyScreen';
-import type { RenderScreen, RouteScreens, TabScreens } from '../../shell/screenTypes';
+import { OFFERS } from '@/src/data/offers';
+import { openReferral } from '@/app/shell/openReferral';
+import { lazyScreen } from '@/app/shell/lazyScreen';
+import type { RenderScreen, RouteScreens, TabScreens } from '@/app/shell/screenTypes';
 
 const InfoScreen = lazyScreen(() => import('./InfoScreen'), 'InfoScreen');
 const PersonalDataConsentScreen = lazyScreen(() => import('./legal/LegalDocuments'), 'PersonalDataConsentScreen');

@@ -4,15 +4,15 @@ import { Suspense, useReducer } from 'react';
 import { View } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { OFFERS } from '../../../src/data/offers';
-import { showAlert } from '../../platform/alert';
-import { INITIAL_NAV_STATE, navReducer, type NavState } from '../../shell/navState';
+import { OFFERS } from '@/src/data/offers';
+import { showAlert } from '@/app/platform/alert';
+import { INITIAL_NAV_STATE, navReducer, type NavState } from '@/app/shell/navState';
 import { FAVORITES_STORAGE_KEY } from './favoritesState';
 import { STOREFRONT_OFFER_DETAILS, STOREFRONT_TAB_SCREENS } from './routes';
 import { useFavoritesStore } from './useFavoritesStore';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'dismiss' })) }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn() }));
 
 /** The root's wiring of the saved tab and the offer details, started on the saved tab. */
 function Storefront({ initial }: { initial: NavState }) {

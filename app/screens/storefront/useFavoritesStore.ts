@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
 
-import type { Favorites } from '../../shell/screenTypes';
+import type { Favorites } from '@/app/shell/screenTypes';
 import {
   FAVORITES_STORAGE_KEY,
   INITIAL_FAVORITES,

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { RADII, SPACING } from '../../theme/measures';
-import { TEXT_ROLES } from '../../theme/typography';
-import { AppText } from '../../ui/AppText';
-import { PressableOpacity } from '../../ui/PressableOpacity';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
+import { AppText } from '@/app/ui/AppText';
+import { PressableOpacity } from '@/app/ui/PressableOpacity';
 
 export function CalculatorButton({ onPress }: { onPress: () => void }) {
   return (

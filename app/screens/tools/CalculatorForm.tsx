@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SPACING } from '../../theme/measures';
-import { CatalogHeader } from '../../ui/CatalogHeader';
+import { SPACING } from '@/app/theme/measures';
+import { CatalogHeader } from '@/app/ui/CatalogHeader';
 import { CalculatorButton } from './CalculatorButton';
 import { CalculatorField } from './CalculatorField';
 import { ZERO_RESULT, type CalculatorResult } from './calculatorResult';

@@ -1,10 +1,10 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { RADII, SPACING } from '../../theme/measures';
-import { AppText } from '../../ui/AppText';
-import { PressableOpacity } from '../../ui/PressableOpacity';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { AppText } from '@/app/ui/AppText';
+import { PressableOpacity } from '@/app/ui/PressableOpacity';
 
 type CalculatorMenuRowProps = { label: string; onPress: () => void };
 

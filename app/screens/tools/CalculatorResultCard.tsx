@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { RADII, SPACING } from '../../theme/measures';
-import { AppText } from '../../ui/AppText';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { AppText } from '@/app/ui/AppText';
 import type { CalculatorResult } from './calculatorResult';
 import { CalculatorResultLine } from './CalculatorResultLine';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { SPACING } from '../../theme/measures';
-import { AppText } from '../../ui/AppText';
+import { COLORS } from '@/app/theme/colors';
+import { SPACING } from '@/app/theme/measures';
+import { AppText } from '@/app/ui/AppText';
 import { formatRoubles } from './formatRoubles';
 
 export function CalculatorResultLine({ label, value }: { label: string; value: number }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SPACING } from '../../theme/measures';
-import { CatalogHeader } from '../../ui/CatalogHeader';
+import { SPACING } from '@/app/theme/measures';
+import { CatalogHeader } from '@/app/ui/CatalogHeader';
 import { CalculatorMenuRow } from './CalculatorMenuRow';
 
 export type CalculatorsScreenProps = {

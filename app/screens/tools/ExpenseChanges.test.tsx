@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createExpenseInApi, deleteExpenseInApi, fetchExpensesFromApi, updateExpenseInApi } from '../../api/expenses';
-import type { Expense } from '../../api/types';
-import { localIsoDate, localNoonAfter } from '../../lib/localDate';
-import { showAlert } from '../../platform/alert';
+import { createExpenseInApi, deleteExpenseInApi, fetchExpensesFromApi, updateExpenseInApi } from '@/app/api/expenses';
+import type { Expense } from '@/app/api/types';
+import { localIsoDate, localNoonAfter } from '@/app/lib/localDate';
+import { showAlert } from '@/app/platform/alert';
 import { russianDateOf } from './expenseDay';
 import { ExpensesScreen } from './ExpensesScreen';
 
-jest.mock('../../api/expenses');
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/app/api/expenses');
+jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const fetchMock = jest.mocked(fetchExpensesFromApi);
 const createMock = jest.mocked(createExpenseInApi);

@@ -1,11 +1,11 @@
 import Plus from 'lucide-react-native/icons/plus';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { RADII, SPACING } from '../../theme/measures';
-import { AppText } from '../../ui/AppText';
-import { PressableOpacity } from '../../ui/PressableOpacity';
-import { RetryButton } from '../../ui/RetryButton';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { AppText } from '@/app/ui/AppText';
+import { PressableOpacity } from '@/app/ui/PressableOpacity';
+import { RetryButton } from '@/app/ui/RetryButton';
 import { ExpenseDonutChart } from './ExpenseDonutChart';
 import { ExpensePill } from './ExpensePill';
 import type { ExpenseSegment } from './expenseSums';

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { RADII, SPACING } from '../../theme/measures';
-import { AppText } from '../../ui/AppText';
-import { PressableOpacity } from '../../ui/PressableOpacity';
-import { radioProps } from '../../ui/choiceProps';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { AppText } from '@/app/ui/AppText';
+import { PressableOpacity } from '@/app/ui/PressableOpacity';
+import { radioProps } from '@/app/ui/choiceProps';
 
 /** One choice of a radio group of the entry form, framed in yellow when selected. */
 export function ExpenseChip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {

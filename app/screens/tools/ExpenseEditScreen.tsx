@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { Expense } from '../../api/types';
-import { ConfirmModal } from '../../ui/ConfirmModal';
+import type { Expense } from '@/app/api/types';
+import { ConfirmModal } from '@/app/ui/ConfirmModal';
 import { ExpenseEntryScreen } from './ExpenseEntryScreen';
 import { EXPENSE_ENTRY_CATEGORIES } from './expenseTables';
 import type { ExpenseChanges } from './useExpenseChanges';

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
-import type { NewExpense } from '../../api/types';
-import { showAlert } from '../../platform/alert';
-import { COLORS } from '../../theme/colors';
-import { RADII, SPACING } from '../../theme/measures';
-import { TEXT_ROLES } from '../../theme/typography';
-import { AppText } from '../../ui/AppText';
-import { HeaderBackButton } from '../../ui/HeaderBar';
-import { PressableOpacity } from '../../ui/PressableOpacity';
+import type { NewExpense } from '@/app/api/types';
+import { showAlert } from '@/app/platform/alert';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
+import { AppText } from '@/app/ui/AppText';
+import { HeaderBackButton } from '@/app/ui/HeaderBar';
+import { PressableOpacity } from '@/app/ui/PressableOpacity';
 import { dayChoiceOf, expenseDayOf, type ExpenseDayChoice } from './expenseDay';
 import { ExpenseChip } from './ExpenseChip';
 import { ExpenseDayPicker } from './ExpenseDayPicker';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Expense } from '../../api/types';
-import { SPACING } from '../../theme/measures';
-import { AppText } from '../../ui/AppText';
-import { PressableOpacity } from '../../ui/PressableOpacity';
+import type { Expense } from '@/app/api/types';
+import { SPACING } from '@/app/theme/measures';
+import { AppText } from '@/app/ui/AppText';
+import { PressableOpacity } from '@/app/ui/PressableOpacity';
 import { russianDateOf } from './expenseDay';
 import { expenseIdOf } from './expenseId';
 import { ExpenseRow, expenseListStyles } from './ExpenseRow';

@@ -2,10 +2,10 @@ import type { LucideIcon } from 'lucide-react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { RADII, SPACING } from '../../theme/measures';
-import { TEXT_ROLES } from '../../theme/typography';
-import { AppText } from '../../ui/AppText';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
+import { AppText } from '@/app/ui/AppText';
 
 /** A white row of the tracker's lists: the category's icon on grey, its texts, and a sum at the right. */
 export function ExpenseRow({ icon: Icon, label, detail, sum }: { icon?: LucideIcon; label: string; detail?: ReactNode; sum: string }) {

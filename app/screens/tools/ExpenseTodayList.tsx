@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SPACING } from '../../theme/measures';
-import { AppText } from '../../ui/AppText';
+import { SPACING } from '@/app/theme/measures';
+import { AppText } from '@/app/ui/AppText';
 import { ExpenseRow, expenseListStyles } from './ExpenseRow';
 import { formatExpenseAmount } from './formatExpenseAmount';
 import { EXPENSE_CATEGORIES } from './expenseTables';

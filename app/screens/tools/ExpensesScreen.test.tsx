@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createExpenseInApi, fetchExpensesFromApi } from '../../api/expenses';
-import type { Expense } from '../../api/types';
-import { showAlert } from '../../platform/alert';
+import { createExpenseInApi, fetchExpensesFromApi } from '@/app/api/expenses';
+import type { Expense } from '@/app/api/types';
+import { showAlert } from '@/app/platform/alert';
 import { expenseMonthKey, getCurrentExpenseMonth, getExpenseTodayIsoDate, shiftExpenseMonth } from './expenseMonth';
 import { EXPENSE_MONTH_NAMES } from './expenseTables';
 import { ExpensesScreen } from './ExpensesScreen';
 
-jest.mock('../../api/expenses');
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/app/api/expenses');
+jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn() }));
 // the card advice has tests of its own
 jest.mock('./advice/useCardAdvice', () => ({ useCardAdvice: () => ({ status: 'loading' }) }));
 

@@ -1,14 +1,14 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createExpenseInApi } from '../../api/expenses';
-import type { Expense, NewExpense } from '../../api/types';
-import { showAlert } from '../../platform/alert';
-import { COLORS } from '../../theme/colors';
-import { SPACING } from '../../theme/measures';
-import { TEXT_ROLES } from '../../theme/typography';
-import { AppText } from '../../ui/AppText';
-import { CatalogHeader } from '../../ui/CatalogHeader';
+import { createExpenseInApi } from '@/app/api/expenses';
+import type { Expense, NewExpense } from '@/app/api/types';
+import { showAlert } from '@/app/platform/alert';
+import { COLORS } from '@/app/theme/colors';
+import { SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
+import { AppText } from '@/app/ui/AppText';
+import { CatalogHeader } from '@/app/ui/CatalogHeader';
 import { CardAdviceCard } from './advice/CardAdviceCard';
 import type { AdvisedCatalogue } from './advice/cardAdvice';
 import { ExpenseChartPanel } from './ExpenseChartPanel';

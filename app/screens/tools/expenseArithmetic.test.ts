@@ -1,4 +1,4 @@
-import type { Expense } from '../../api/types';
+import type { Expense } from '@/app/api/types';
 import { DONUT_CIRCUMFERENCE, donutArcs } from './donutArcs';
 import {
   expenseMonthKey,

@@ -1,4 +1,4 @@
-import { localIsoDate, localNoonAfter } from '../../lib/localDate';
+import { localIsoDate, localNoonAfter } from '@/app/lib/localDate';
 import { EXPENSE_MONTH_NAMES } from './expenseTables';
 import type { ExpenseMonth } from './expenseMonth';
 

@@ -1,4 +1,4 @@
-import { localIsoDate } from '../../lib/localDate';
+import { localIsoDate } from '@/app/lib/localDate';
 
 /** The month on show: `month` 0 for January to 11 for December. */
 export type ExpenseMonth = { month: number; year: number };

@@ -1,4 +1,4 @@
-import type { Expense } from '../../api/types';
+import type { Expense } from '@/app/api/types';
 import { EXPENSE_CATEGORIES, EXPENSE_CATEGORY_COLORS } from './expenseTables';
 
 export type ExpenseSegment = { label: string; color: string; value: number };

@@ -1,4 +1,4 @@
-import { PALETTE } from '../../theme/colors';
+import { PALETTE } from '@/app/theme/colors';
 import type { LucideIcon } from 'lucide-react-native';
 import CarFront from 'lucide-react-native/icons/car-front';
 import CircleHelp from 'lucide-react-native/icons/circle-help';

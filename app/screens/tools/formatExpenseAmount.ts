@@ -1,4 +1,4 @@
-import { lazyValue } from '../../lib/lazyValue';
+import { lazyValue } from '@/app/lib/lazyValue';
 import { withNoBreakSpaces } from './formatRoubles';
 
 const fraction = lazyValue(() => new Intl.NumberFormat('ru-RU', { minimumFractionDigits: 0, maximumFractionDigits: 2 }));

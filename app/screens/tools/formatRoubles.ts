@@ -1,4 +1,4 @@
-import { lazyValue } from '../../lib/lazyValue';
+import { lazyValue } from '@/app/lib/lazyValue';
 
 const wholeRussian = lazyValue(() => new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 0 }));
 

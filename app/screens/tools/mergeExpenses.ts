@@ -1,4 +1,4 @@
-import type { Expense } from '../../api/types';
+import type { Expense } from '@/app/api/types';
 
 const sameRecord = (a: Expense, b: Expense) => {
   const idA = (a as { id?: unknown }).id;

@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../shell/lazyScreen';
-import type { RouteScreens } from '../../shell/screenTypes';
+import { lazyScreen } from '@/app/shell/lazyScreen';
+import type { RouteScreens } from '@/app/shell/screenTypes';
 
 const CalculatorsScreen = lazyScreen(() => import('./CalculatorsScreen'), 'CalculatorsScreen');
 const CreditCalculatorScreen = lazyScreen(() => import('./CreditCalculatorScreen'), 'CreditCalculatorScreen');

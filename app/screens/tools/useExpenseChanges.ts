@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { createExpenseInApi, deleteExpenseInApi, updateExpenseInApi } from '../../api/expenses';
-import type { Expense, NewExpense } from '../../api/types';
-import { showAlert } from '../../platform/alert';
+import { createExpenseInApi, deleteExpenseInApi, updateExpenseInApi } from '@/app/api/expenses';
+import type { Expense, NewExpense } from '@/app/api/types';
+import { showAlert } from '@/app/platform/alert';
 import { expenseIdOf } from './expenseId';
 import type { ExpenseList } from './useExpenseList';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fetchExpensesFromApi } from '../../api/expenses';
-import type { Expense } from '../../api/types';
+import { fetchExpensesFromApi } from '@/app/api/expenses';
+import type { Expense } from '@/app/api/types';
 import { expenseIdOf } from './expenseId';
 import { mergeExpenses } from './mergeExpenses';
 

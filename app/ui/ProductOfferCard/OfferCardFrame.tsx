@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { SPACING } from '../../theme/measures';
+import { COLORS } from '@/app/theme/colors';
+import { SPACING } from '@/app/theme/measures';
 import { OFFER_CARD_PADDING } from './offerCardStyle';
 import { CARD_SURFACE } from '../cardSurface';
 

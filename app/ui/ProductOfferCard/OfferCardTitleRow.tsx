@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { RADII, SPACING } from '../../theme/measures';
-import { FONT_SIZES, FONT_WEIGHTS, TEXT_ROLES } from '../../theme/typography';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { FONT_SIZES, FONT_WEIGHTS, TEXT_ROLES } from '@/app/theme/typography';
 import { AppText } from '../AppText';
 import { PressableOpacity } from '../PressableOpacity';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { RADII, SPACING } from '../../theme/measures';
-import { FONT_SIZES, FONT_WEIGHTS } from '../../theme/typography';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { FONT_SIZES, FONT_WEIGHTS } from '@/app/theme/typography';
 import { AppText } from '../AppText';
 import { OFFER_CARD_PADDING } from './offerCardStyle';
 

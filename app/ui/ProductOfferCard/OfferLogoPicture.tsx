@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { Picture } from '../../api/types';
+import type { Picture } from '@/app/api/types';
 
 /** `card`: a bank-card picture; `square`: a small square logo; `large`: the bigger square of the partner cards. */
 export type OfferLogoShape = 'card' | 'square' | 'large';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { PRESSED_OPACITY, RADII } from '../../theme/measures';
-import { TEXT_ROLES } from '../../theme/typography';
+import { COLORS } from '@/app/theme/colors';
+import { PRESSED_OPACITY, RADII } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
 import { AppText } from '../AppText';
 
 /** `darker`: a deeper yellow while pressed; `dim`: the app-wide pressed opacity. */

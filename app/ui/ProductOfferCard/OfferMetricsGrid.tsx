@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { OfferMetric } from '../../api/types';
-import { SPACING } from '../../theme/measures';
+import type { OfferMetric } from '@/app/api/types';
+import { SPACING } from '@/app/theme/measures';
 import { LoanMetric } from '../LoanMetric';
 
 type OfferMetricsGridProps<Metric extends OfferMetric> = {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { SPACING } from '../../theme/measures';
-import { FONT_SIZES, FONT_WEIGHTS, TEXT_ROLES } from '../../theme/typography';
+import { COLORS } from '@/app/theme/colors';
+import { SPACING } from '@/app/theme/measures';
+import { FONT_SIZES, FONT_WEIGHTS, TEXT_ROLES } from '@/app/theme/typography';
 import { AppText } from '../AppText';
 import { OFFER_CARD_PADDING } from './offerCardStyle';
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import type { OfferMetric } from '../../api/types';
-import { COLORS } from '../../theme/colors';
-import { PRESSED_OPACITY, SPACING } from '../../theme/measures';
+import type { OfferMetric } from '@/app/api/types';
+import { COLORS } from '@/app/theme/colors';
+import { PRESSED_OPACITY, SPACING } from '@/app/theme/measures';
 import { OfferMainButton, offerChip, ProductOfferCard, type ProductOfferCardProps } from '.';
 
 type Styled = { props: { style?: unknown }; parent: Styled | null };

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { OfferMetric } from '../../api/types';
+import type { OfferMetric } from '@/app/api/types';
 import { OfferCardFrame } from './OfferCardFrame';
 import { OfferCardTitleRow, type OfferCardTitleRowProps } from './OfferCardTitleRow';
 import { OfferChip, type OfferChipContent } from './OfferChip';

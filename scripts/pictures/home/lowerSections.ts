@@ -1,5 +1,5 @@
 /** The lower-sections picture: four groups of section tiles, each tile inside its tap area. */
-import { LOWER_SECTIONS_TOP_ROW } from '../../../app/screens/home/lowerSectionHotspots';
+import { LOWER_SECTIONS_TOP_ROW } from '@/app/screens/home/lowerSectionHotspots';
 import { LOWER_SECTION_AREAS, LOWER_SECTIONS_DESIGN, LowerSectionArea } from '../lowerSectionsLayout';
 import { glow, shadowFilter } from './art';
 import { IconName, icon } from './icons';

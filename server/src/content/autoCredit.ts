@@ -1,4 +1,4 @@
-import type { AutoCreditPage } from '../../../app/api/types';
+import type { AutoCreditPage } from '@/app/api/types';
 
 export const AUTO_CREDIT_PAGE: AutoCreditPage = {
   offer: {

@@ -1,4 +1,4 @@
-import type { BankRatingDetail, BankRatingPage } from '../../../app/api/types';
+import type { BankRatingDetail, BankRatingPage } from '@/app/api/types';
 
 // one rating per bank for the list and its detail, best first: the list shows the banks in this order
 const RATINGS = { tbank: 4.9, 'alfa-bank': 4.4, vtb: 3.5, gazprombank: 3.2, pochtabank: 2.4 } as const;

@@ -1,4 +1,4 @@
-import type { ApiBusinessPage } from '../../../app/api/types';
+import type { ApiBusinessPage } from '@/app/api/types';
 
 export const BUSINESS_PAGE: ApiBusinessPage = {
   sections: [

@@ -1,4 +1,4 @@
-import type { ApiCreditCardOffer, ApiDebitCardOffer } from '../../../app/api/types';
+import type { ApiCreditCardOffer, ApiDebitCardOffer } from '@/app/api/types';
 
 export const DEBIT_CARD_OFFERS: ApiDebitCardOffer[] = [
   {

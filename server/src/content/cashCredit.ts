@@ -1,4 +1,4 @@
-import type { ApiCashCreditOffer } from '../../../app/api/types';
+import type { ApiCashCreditOffer } from '@/app/api/types';
 
 export const CASH_CREDIT_OFFERS: ApiCashCreditOffer[] = [
   {

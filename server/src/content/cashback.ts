@@ -1,4 +1,4 @@
-import type { CashbackOffer } from '../../../app/api/types';
+import type { CashbackOffer } from '@/app/api/types';
 
 type Partner = Omit<CashbackOffer, 'id' | 'date' | 'expiresLabel'>;
 

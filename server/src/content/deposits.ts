@@ -1,4 +1,4 @@
-import type { ApiDepositOffer } from '../../../app/api/types';
+import type { ApiDepositOffer } from '@/app/api/types';
 
 export const DEPOSIT_OFFERS: ApiDepositOffer[] = [
   {

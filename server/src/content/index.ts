@@ -12,7 +12,7 @@ import type {
   BankRatingPage,
   CashbackOffer,
   OfferLocations,
-} from '../../../app/api/types';
+} from '@/app/api/types';
 import { ATM_COUNT, generateAtms, type AtmPoint } from './atms';
 import { AUTO_CREDIT_PAGE } from './autoCredit';
 import { BANK_RATING_DETAILS, BANK_RATING_PAGE } from './bankRating';

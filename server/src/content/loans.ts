@@ -1,4 +1,4 @@
-import type { ApiLoanOffer } from '../../../app/api/types';
+import type { ApiLoanOffer } from '@/app/api/types';
 
 export const LOAN_OFFERS: ApiLoanOffer[] = [
   {

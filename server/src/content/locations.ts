@@ -1,4 +1,4 @@
-import type { OfferLocations } from '../../../app/api/types';
+import type { OfferLocations } from '@/app/api/types';
 
 export const OFFER_LOCATIONS: OfferLocations = {
   countries: [

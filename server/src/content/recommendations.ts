@@ -1,4 +1,4 @@
-import type { ApiRecommendationOffer, ApiRecommendationPage } from '../../../app/api/types';
+import type { ApiRecommendationOffer, ApiRecommendationPage } from '@/app/api/types';
 
 const BLACK_CARD: ApiRecommendationOffer = {
   id: 'rec-tbank-black',

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { termsAreSound } from '../../../app/api/offerTerms';
+import { termsAreSound } from '@/app/api/offerTerms';
 import { EXPENSE_CATEGORY_LABELS } from '../store/expenseStore';
 import { testContent } from '../testing';
 

@@ -1,4 +1,4 @@
-import type { ApiTravelPage } from '../../../app/api/types';
+import type { ApiTravelPage } from '@/app/api/types';
 
 // the partners' own public pages for each kind of trip
 const TBANK_TRAVEL = 'https://www.tbank.ru/travel';

@@ -1,4 +1,4 @@
-import type { FsspResult } from '../../../app/api/types';
+import type { FsspResult } from '@/app/api/types';
 import type { FsspRegister, FsspRegisterRecord } from '../content/fssp';
 import { normalizeBirthdate, normalizeName } from './normalize';
 

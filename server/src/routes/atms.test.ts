@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { AtmPage } from '../../../app/api/types';
+import type { AtmPage } from '@/app/api/types';
 import { generateAtms } from '../content/atms';
 import { makeTestApp, testContent, type TestApp } from '../testing';
 import { ATM_OFFSET_MAX } from './atms';

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { ATM_PAGE } from '../../../app/api/schemas/atms';
-import type { AtmItem, AtmPage } from '../../../app/api/types';
+import { ATM_PAGE } from '@/app/api/schemas/atms';
+import type { AtmItem, AtmPage } from '@/app/api/types';
 import { formatDistance } from '../atm/geo';
 import { KdTree, type Neighbour } from '../atm/kdTree';
 import { queryWords, searchablePoints, searchNearest } from '../atm/search';

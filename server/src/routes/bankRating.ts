@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { BANK_RATING_DETAIL, BANK_RATING_PAGE } from '../../../app/api/schemas/bankRating';
+import { BANK_RATING_DETAIL, BANK_RATING_PAGE } from '@/app/api/schemas/bankRating';
 import { sendError } from '../httpErrors';
 import { answers, staticJson, type ContentOptions } from './context';
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { CashbackOffer } from '../../../app/api/types';
-import { localIsoDate as phoneDate } from '../../../app/lib/localDate';
+import type { CashbackOffer } from '@/app/api/types';
+import { localIsoDate as phoneDate } from '@/app/lib/localDate';
 import { fixedClock, localIsoDate } from '../clock';
 import { makeTestApp } from '../testing';
 

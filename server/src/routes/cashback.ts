@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { CASHBACK_PAYLOAD } from '../../../app/api/schemas/cashback';
-import type { ApiCashbackPayload } from '../../../app/api/types';
-import { readIsoDate } from '../../../app/lib/localDate';
+import { CASHBACK_PAYLOAD } from '@/app/api/schemas/cashback';
+import type { ApiCashbackPayload } from '@/app/api/types';
+import { readIsoDate } from '@/app/lib/localDate';
 import { localIsoDate } from '../clock';
 import { sendError } from '../httpErrors';
 import { answers, type ContentAndClockOptions } from './context';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { RecordShape } from '../../../app/api/validate';
+import type { RecordShape } from '@/app/api/validate';
 import type { Clock } from '../clock';
 import type { Content } from '../content';
 

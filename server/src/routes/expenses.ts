@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { CREATED_EXPENSE_PAYLOAD, EXPENSES_PAYLOAD } from '../../../app/api/schemas/expenses';
-import type { ApiCreatedExpensePayload, ApiExpensesPayload } from '../../../app/api/types';
+import { CREATED_EXPENSE_PAYLOAD, EXPENSES_PAYLOAD } from '@/app/api/schemas/expenses';
+import type { ApiCreatedExpensePayload, ApiExpensesPayload } from '@/app/api/types';
 import { EXPENSE_ID } from '../store/expenseStore';
 import { bookOwnerOf } from '../auth/bookOwner';
 import { sendError } from '../httpErrors';

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { FSSP_RESULT } from '../../../app/api/schemas/fssp';
+import { FSSP_RESULT } from '@/app/api/schemas/fssp';
 import { searchLegal, searchPerson } from '../fssp/search';
 import { answers, type ContentOptions } from './context';
 

@@ -1,4 +1,4 @@
-import type { OfferAvailability } from '../../../app/api/types';
+import type { OfferAvailability } from '@/app/api/types';
 
 /** The place a catalogue asks about: a country of the location list and, when it has any, one of its cities or regions. */
 export type OfferPlace = { country: string; city?: string };

@@ -1,12 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { CREDIT_CARD_OFFER, DEBIT_CARD_OFFER } from '../../../app/api/schemas/cards';
-import { CASH_CREDIT_OFFER } from '../../../app/api/schemas/cashCredit';
-import { offersPayload } from '../../../app/api/schemas/common';
-import { DEPOSIT_OFFER } from '../../../app/api/schemas/deposits';
-import { LOAN_OFFER } from '../../../app/api/schemas/loans';
-import type { OfferAvailability } from '../../../app/api/types';
-import type { RecordShape } from '../../../app/api/validate';
+import { CREDIT_CARD_OFFER, DEBIT_CARD_OFFER } from '@/app/api/schemas/cards';
+import { CASH_CREDIT_OFFER } from '@/app/api/schemas/cashCredit';
+import { offersPayload } from '@/app/api/schemas/common';
+import { DEPOSIT_OFFER } from '@/app/api/schemas/deposits';
+import { LOAN_OFFER } from '@/app/api/schemas/loans';
+import type { OfferAvailability } from '@/app/api/types';
+import type { RecordShape } from '@/app/api/validate';
 import { sendError } from '../httpErrors';
 import { answers, staticJson, type ContentOptions } from './context';
 import { isAvailableIn, type OfferPlace } from './offerPlace';

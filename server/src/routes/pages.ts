@@ -1,11 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { AUTO_CREDIT_PAGE } from '../../../app/api/schemas/autoCredit';
-import { BUSINESS_PAGE } from '../../../app/api/schemas/business';
-import { OFFER_LOCATIONS } from '../../../app/api/schemas/locations';
-import { RECOMMENDATION_PAGE } from '../../../app/api/schemas/recommendations';
-import { TRAVEL_PAGE } from '../../../app/api/schemas/travel';
-import type { RecordShape } from '../../../app/api/validate';
+import { AUTO_CREDIT_PAGE } from '@/app/api/schemas/autoCredit';
+import { BUSINESS_PAGE } from '@/app/api/schemas/business';
+import { OFFER_LOCATIONS } from '@/app/api/schemas/locations';
+import { RECOMMENDATION_PAGE } from '@/app/api/schemas/recommendations';
+import { TRAVEL_PAGE } from '@/app/api/schemas/travel';
+import type { RecordShape } from '@/app/api/validate';
 import { staticJson, type ContentOptions } from './context';
 
 /** The whole-page answers: the location list and the business, recommendation, travel and auto-credit pages. */

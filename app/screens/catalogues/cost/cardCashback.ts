@@ -1,4 +1,4 @@
-import type { CardFee, CashbackTerms } from '../../../api/types';
+import type { CardFee, CashbackTerms } from '@/app/api/types';
 import { toKopecks } from './money';
 
 /** Roubles a month by expense category. */

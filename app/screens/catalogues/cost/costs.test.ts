@@ -1,4 +1,4 @@
-import type { CreditTerms, DepositTerms } from '../../../api/types';
+import type { CreditTerms, DepositTerms } from '@/app/api/types';
 import { cardValue } from './cardCashback';
 import { creditCost, type CreditCost, type CreditScenario } from './creditCost';
 import { depositIncome, type DepositIncome } from './depositIncome';

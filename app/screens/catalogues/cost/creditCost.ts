@@ -1,4 +1,4 @@
-import type { CreditTermUnit, CreditTerms, NumberRange } from '../../../api/types';
+import type { CreditTermUnit, CreditTerms, NumberRange } from '@/app/api/types';
 import { toKopecks } from './money';
 
 /** A month of a loan counted in days, and days of a credit counted in months. */

@@ -1,4 +1,4 @@
-import type { DepositTerms } from '../../../api/types';
+import type { DepositTerms } from '@/app/api/types';
 import { toKopecks } from './money';
 
 const DAYS_PER_YEAR = 365;

@@ -1,6 +1,6 @@
 import CarFront from 'lucide-react-native/icons/car-front';
 
-import { MenuPage } from '../../../ui/MenuPage';
+import { MenuPage } from '@/app/ui/MenuPage';
 
 export type AutoScreenProps = { onBack: () => void; onOpenAutoCredit: () => void };
 

@@ -2,7 +2,7 @@ import Calculator from 'lucide-react-native/icons/calculator';
 import Landmark from 'lucide-react-native/icons/landmark';
 import Scale from 'lucide-react-native/icons/scale';
 
-import { MenuPage } from '../../../ui/MenuPage';
+import { MenuPage } from '@/app/ui/MenuPage';
 
 export type ServicesScreenProps = {
   onBack: () => void;

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CREDIT_CARD_LOGOS } from '../../../api/pictures';
-import { COLORS } from '../../../theme/colors';
-import { RADII, SPACING } from '../../../theme/measures';
-import { TEXT_ROLES } from '../../../theme/typography';
-import { AppText } from '../../../ui/AppText';
+import { CREDIT_CARD_LOGOS } from '@/app/api/pictures';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
+import { AppText } from '@/app/ui/AppText';
 
 // the card picture's own proportions (642 × 405)
 const CARD_ASPECT = 642 / 405;

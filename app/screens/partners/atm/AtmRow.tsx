@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { AtmItem } from '../../../api/types';
-import { COLORS } from '../../../theme/colors';
-import { RADII, SPACING } from '../../../theme/measures';
-import { TEXT_ROLES } from '../../../theme/typography';
-import { AppText } from '../../../ui/AppText';
+import type { AtmItem } from '@/app/api/types';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
+import { AppText } from '@/app/ui/AppText';
 import { BANK_RATING_LOGOS } from '../bankRating/bankLogos';
 
 const LOGO_BOX = 34;

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { fetchTbankAtmsFromApi } from '../../../api/atms';
-import type { AtmItem, AtmPage } from '../../../api/types';
-import { getDevicePosition } from '../../../platform/devicePosition';
+import { fetchTbankAtmsFromApi } from '@/app/api/atms';
+import type { AtmItem, AtmPage } from '@/app/api/types';
+import { getDevicePosition } from '@/app/platform/devicePosition';
 import { ATM_ERROR, ATM_FALLBACK_NOTICE, ATM_LOADING, AtmScreen } from './AtmScreen';
 import { ATM_NOTHING_FOUND, ATM_SEARCH_DEBOUNCE_MS } from './atmSearch';
 
-jest.mock('../../../api/atms', () => ({ fetchTbankAtmsFromApi: jest.fn() }));
-jest.mock('../../../platform/devicePosition', () => ({ getDevicePosition: jest.fn() }));
+jest.mock('@/app/api/atms', () => ({ fetchTbankAtmsFromApi: jest.fn() }));
+jest.mock('@/app/platform/devicePosition', () => ({ getDevicePosition: jest.fn() }));
 
 const fetchAtms = jest.mocked(fetchTbankAtmsFromApi);
 const devicePosition = jest.mocked(getDevicePosition);

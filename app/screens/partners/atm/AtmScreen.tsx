@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { AtmItem } from '../../../api/types';
-import { COLORS } from '../../../theme/colors';
-import { SPACING } from '../../../theme/measures';
-import { AppText } from '../../../ui/AppText';
-import { CatalogHeader } from '../../../ui/CatalogHeader';
-import { StatusLine } from '../../../ui/StatusLine';
+import type { AtmItem } from '@/app/api/types';
+import { COLORS } from '@/app/theme/colors';
+import { SPACING } from '@/app/theme/measures';
+import { AppText } from '@/app/ui/AppText';
+import { CatalogHeader } from '@/app/ui/CatalogHeader';
+import { StatusLine } from '@/app/ui/StatusLine';
 import { AtmPromo } from './AtmPromo';
 import { AtmRow, AtmSeparator } from './AtmRow';
 import { AtmSearchBar } from './AtmSearchBar';

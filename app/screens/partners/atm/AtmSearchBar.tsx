@@ -2,9 +2,9 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
 
-import { COLORS } from '../../../theme/colors';
-import { RADII, SPACING } from '../../../theme/measures';
-import { PressableOpacity } from '../../../ui/PressableOpacity';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { PressableOpacity } from '@/app/ui/PressableOpacity';
 import { ATM_SEARCH_MAX_LENGTH } from './atmSearch';
 
 type AtmSearchBarProps = {

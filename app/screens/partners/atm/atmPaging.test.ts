@@ -1,4 +1,4 @@
-import type { AtmItem } from '../../../api/types';
+import type { AtmItem } from '@/app/api/types';
 import { INITIAL_ATM_LIST, applyAtmPage, canLoadAtms, isNearListEnd, mergeAtmPage } from './atmPaging';
 
 const atm = (id: string): AtmItem => ({ id, title: `Банкомат ${id}`, address: 'ул. Тверская, д. 1', distanceLabel: '100 м' });

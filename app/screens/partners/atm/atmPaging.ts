@@ -1,4 +1,4 @@
-import type { AtmItem, AtmPage } from '../../../api/types';
+import type { AtmItem, AtmPage } from '@/app/api/types';
 
 export type AtmPosition = { lat: number; lng: number };
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { fetchTbankAtmsFromApi } from '../../../api/atms';
-import { getDevicePosition } from '../../../platform/devicePosition';
+import { fetchTbankAtmsFromApi } from '@/app/api/atms';
+import { getDevicePosition } from '@/app/platform/devicePosition';
 import {
   ATM_PAGE_SIZE,
   DEFAULT_ATM_POSITION,

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AutoCreditOffer } from '../../../api/types';
-import { showAlert } from '../../../platform/alert';
-import { COLORS } from '../../../theme/colors';
-import { RADII, SPACING } from '../../../theme/measures';
-import { TEXT_ROLES } from '../../../theme/typography';
-import { AppText } from '../../../ui/AppText';
-import { OfferMainButton } from '../../../ui/ProductOfferCard';
+import type { AutoCreditOffer } from '@/app/api/types';
+import { showAlert } from '@/app/platform/alert';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
+import { AppText } from '@/app/ui/AppText';
+import { OfferMainButton } from '@/app/ui/ProductOfferCard';
 import { BankLogoMark } from '../bankRating/BankLogoMark';
 import { PARTNER_COLORS } from '../shared/partnerColors';
 

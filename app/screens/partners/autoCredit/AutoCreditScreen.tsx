@@ -1,9 +1,9 @@
 import { useWindowDimensions } from 'react-native';
 
-import { fetchAutoCreditPageFromApi } from '../../../api/autoCredit';
-import { useLoad } from '../../../api/useLoad';
-import { CatalogPage } from '../../../ui/CatalogPage';
-import { LoadStatusLine } from '../../../ui/StatusLine';
+import { fetchAutoCreditPageFromApi } from '@/app/api/autoCredit';
+import { useLoad } from '@/app/api/useLoad';
+import { CatalogPage } from '@/app/ui/CatalogPage';
+import { LoadStatusLine } from '@/app/ui/StatusLine';
 import { AutoCreditOfferCard } from './AutoCreditOfferCard';
 import { autoCreditBodyMinHeight } from './autoCreditLayout';
 

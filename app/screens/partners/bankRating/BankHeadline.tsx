@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { BankLogoRef } from '../../../api/types';
-import { SPACING } from '../../../theme/measures';
+import type { BankLogoRef } from '@/app/api/types';
+import { SPACING } from '@/app/theme/measures';
 import { BankLogoMark } from './BankLogoMark';
 import { RatingStars } from './RatingStars';
 

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { BankLogoRef } from '../../../api/types';
-import { COLORS } from '../../../theme/colors';
-import { SPACING } from '../../../theme/measures';
-import { TEXT_ROLES } from '../../../theme/typography';
-import { AppText } from '../../../ui/AppText';
+import type { BankLogoRef } from '@/app/api/types';
+import { COLORS } from '@/app/theme/colors';
+import { SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
+import { AppText } from '@/app/ui/AppText';
 import { bankDisplayName, bankLogoBox, bankLogoPicture, type BankLogoVariant } from './bankLogos';
 
 type BankLogoMarkProps = { logo: BankLogoRef; variant: BankLogoVariant };

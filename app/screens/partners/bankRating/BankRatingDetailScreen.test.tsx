@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fetchBankRatingDetailFromApi } from '../../../api/bankRating';
-import type { BankRatingDetail, BankRatingOffer } from '../../../api/types';
-import { showAlert } from '../../../platform/alert';
+import { fetchBankRatingDetailFromApi } from '@/app/api/bankRating';
+import type { BankRatingDetail, BankRatingOffer } from '@/app/api/types';
+import { showAlert } from '@/app/platform/alert';
 import { BANK_DETAIL_ERROR, BANK_DETAIL_LOADING, BankRatingDetailScreen } from './BankRatingDetailScreen';
 
-jest.mock('../../../api/bankRating', () => ({ fetchBankRatingDetailFromApi: jest.fn() }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/app/api/bankRating', () => ({ fetchBankRatingDetailFromApi: jest.fn() }));
+jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn() }));
 const fetchDetail = jest.mocked(fetchBankRatingDetailFromApi);
 
 const offer = (id: string, extra: Partial<BankRatingOffer> = {}): BankRatingOffer => ({

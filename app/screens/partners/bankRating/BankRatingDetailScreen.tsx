@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fetchBankRatingDetailFromApi } from '../../../api/bankRating';
-import { useLoad } from '../../../api/useLoad';
-import { COLORS } from '../../../theme/colors';
-import { SPACING } from '../../../theme/measures';
-import { TEXT_ROLES } from '../../../theme/typography';
-import { AppText } from '../../../ui/AppText';
-import { CatalogHeader } from '../../../ui/CatalogHeader';
-import { LoadStatusLine } from '../../../ui/StatusLine';
+import { fetchBankRatingDetailFromApi } from '@/app/api/bankRating';
+import { useLoad } from '@/app/api/useLoad';
+import { COLORS } from '@/app/theme/colors';
+import { SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
+import { AppText } from '@/app/ui/AppText';
+import { CatalogHeader } from '@/app/ui/CatalogHeader';
+import { LoadStatusLine } from '@/app/ui/StatusLine';
 import { BankHeadline } from './BankHeadline';
 import { BankRatingOfferCard } from './BankRatingOfferCard';
 import { openFakeBankOffer } from './bankOfferAlerts';

@@ -1,6 +1,6 @@
-import type { BankRatingOffer } from '../../../api/types';
-import { SPACING } from '../../../theme/measures';
-import { offerChip, ProductOfferCard } from '../../../ui/ProductOfferCard';
+import type { BankRatingOffer } from '@/app/api/types';
+import { SPACING } from '@/app/theme/measures';
+import { offerChip, ProductOfferCard } from '@/app/ui/ProductOfferCard';
 import { BankLogoMark } from './BankLogoMark';
 import { showBankComparisonLater } from './bankOfferAlerts';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { BankRatingEntry } from '../../../api/types';
-import { COLORS } from '../../../theme/colors';
-import { SPACING } from '../../../theme/measures';
-import { OfferMainButton } from '../../../ui/ProductOfferCard';
+import type { BankRatingEntry } from '@/app/api/types';
+import { COLORS } from '@/app/theme/colors';
+import { SPACING } from '@/app/theme/measures';
+import { OfferMainButton } from '@/app/ui/ProductOfferCard';
 import { BankHeadline } from './BankHeadline';
 
 type BankRatingRowProps = { entry: BankRatingEntry; onOpen: (entry: BankRatingEntry) => void };

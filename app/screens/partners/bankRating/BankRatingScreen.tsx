@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fetchBankRatingPageFromApi } from '../../../api/bankRating';
-import type { BankRatingEntry } from '../../../api/types';
-import { useLoad } from '../../../api/useLoad';
-import { COLORS } from '../../../theme/colors';
-import { SPACING } from '../../../theme/measures';
-import { CatalogHeader } from '../../../ui/CatalogHeader';
-import { LoadStatusLine } from '../../../ui/StatusLine';
+import { fetchBankRatingPageFromApi } from '@/app/api/bankRating';
+import type { BankRatingEntry } from '@/app/api/types';
+import { useLoad } from '@/app/api/useLoad';
+import { COLORS } from '@/app/theme/colors';
+import { SPACING } from '@/app/theme/measures';
+import { CatalogHeader } from '@/app/ui/CatalogHeader';
+import { LoadStatusLine } from '@/app/ui/StatusLine';
 import { BankRatingRow } from './BankRatingRow';
 
 export const BANK_RATING_ERROR = 'Не удалось загрузить рейтинг банков';

@@ -1,13 +1,13 @@
-import type { Picture } from '../../../api/types';
-import { lookUp } from '../../../api/lookUp';
+import type { Picture } from '@/app/api/types';
+import { lookUp } from '@/app/api/lookUp';
 
 /** Bank logos named by the `asset` of a bank logo reference. */
 export const BANK_RATING_LOGOS = {
-  alfaBank: require('../../../../assets/bank-rating-logos/alfa-bank.png') as Picture,
-  gazprombank: require('../../../../assets/bank-rating-logos/gazprombank.png') as Picture,
-  pochtabank: require('../../../../assets/bank-rating-logos/pochtabank.png') as Picture,
-  tbank: require('../../../../assets/bank-rating-logos/tbank.png') as Picture,
-  vtb: require('../../../../assets/bank-rating-logos/vtb.png') as Picture,
+  alfaBank: require('@/assets/bank-rating-logos/alfa-bank.png') as Picture,
+  gazprombank: require('@/assets/bank-rating-logos/gazprombank.png') as Picture,
+  pochtabank: require('@/assets/bank-rating-logos/pochtabank.png') as Picture,
+  tbank: require('@/assets/bank-rating-logos/tbank.png') as Picture,
+  vtb: require('@/assets/bank-rating-logos/vtb.png') as Picture,
 } as const;
 
 export type BankLogoAsset = keyof typeof BANK_RATING_LOGOS;

@@ -1,5 +1,5 @@
-import { showAlert } from '../../../platform/alert';
-import { showPlaceholderOffer } from '../../../ui/placeholderOffer';
+import { showAlert } from '@/app/platform/alert';
+import { showPlaceholderOffer } from '@/app/ui/placeholderOffer';
 
 export function openFakeBankOffer(offer: { brand: string }): void {
   showPlaceholderOffer(offer.brand);

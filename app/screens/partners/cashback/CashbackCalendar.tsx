@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../../theme/colors';
-import { SPACING } from '../../../theme/measures';
-import { TEXT_ROLES } from '../../../theme/typography';
-import { AppText } from '../../../ui/AppText';
+import { COLORS } from '@/app/theme/colors';
+import { SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
+import { AppText } from '@/app/ui/AppText';
 import { CashbackDayCell } from './CashbackDayCell';
 import type { CashbackDay } from './cashbackDays';
 import { CashbackGift } from './CashbackGift';
-import { CARD_SURFACE } from '../../../ui/cardSurface';
+import { CARD_SURFACE } from '@/app/ui/cardSurface';
 
 type CashbackCalendarProps = { days: readonly CashbackDay[]; selectedId: string; onSelect: (id: string) => void };
 

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { COLORS } from '../../../theme/colors';
-import { RADII } from '../../../theme/measures';
-import { TEXT_ROLES } from '../../../theme/typography';
-import { AppText } from '../../../ui/AppText';
-import { PressableOpacity } from '../../../ui/PressableOpacity';
-import { tabProps } from '../../../ui/choiceProps';
+import { COLORS } from '@/app/theme/colors';
+import { RADII } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
+import { AppText } from '@/app/ui/AppText';
+import { PressableOpacity } from '@/app/ui/PressableOpacity';
+import { tabProps } from '@/app/ui/choiceProps';
 import { CASHBACK_COLORS } from './cashbackColors';
 import type { CashbackDay } from './cashbackDays';
 import { CashbackLockIcon } from './CashbackLockIcon';

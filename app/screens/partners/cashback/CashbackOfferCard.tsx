@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CashbackOffer } from '../../../api/types';
-import { COLORS } from '../../../theme/colors';
-import { RADII, SPACING } from '../../../theme/measures';
-import { TEXT_ROLES } from '../../../theme/typography';
-import { AppText } from '../../../ui/AppText';
-import { PressableOpacity } from '../../../ui/PressableOpacity';
+import type { CashbackOffer } from '@/app/api/types';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
+import { AppText } from '@/app/ui/AppText';
+import { PressableOpacity } from '@/app/ui/PressableOpacity';
 import { CASHBACK_COLORS } from './cashbackColors';
-import { CARD_SURFACE } from '../../../ui/cardSurface';
+import { CARD_SURFACE } from '@/app/ui/cardSurface';
 
 export const CASHBACK_CLOSED_LABEL = 'Скоро откроется';
 

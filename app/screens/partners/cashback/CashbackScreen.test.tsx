@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fetchCashbackOffersFromApi } from '../../../api/cashback';
-import type { CashbackOffer } from '../../../api/types';
+import { fetchCashbackOffersFromApi } from '@/app/api/cashback';
+import type { CashbackOffer } from '@/app/api/types';
 import { CASHBACK_EMPTY, CASHBACK_ERROR, CASHBACK_LOADING, CashbackScreen } from './CashbackScreen';
 
-jest.mock('../../../api/cashback', () => ({ fetchCashbackOffersFromApi: jest.fn() }));
+jest.mock('@/app/api/cashback', () => ({ fetchCashbackOffersFromApi: jest.fn() }));
 const fetchOffers = jest.mocked(fetchCashbackOffersFromApi);
 
 // Saturday the 29th of November: the strip runs into December

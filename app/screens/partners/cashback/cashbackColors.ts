@@ -1,4 +1,4 @@
-import { PALETTE } from '../../../theme/colors';
+import { PALETTE } from '@/app/theme/colors';
 import { PARTNER_COLORS } from '../shared/partnerColors';
 
 /** Colours of the cashback page that the palette does not name. */

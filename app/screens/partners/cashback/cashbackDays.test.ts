@@ -1,4 +1,4 @@
-import type { CashbackOffer } from '../../../api/types';
+import type { CashbackOffer } from '@/app/api/types';
 import { buildCashbackDays, localDayId, offersOfDay } from './cashbackDays';
 
 const offer = (id: string, date: string, brand: string): CashbackOffer => ({

@@ -1,6 +1,6 @@
-import type { CashbackOffer } from '../../../api/types';
-import { lazyValue } from '../../../lib/lazyValue';
-import { localIsoDate, localNoonAfter } from '../../../lib/localDate';
+import type { CashbackOffer } from '@/app/api/types';
+import { lazyValue } from '@/app/lib/lazyValue';
+import { localIsoDate, localNoonAfter } from '@/app/lib/localDate';
 
 export type CashbackDay = {
   /** The local date, YYYY-MM-DD. */

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { DEPOSIT_LOGOS } from '../../../api/pictures';
-import { COLORS } from '../../../theme/colors';
-import { RADII, SPACING } from '../../../theme/measures';
-import { TEXT_ROLES } from '../../../theme/typography';
-import { AppText } from '../../../ui/AppText';
-import { OfferCardFrame, OfferMainButton } from '../../../ui/ProductOfferCard';
+import { DEPOSIT_LOGOS } from '@/app/api/pictures';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
+import { AppText } from '@/app/ui/AppText';
+import { OfferCardFrame, OfferMainButton } from '@/app/ui/ProductOfferCard';
 import type { InsuranceOffer } from './insuranceContent';
 
 /** A built-in insurance offer; its button is drawn but leads nowhere yet. */

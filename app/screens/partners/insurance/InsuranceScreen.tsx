@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../../theme/colors';
-import { SPACING } from '../../../theme/measures';
-import { CatalogHeader } from '../../../ui/CatalogHeader';
+import { COLORS } from '@/app/theme/colors';
+import { SPACING } from '@/app/theme/measures';
+import { CatalogHeader } from '@/app/ui/CatalogHeader';
 import { INSURANCE_OFFERS, INSURANCE_TILES, type InsuranceCallback } from './insuranceContent';
 import { InsuranceOfferCard } from './InsuranceOfferCard';
 import { InsuranceTile } from './InsuranceTile';

@@ -3,7 +3,7 @@ import House from 'lucide-react-native/icons/house';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import type { LucideIcon } from 'lucide-react-native';
 
-import { PALETTE } from '../../../theme/colors';
+import { PALETTE } from '@/app/theme/colors';
 
 export type InsuranceTone = 'blue' | 'green';
 export type InsuranceCallback = 'onOpenOsago' | 'onOpenMortgageInsurance' | 'onOpenKasko';

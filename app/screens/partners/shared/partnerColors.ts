@@ -1,4 +1,4 @@
-import { COLORS, PALETTE } from '../../../theme/colors';
+import { COLORS, PALETTE } from '@/app/theme/colors';
 
 /** Colours of the partner pages that the palette does not name. */
 export const PARTNER_COLORS = {

@@ -3,13 +3,13 @@ import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import type { TravelDropdown, TravelPartner } from '../../../api/types';
-import { COLORS } from '../../../theme/colors';
-import { RADII, SPACING } from '../../../theme/measures';
-import { TEXT_ROLES } from '../../../theme/typography';
-import { AppText } from '../../../ui/AppText';
-import { CatalogMenuIcon } from '../../../ui/CatalogMenuIcon';
-import { PressableOpacity } from '../../../ui/PressableOpacity';
+import type { TravelDropdown, TravelPartner } from '@/app/api/types';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
+import { AppText } from '@/app/ui/AppText';
+import { CatalogMenuIcon } from '@/app/ui/CatalogMenuIcon';
+import { PressableOpacity } from '@/app/ui/PressableOpacity';
 import { TravelPartnerCard } from './TravelPartnerCard';
 import { CLOSE_DURATION_MS, OPEN_DURATION_MS, revealHeight } from './travelSections';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { TravelInfoCard } from '../../../api/types';
-import { COLORS } from '../../../theme/colors';
-import { RADII, SPACING } from '../../../theme/measures';
-import { TEXT_ROLES } from '../../../theme/typography';
-import { AppText } from '../../../ui/AppText';
+import type { TravelInfoCard } from '@/app/api/types';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
+import { AppText } from '@/app/ui/AppText';
 
 /** The info cards, two to a row. */
 export function TravelInfoGrid({ cards }: { cards: readonly TravelInfoCard[] }) {

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { Picture, TravelPartner } from '../../../api/types';
-import { COLORS } from '../../../theme/colors';
-import { RADII, SPACING } from '../../../theme/measures';
-import { TEXT_ROLES } from '../../../theme/typography';
-import { AppText } from '../../../ui/AppText';
-import { PressableOpacity } from '../../../ui/PressableOpacity';
+import type { Picture, TravelPartner } from '@/app/api/types';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
+import { AppText } from '@/app/ui/AppText';
+import { PressableOpacity } from '@/app/ui/PressableOpacity';
 import { badgeColors, travelPartnerPageOf } from './travelSections';
 
 const LOGO_SIZE = 42;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Plane from 'lucide-react-native/icons/plane';
 
-import { fetchTravelPageFromApi } from '../../../api/travel';
-import type { TravelPage } from '../../../api/types';
+import { fetchTravelPageFromApi } from '@/app/api/travel';
+import type { TravelPage } from '@/app/api/types';
 import { TravelScreen } from './TravelScreen';
 
-jest.mock('../../../api/travel');
+jest.mock('@/app/api/travel');
 
 const PAGE: TravelPage = {
   dropdowns: [

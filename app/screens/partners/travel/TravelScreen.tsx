@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { fetchTravelPageFromApi } from '../../../api/travel';
-import type { TravelPartner } from '../../../api/types';
-import { useLoad } from '../../../api/useLoad';
-import { CatalogPage } from '../../../ui/CatalogPage';
-import { LoadStatusLine } from '../../../ui/StatusLine';
+import { fetchTravelPageFromApi } from '@/app/api/travel';
+import type { TravelPartner } from '@/app/api/types';
+import { useLoad } from '@/app/api/useLoad';
+import { CatalogPage } from '@/app/ui/CatalogPage';
+import { LoadStatusLine } from '@/app/ui/StatusLine';
 import { TravelDropdownSection } from './TravelDropdownSection';
 import { TravelInfoGrid } from './TravelInfoGrid';
 import { toggleOpenSection } from './travelSections';

@@ -1,7 +1,7 @@
-import type { TravelPartner } from '../../../api/types';
-import type { TravelPartnerPage } from '../../../shell/navState';
-import { isWebAddress } from '../../../lib/webAddress';
-import { PALETTE } from '../../../theme/colors';
+import type { TravelPartner } from '@/app/api/types';
+import type { TravelPartnerPage } from '@/app/shell/navState';
+import { isWebAddress } from '@/app/lib/webAddress';
+import { PALETTE } from '@/app/theme/colors';
 import { PARTNER_COLORS } from '../shared/partnerColors';
 
 /** The open section after a tap on `id`: the open one closes, any other replaces it. */

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../ui/AppText';
-import { HeaderBackButton } from '../../../ui/HeaderBar';
-import { SCREEN_TITLE } from '../../../ui/screenTitle';
-import { COLORS } from '../../../theme/colors';
-import { SPACING } from '../../../theme/measures';
+import { AppText } from '@/app/ui/AppText';
+import { HeaderBackButton } from '@/app/ui/HeaderBar';
+import { SCREEN_TITLE } from '@/app/ui/screenTitle';
+import { COLORS } from '@/app/theme/colors';
+import { SPACING } from '@/app/theme/measures';
 import { splitParagraphs } from './paragraphs';
 
 type LegalDocumentScreenProps = { title: string; body: string; onBack: () => void };

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { DebitCardOffer } from '../../../api/types';
+import type { DebitCardOffer } from '@/app/api/types';
 import { fetchAdvisedCards, fetchRecentSpending } from './adviceData';
 import { ADVICE_NEEDS_SPENDING, CardAdviceCard } from './CardAdviceCard';
 

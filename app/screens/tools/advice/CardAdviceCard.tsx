@@ -1,12 +1,12 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../../theme/colors';
-import { RADII, SPACING } from '../../../theme/measures';
-import { TEXT_ROLES } from '../../../theme/typography';
-import { AppText } from '../../../ui/AppText';
-import { OfferLogoPicture } from '../../../ui/ProductOfferCard';
-import { PressableOpacity } from '../../../ui/PressableOpacity';
+import { COLORS } from '@/app/theme/colors';
+import { RADII, SPACING } from '@/app/theme/measures';
+import { TEXT_ROLES } from '@/app/theme/typography';
+import { AppText } from '@/app/ui/AppText';
+import { OfferLogoPicture } from '@/app/ui/ProductOfferCard';
+import { PressableOpacity } from '@/app/ui/PressableOpacity';
 import { formatRoubles } from '../formatRoubles';
 import type { AdvisedCatalogue, CardAdvice, RankedCard } from './cardAdvice';
 import { ADVICE_MONTHS } from './recentSpending';

@@ -1,4 +1,4 @@
-import type { CreditCardOffer, DebitCardOffer, Expense } from '../../../api/types';
+import type { CreditCardOffer, DebitCardOffer, Expense } from '@/app/api/types';
 import { adviseCards, type CardCandidate } from './cardAdvice';
 import { adviceMonthKeys, averageMonthlySpending } from './recentSpending';
 

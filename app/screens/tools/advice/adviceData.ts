@@ -1,7 +1,7 @@
-import { fetchExpensesFromApi } from '../../../api/expenses';
-import { fetchCreditCardOffersFromApi, fetchDebitCardOffersFromApi } from '../../../api/offers';
-import type { Expense } from '../../../api/types';
-import type { MonthlySpending } from '../../catalogues/cost/cardCashback';
+import { fetchExpensesFromApi } from '@/app/api/expenses';
+import { fetchCreditCardOffersFromApi, fetchDebitCardOffersFromApi } from '@/app/api/offers';
+import type { Expense } from '@/app/api/types';
+import type { MonthlySpending } from '@/app/screens/catalogues/cost/cardCashback';
 import type { CardCandidate } from './cardAdvice';
 import { adviceMonthKeys, averageMonthlySpending } from './recentSpending';
 

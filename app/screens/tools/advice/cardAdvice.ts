@@ -1,5 +1,5 @@
-import type { CreditCardOffer, DebitCardOffer } from '../../../api/types';
-import { cardValue, totalSpending, type CardValue, type MonthlySpending } from '../../catalogues/cost/cardCashback';
+import type { CreditCardOffer, DebitCardOffer } from '@/app/api/types';
+import { cardValue, totalSpending, type CardValue, type MonthlySpending } from '@/app/screens/catalogues/cost/cardCashback';
 
 export type AdvisedCatalogue = 'debit-cards' | 'credit-cards';
 

@@ -1,5 +1,5 @@
-import type { Expense } from '../../../api/types';
-import type { MonthlySpending } from '../../catalogues/cost/cardCashback';
+import type { Expense } from '@/app/api/types';
+import type { MonthlySpending } from '@/app/screens/catalogues/cost/cardCashback';
 import { expenseMonthKey, expenseMonthOfDate, getCurrentExpenseMonth, shiftExpenseMonth } from '../expenseMonth';
 
 /** How many months of the book the advice reads: this one and the two before. */

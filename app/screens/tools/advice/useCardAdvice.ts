@@ -1,4 +1,4 @@
-import { useLoad, type LoadState } from '../../../api/useLoad';
+import { useLoad, type LoadState } from '@/app/api/useLoad';
 import { adviseCards, type CardAdvice } from './cardAdvice';
 import { fetchAdvisedCards, fetchRecentSpending } from './adviceData';
 
