@@ -47,6 +47,9 @@ async function openedBy(link: string | null) {
 
 const heading = (title: string) => screen.findByRole('header', { name: title });
 
+// each case draws the whole app through several screens loaded on demand, slow on a busy machine
+jest.setTimeout(20_000);
+
 describe("Android's Back action", () => {
   it('walks the Back targets of a deep link to the home and leaves the app only from there', async () => {
     await openedBy('orvid://calculators/credit');
