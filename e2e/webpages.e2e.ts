@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures/app';
+import { motionSettled } from './fixtures/screens';
 import { answerOutsidePages } from './fixtures/outsidePages';
 import type { Page } from '@playwright/test';
 
@@ -37,6 +38,9 @@ for (const { label, path } of PAGES) {
     expect(requested).toHaveLength(1);
 
     await app.getByRole('button', { name: 'Назад' }).click();
+    await expect(app.getByText('Вы хотите закрыть страницу?')).toBeVisible();
+    // a tap while the question still fades in is not taken
+    await motionSettled(app);
     await app.getByRole('button', { name: 'Закрыть', exact: true }).click();
     await expect(app.locator('iframe')).toHaveCount(0);
     await expect(app.getByText('Вы хотите закрыть страницу?')).toHaveCount(0);
@@ -51,7 +55,9 @@ test('the personal account and transfers load the same login page', async ({ app
   await expect(app.frameLocator('iframe').getByRole('heading', { name: 'Страница партнера' })).toBeVisible();
   const cabinet = await app.locator('iframe').getAttribute('src');
   await app.getByRole('button', { name: 'Назад' }).click();
+  await motionSettled(app);
   await app.getByRole('button', { name: 'Закрыть', exact: true }).click();
+  await motionSettled(app);
   await app.getByRole('button', { name: 'Закрыть', exact: true }).click(); // the promo window
   await app.getByRole('button', { name: 'Переводы', exact: true }).click();
   await expect(app.frameLocator('iframe').getByRole('heading', { name: 'Страница партнера' })).toBeVisible();
