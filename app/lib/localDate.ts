@@ -30,3 +30,11 @@ export function readIsoDate(text: string): { year: number; month: number; day: n
   const [year, month, day] = match.slice(1).map(Number) as [number, number, number];
   return isCalendarDay(year, month, day) ? { year, month, day } : undefined;
 }
+
+/** A typed ДД.ММ.ГГГГ (one-digit day and month allowed, blanks around it ignored) that names a real day, or none. */
+export function readRussianDate(text: string): { year: number; month: number; day: number } | undefined {
+  const match = /^(\d{1,2})\.(\d{1,2})\.(\d{4})$/.exec(text.trim());
+  if (!match) return undefined;
+  const [day, month, year] = match.slice(1).map(Number) as [number, number, number];
+  return isCalendarDay(year, month, day) ? { year, month, day } : undefined;
+}

@@ -1,4 +1,4 @@
-import { isCalendarDay, localIsoDate } from '@/app/lib/localDate';
+import { localIsoDate, readRussianDate } from '@/app/lib/localDate';
 
 export const BIRTH_DATE_ERROR = 'Проверьте дату рождения: дд.мм.гггг.';
 
@@ -12,10 +12,9 @@ const pad2 = (value: number) => String(value).padStart(2, '0');
  * up to the phone's today. "31.02.1985" and "12.04.85" are none, so they never read as "no debts".
  */
 export function readBirthDate(typed: string, now: Date): string | undefined {
-  const match = /^(\d{1,2})\.(\d{1,2})\.(\d{4})$/.exec(typed.trim());
-  if (!match) return undefined;
-  const [day, month, year] = match.slice(1).map(Number) as [number, number, number];
-  if (year < FIRST_YEAR || !isCalendarDay(year, month, day)) return undefined;
+  const date = readRussianDate(typed);
+  if (!date || date.year < FIRST_YEAR) return undefined;
+  const { year, month, day } = date;
   const iso = `${year}-${pad2(month)}-${pad2(day)}`;
   if (iso > localIsoDate(now)) return undefined;
   return `${pad2(day)}.${pad2(month)}.${year}`;

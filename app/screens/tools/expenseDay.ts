@@ -1,4 +1,4 @@
-import { localIsoDate, localNoonAfter } from '@/app/lib/localDate';
+import { localIsoDate, localNoonAfter, readRussianDate } from '@/app/lib/localDate';
 import { EXPENSE_MONTH_NAMES } from './expenseTables';
 import type { ExpenseMonth } from './expenseMonth';
 
@@ -13,13 +13,9 @@ export function expenseDayOf(choice: ExpenseDayChoice, typed: string, now: Date)
 
 /** "14.03.2026" → "2026-03-14"; none for a text that names no day between 1970 and 2100. */
 export function isoOfRussianDate(text: string): string | undefined {
-  const match = /^\s*(\d{1,2})\.(\d{1,2})\.(\d{4})\s*$/.exec(text);
-  if (!match) return undefined;
-  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  if (year < 1970 || year > 2100 || month < 1 || month > 12 || day < 1) return undefined;
-  const check = new Date(year, month - 1, day, 12);
-  if (check.getMonth() !== month - 1) return undefined;
-  return localIsoDate(check);
+  const date = readRussianDate(text);
+  if (!date || date.year < 1970 || date.year > 2100) return undefined;
+  return localIsoDate(new Date(date.year, date.month - 1, date.day, 12));
 }
 
 /** "2026-03-14" → "14.03.2026", as the form shows a day. */
