@@ -1,4 +1,4 @@
-import { isRealDay } from '../fssp/normalize';
+import { readIsoDate } from '@/app/lib/localDate';
 import { EXPENSE_CATEGORY_LABELS, type ExpenseCategory, type NewExpense } from './expenseStore';
 
 export const EXPENSE_AMOUNT_MAX = 100_000_000;
@@ -23,11 +23,10 @@ function checkCategory(category: unknown): Field<ExpenseCategory> {
 
 function checkDate(date: unknown): Field<string> {
   if (typeof date !== 'string') return { ok: false, message: 'date must be a YYYY-MM-DD text' };
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
-  if (!match) return { ok: false, message: 'date must be a YYYY-MM-DD text' };
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  if (!isRealDay(year, month, day)) return { ok: false, message: 'date must name a day of the calendar' };
-  if (year < 1970 || year > 2100) return { ok: false, message: 'date must lie between 1970 and 2100' };
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return { ok: false, message: 'date must be a YYYY-MM-DD text' };
+  const day = readIsoDate(date);
+  if (!day) return { ok: false, message: 'date must name a day of the calendar' };
+  if (day.year < 1970 || day.year > 2100) return { ok: false, message: 'date must lie between 1970 and 2100' };
   return { ok: true, value: date };
 }
 
