@@ -35,6 +35,8 @@ export const expenseRoutes: FastifyPluginAsync<ExpenseRouteOptions> = async (app
   app.decorateRequest('bookOwner', '');
 
   const answersOne = { response: { 200: CREATED_EXPENSE_PAYLOAD } };
+  // every write is held to the same limit per client
+  const write = { config: { rateLimit: { max: postsPerMinute, timeWindow: 60_000 } }, onRequest: requireBookOwner };
 
   app.get<{ Querystring: { month?: unknown } }>(
     '/api/expenses',
@@ -50,9 +52,8 @@ export const expenseRoutes: FastifyPluginAsync<ExpenseRouteOptions> = async (app
   app.post(
     '/api/expenses',
     {
+      ...write,
       bodyLimit: EXPENSE_BODY_LIMIT,
-      config: { rateLimit: { max: postsPerMinute, timeWindow: 60_000 } },
-      onRequest: requireBookOwner,
       // the body is checked by validateNewExpense, without the type coercion of the shared validator
       schema: { body: { type: 'object' }, response: { 201: CREATED_EXPENSE_PAYLOAD } },
     },
@@ -64,7 +65,6 @@ export const expenseRoutes: FastifyPluginAsync<ExpenseRouteOptions> = async (app
     },
   );
 
-  const write = { config: { rateLimit: { max: postsPerMinute, timeWindow: 60_000 } }, onRequest: requireBookOwner };
   const noSuchExpense = (reply: FastifyReply) => sendError(reply, 404, 'This book has no expense with that id');
 
   app.patch<{ Params: { id: string } }>(
