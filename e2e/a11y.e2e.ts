@@ -8,6 +8,7 @@ import { axeFindings } from './fixtures/axe';
 import { dispatchToRoot } from './fixtures/rootState';
 import { answerOutsidePages, HOME_CAROUSEL, walkTo, WALKS } from './fixtures/routeWalks';
 import { motionSettled } from './fixtures/screens';
+import { answerDialog } from './fixtures/dialogs';
 
 const TOAST_TITLE = 'Не ждите рабочего дня!';
 const LOANS_TILE = 'Займы, от наших партнеров с лучшими условиями';
@@ -168,7 +169,7 @@ test.describe('keyboard', () => {
 
     await tabTo(app, 'Назад');
     await app.keyboard.press('Enter');
-    await app.getByRole('dialog').getByRole('button', { name: 'Закрыть' }).click();
+    await answerDialog(app, 'Закрыть');
     await expect(app.getByRole('dialog')).toHaveCount(0);
 
     await tabTo(app, DEBIT_TILE);

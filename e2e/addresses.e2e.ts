@@ -4,8 +4,8 @@ import { expect, openApp, test, watchProblems } from './fixtures/app';
 import { button, tab } from './fixtures/locators';
 import { answerOutsidePages, expectScreen, walkTo } from './fixtures/routeWalks';
 import { motionSettled, screenFile } from './fixtures/screens';
+import { answerDialog, LEAVE_QUESTION, PROMO_TITLE } from './fixtures/dialogs';
 
-const QUESTION = 'Вы хотите закрыть страницу?';
 
 async function expectAt(page: Page, baseUrl: string, address: string) {
   await expect(page).toHaveURL(`${baseUrl}${address}`);
@@ -13,7 +13,7 @@ async function expectAt(page: Page, baseUrl: string, address: string) {
 
 /** The first return home opens the promo window once; it is closed so the home is in view. */
 async function closePromo(page: Page) {
-  await button(page, 'Закрыть').click();
+  await answerDialog(page, 'Закрыть', PROMO_TITLE);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
@@ -71,20 +71,20 @@ test('an embedded page: the browser Back asks first, "Остаться" keeps it
   await expectAt(app, baseUrl, '/business/tbank');
 
   await app.goBack();
-  await expect(app.getByText(QUESTION, { exact: true })).toBeVisible();
+  await expect(app.getByText(LEAVE_QUESTION, { exact: true })).toBeVisible();
   await expectAt(app, baseUrl, '/business/tbank');
   // with the question open, the browser Back only closes it
   await app.goBack();
-  await expect(app.getByText(QUESTION, { exact: true })).toHaveCount(0);
+  await expect(app.getByText(LEAVE_QUESTION, { exact: true })).toHaveCount(0);
   await expectScreen(app, 'business-login');
 
   await app.goBack();
-  await button(app, 'Остаться').click();
+  await answerDialog(app, 'Остаться', LEAVE_QUESTION);
   await expectScreen(app, 'business-login');
   await expectAt(app, baseUrl, '/business/tbank');
 
   await app.goBack();
-  await button(app, 'Закрыть').click();
+  await answerDialog(app, 'Закрыть', LEAVE_QUESTION);
   await expectScreen(app, 'business');
   await expectAt(app, baseUrl, '/business');
   await app.goForward();

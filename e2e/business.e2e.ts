@@ -7,9 +7,9 @@ import { button, text } from './fixtures/locators';
 import { shoot as shootScreen } from './fixtures/screens';
 import { answerOutsidePages } from './fixtures/outsidePages';
 import { openAppThenStopBackend } from './fixtures/server';
+import { answerDialog, LEAVE_QUESTION, PROMO_TITLE } from './fixtures/dialogs';
 
 const TILE = 'Бизнес, запустите ИП или ООО с готовым расчетным счетом';
-const PROMO_TITLE = 'Зарабатывайте на каждой покупке';
 const NBSP = '\u00a0';
 const FSSP_FAILURE = 'Не удалось выполнить проверку ФССП.';
 const MOCK_ALERT = { title: 'Поиск', message: 'Это макет формы. Проверка будет подключена позже.' };
@@ -116,8 +116,7 @@ test.describe('business page', () => {
       expect(requested.map((url) => new URL(url).protocol)).toEqual(['https:']);
 
       await button(app, 'Назад').click();
-      await expect(text(app, 'Вы хотите закрыть страницу?')).toBeVisible();
-      await button(app, 'Закрыть').click();
+      await answerDialog(app, 'Закрыть', LEAVE_QUESTION);
       await expect(app.locator('iframe')).toHaveCount(0);
       await expect(text(app, 'Для бизнеса')).toBeVisible();
       await expect(button(app, login.row)).toBeVisible();

@@ -9,6 +9,7 @@ import { expect, test } from './fixtures/app';
 import { button, text } from './fixtures/locators';
 import { closeAlert, motionSettled, picturesLoaded, shoot as shootScreen } from './fixtures/screens';
 import { openAppThenStopBackend } from './fixtures/server';
+import { answerDialog, PROMO_TITLE } from './fixtures/dialogs';
 
 const CATALOGUES = [
   { route: 'loans', tile: 'Займы, от наших партнеров с лучшими условиями', title: 'Подбор займа', offers: LOAN_OFFERS, tab: 'Займы' },
@@ -37,7 +38,6 @@ const CATALOGUES = [
 const DEPOSITS = { route: 'deposits', tile: 'Вклады, сохраните и приумножьте деньги', title: 'Вклады', offers: DEPOSIT_OFFERS };
 const LOANS = CATALOGUES[0];
 const DEBIT = CATALOGUES[1];
-const PROMO_TITLE = 'Зарабатывайте на каждой покупке';
 const LOADING = 'Загружаем предложения...';
 
 async function openFromHome(page: Page, tile: string) {
@@ -90,7 +90,7 @@ test('the catalogue extras follow the payload: badges, promo band, no compare on
   await expect(text(app, promo.title)).toBeVisible();
   for (const offer of CREDIT_CARD_OFFERS.filter((each) => each.badge)) await expect(text(app, offer.badge!)).toBeAttached();
   await button(app, 'Назад').click();
-  await button(app, 'Закрыть').click();
+  await answerDialog(app, 'Закрыть', PROMO_TITLE);
 
   await openFromHome(app, DEPOSITS.tile);
   await expect(text(app, DEPOSITS.offers[0]!.brand)).toBeVisible();
@@ -264,7 +264,7 @@ test('Back from a catalogue opens the promo window over home; once closed it sta
   const promo = app.getByRole('dialog', { name: PROMO_TITLE });
   await expect(promo).toBeVisible();
   await expect(button(app, LOANS.tile)).toBeAttached();
-  await promo.getByRole('button', { name: 'Закрыть' }).click();
+  await answerDialog(app, 'Закрыть', PROMO_TITLE);
   await expect(app.getByRole('dialog')).toHaveCount(0);
 
   await openFromHome(app, DEBIT.tile);
@@ -348,7 +348,7 @@ test('with the backend stopped every screen shows its error line and nothing cra
     }
     await button(page, 'Назад').click();
     if (first) {
-      await page.getByRole('dialog', { name: PROMO_TITLE }).getByRole('button', { name: 'Закрыть' }).click();
+      await answerDialog(page, 'Закрыть', PROMO_TITLE);
       first = false;
     }
   }

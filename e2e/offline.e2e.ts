@@ -12,6 +12,7 @@ import { axeFindings } from './fixtures/axe';
 import { button, radio, text } from './fixtures/locators';
 import { closeAlert, picturesLoaded, shoot } from './fixtures/screens';
 import { startServer, type RunningServer } from './fixtures/server';
+import { answerDialog, PROMO_TITLE } from './fixtures/dialogs';
 
 // this file is about the web build's worker; the other browser tests run without one
 test.use({ serviceWorkers: 'allow' });
@@ -20,7 +21,6 @@ const LOANS_TILE = 'Займы, от наших партнеров с лучши
 const BUSINESS_TILE = 'Бизнес, запустите ИП или ООО с готовым расчетным счетом';
 const BUSINESS_LOGIN = 'Вход в интернет-банк для бизнеса';
 const OFFLINE_LINE = 'Нет сети — показываем сохранённые предложения';
-const PROMO_TITLE = 'Зарабатывайте на каждой покупке';
 const SAVED_ANSWER_HEADER = 'x-orvid-saved-answer';
 const PRIVATE_API = /\/api\/(?:expenses|fssp\/|health)/;
 
@@ -56,7 +56,7 @@ async function openLoans(page: Page): Promise<void> {
 /** Back from the first catalogue of a page load, which brings up the promo window over home. */
 async function backHomePastPromo(page: Page): Promise<void> {
   await button(page, 'Назад').click();
-  await page.getByRole('dialog', { name: PROMO_TITLE }).getByRole('button', { name: 'Закрыть' }).click();
+  await answerDialog(page, 'Закрыть', PROMO_TITLE);
 }
 
 /** Fails the test on any answer to a private address that the worker gave from its caches. */

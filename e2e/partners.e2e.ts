@@ -10,8 +10,8 @@ import { allScreensFetched } from './fixtures/chunks';
 import { boxOf, motionSettled, picturesLoaded, shoot as shootScreen } from './fixtures/screens';
 import { answerOutsidePages } from './fixtures/outsidePages';
 import { startServer } from './fixtures/server';
+import { answerDialog, LEAVE_QUESTION, PROMO_TITLE } from './fixtures/dialogs';
 
-const PROMO_TITLE = 'Зарабатывайте на каждой покупке';
 const PARTNER_HEADING = 'Страница партнера';
 const STAR_YELLOW = '#FFD733';
 
@@ -51,12 +51,8 @@ async function shoot(page: Page, name: string) {
 /** Leaves an embedded page through its confirmation. */
 async function leaveWebPage(page: Page) {
   await button(page, 'Назад').click();
-  await expect(text(page, 'Вы хотите закрыть страницу?')).toBeVisible();
-  // on a busy machine a click can land while the window is still fading in and go unanswered
-  await expect(async () => {
-    if ((await button(page, 'Закрыть').count()) > 0) await button(page, 'Закрыть').click({ timeout: 1000 });
-    await expect(page.locator('iframe')).toHaveCount(0, { timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
+  await answerDialog(page, 'Закрыть', LEAVE_QUESTION);
+  await expect(page.locator('iframe')).toHaveCount(0);
 }
 
 async function expectAlert(page: Page, title: string, message: string) {
@@ -381,8 +377,7 @@ test('with the backend down each screen shows its error line', async ({ page }) 
     await shoot(page, 'partners-error');
     await button(page, 'Назад').click();
     await button(page, 'Назад').click();
-    await expect(text(page, PROMO_TITLE)).toBeVisible();
-    await button(page, 'Закрыть').click();
+    await answerDialog(page, 'Закрыть', PROMO_TITLE);
 
     await button(page, 'Путешествия').click();
     await expect(text(page, 'Не удалось загрузить предложения')).toBeVisible();

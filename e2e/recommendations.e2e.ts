@@ -8,12 +8,12 @@ import { button, text } from './fixtures/locators';
 import { boxOf, motionSettled, picturesLoaded, shoot as shootScreen } from './fixtures/screens';
 import { answerOutsidePages } from './fixtures/outsidePages';
 import { openAppThenStopBackend } from './fixtures/server';
+import { answerDialog, LEAVE_QUESTION, PROMO_TITLE } from './fixtures/dialogs';
 
 const STATUS_WARNING = 'Уведомления не всегда приходят сразу — проверяйте статус вручную';
 const NO_ACTIVE = 'У вас нет активных заявок';
 const CREDIT_HISTORY = 'Узнайте свою кредитную историю бесплатно';
 const HOME_STATUS_BANNER = 'Статус обновляется быстрее, чем приходят уведомления, проверяйте вручную';
-const PROMO_TITLE = 'Зарабатывайте на каждой покупке';
 const REPORT_HEADING = 'Заказ кредитного отчета';
 
 /** The banners the app draws with its own picture and label, whatever the payload names. */
@@ -58,8 +58,7 @@ async function shoot(page: Page, name: string) {
 /** Leaves the credit report through its confirmation. */
 async function leaveReport(page: Page) {
   await button(page, 'Назад').click();
-  await expect(text(page, 'Вы хотите закрыть страницу?')).toBeVisible();
-  await button(page, 'Закрыть').click();
+  await answerDialog(page, 'Закрыть', LEAVE_QUESTION);
   await expect(page.locator('iframe')).toHaveCount(0);
 }
 
@@ -160,7 +159,7 @@ test.describe('recommendation pages', () => {
     expect(requested[0]).toBe(CREDIT_REPORT_PAGE_URL);
 
     await button(app, 'Назад').click();
-    await button(app, 'Остаться').click();
+    await answerDialog(app, 'Остаться', LEAVE_QUESTION);
     await expect(app.frameLocator('iframe').getByRole('heading', { name: REPORT_HEADING })).toBeVisible();
     await leaveReport(app);
     await expect(text(app, APPLICATION_STATUS_PAGE.title)).toBeVisible();
@@ -340,6 +339,6 @@ test('with the backend down each loading page shows its error line and an empty 
     if (area === APPLICATION_STATUS.area) await shoot(page, 'recommendations-error');
     await button(page, 'Назад').click();
     // the first return to the home tab opens the promo window
-    if (index === 0) await button(page, 'Закрыть').click();
+    if (index === 0) await answerDialog(page, 'Закрыть', PROMO_TITLE);
   }
 });

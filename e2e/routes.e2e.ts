@@ -1,6 +1,7 @@
 import { ROUTE_NAMES } from '../app/shell/routeTable';
 import { expect, test } from './fixtures/app';
 import { answerOutsidePages, expectScreen, tableBackTarget, walkTo, WALKS } from './fixtures/routeWalks';
+import { answerDialog, LEAVE_QUESTION } from './fixtures/dialogs';
 
 test('every route has a walk, and each walk agrees with the route table', () => {
   expect(Object.keys(WALKS).sort()).toEqual([...ROUTE_NAMES].sort());
@@ -17,8 +18,7 @@ for (const route of ROUTE_NAMES) {
 
     await app.getByRole('button', { name: 'Назад', exact: true }).first().click();
     if (walk.webPage) {
-      await expect(app.getByText('Вы хотите закрыть страницу?', { exact: true })).toBeVisible();
-      await app.getByRole('button', { name: 'Закрыть', exact: true }).click();
+      await answerDialog(app, 'Закрыть', LEAVE_QUESTION);
     }
     await expectScreen(app, walk.backTo);
   });

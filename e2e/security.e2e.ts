@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, watchProblems } from './fixtures/app';
 import { answerOutsidePages } from './fixtures/outsidePages';
 import { screenFile } from './fixtures/screens';
+import { answerDialog, PROMO_TITLE } from './fixtures/dialogs';
 
 const LOANS_TILE = 'Займы, от наших партнеров с лучшими условиями';
 const PARTNER_PAGE = `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Партнер</title>
@@ -47,8 +48,7 @@ test('the app runs whole under its security headers: home, a catalogue and an em
   expect(await page.evaluate(() => document.images.length)).toBeGreaterThan(0);
 
   await page.getByRole('button', { name: 'Назад', exact: true }).click();
-  const promo = page.getByRole('dialog', { name: 'Зарабатывайте на каждой покупке' });
-  await promo.getByRole('button', { name: 'Закрыть' }).click();
+  await answerDialog(page, 'Закрыть', PROMO_TITLE);
 
   // an embedded partner page, answered here since no outside host is reachable
   await page.getByRole('button', { name: 'Личный кабинет', exact: true }).click();

@@ -3,12 +3,12 @@ import type { Page } from '@playwright/test';
 import { expect, test, watchProblems } from './fixtures/app';
 import { dispatchToRoot } from './fixtures/rootState';
 import { boxOf, motionSettled, screenFile } from './fixtures/screens';
+import { answerDialog, PROMO_TITLE } from './fixtures/dialogs';
 
 const TOAST_TITLE = 'Не ждите рабочего дня!';
 const TOAST_STAY_MS = 3000;
 const TOAST_MESSAGE = 'Заявки одобряются в выходные, получите кредит или карту уже сегодня';
 const LOANS_TILE = 'Займы, от наших партнеров с лучшими условиями';
-const PROMO_TITLE = 'Зарабатывайте на каждой покупке';
 
 const toast = (page: Page) => page.getByText(TOAST_TITLE, { exact: true });
 /** Once the toast has risen: a picture taken then shows it at rest. */
@@ -223,7 +223,7 @@ test('a full-screen page within the first seconds removes the toast for the rest
   await expect(toast(app)).toHaveCount(0);
 
   await app.getByRole('button', { name: 'Назад' }).click();
-  await app.getByRole('button', { name: 'Закрыть' }).click();
+  await answerDialog(app, 'Закрыть', PROMO_TITLE);
   await expect(app.getByRole('button', { name: LOANS_TILE })).toBeVisible();
   await motionSettled(app);
   await expect(toast(app)).toHaveCount(0);

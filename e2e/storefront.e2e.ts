@@ -4,6 +4,7 @@ import { OFFERS } from '../src/data/offers';
 import { expect, test } from './fixtures/app';
 import { dispatchToRoot } from './fixtures/rootState';
 import { motionSettled, screenFile } from './fixtures/screens';
+import { answerDialog, PROMO_TITLE } from './fixtures/dialogs';
 
 const KEY = 'orvid.sorvel.favorites.v1';
 
@@ -23,7 +24,7 @@ for (const { link, title, last } of DOCUMENTS) {
 
     await app.getByRole('button', { name: 'Назад' }).click();
     await expect(app.getByRole('heading', { name: title })).toHaveCount(0);
-    await app.getByRole('button', { name: 'Закрыть' }).click(); // the promo window of the first return
+    await answerDialog(app, 'Закрыть', PROMO_TITLE); // the promo window of the first return
     await expect(app.getByRole('link', { name: link })).toBeVisible();
   });
 }
@@ -165,7 +166,7 @@ test.describe('screenshots', () => {
       const back = await app.getByRole('button', { name: 'Назад' }).boundingBox();
       expect(back).toMatchObject({ width: 50, height: 50 });
       await app.getByRole('button', { name: 'Назад' }).click();
-      if (name === 'legal-privacy') await app.getByRole('button', { name: 'Закрыть' }).click();
+      if (name === 'legal-privacy') await answerDialog(app, 'Закрыть', PROMO_TITLE);
     }
     await app.getByRole('button', { name: 'Личный кабинет', exact: true }).click();
     await expect(app.getByText('Загружаем страницу...')).toBeVisible();

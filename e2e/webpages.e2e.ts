@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures/app';
-import { motionSettled } from './fixtures/screens';
 import { answerOutsidePages } from './fixtures/outsidePages';
 import type { Page } from '@playwright/test';
+import { answerDialog, LEAVE_QUESTION, PROMO_TITLE } from './fixtures/dialogs';
 
 const PARTNER_PAGE = (title: string) => `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>${title}</title></head>
 <body style="font-family:sans-serif;padding:24px"><h1>Страница партнера</h1><p>${title}</p>
@@ -31,17 +31,13 @@ for (const { label, path } of PAGES) {
     expect(new URL(requested[0]!).protocol).toBe('https:');
 
     await app.getByRole('button', { name: 'Назад' }).click();
-    await expect(app.getByText('Вы хотите закрыть страницу?')).toBeVisible();
-    await app.getByRole('button', { name: 'Остаться' }).click();
+    await answerDialog(app, 'Остаться', LEAVE_QUESTION);
     await expect(app.getByText('Вы хотите закрыть страницу?')).toHaveCount(0);
     await expect(frame.getByRole('heading', { name: 'Страница партнера' })).toBeVisible();
     expect(requested).toHaveLength(1);
 
     await app.getByRole('button', { name: 'Назад' }).click();
-    await expect(app.getByText('Вы хотите закрыть страницу?')).toBeVisible();
-    // a tap while the question still fades in is not taken
-    await motionSettled(app);
-    await app.getByRole('button', { name: 'Закрыть', exact: true }).click();
+    await answerDialog(app, 'Закрыть', LEAVE_QUESTION);
     await expect(app.locator('iframe')).toHaveCount(0);
     await expect(app.getByText('Вы хотите закрыть страницу?')).toHaveCount(0);
     // the first return to the home tab opens the promo window over it
@@ -55,10 +51,8 @@ test('the personal account and transfers load the same login page', async ({ app
   await expect(app.frameLocator('iframe').getByRole('heading', { name: 'Страница партнера' })).toBeVisible();
   const cabinet = await app.locator('iframe').getAttribute('src');
   await app.getByRole('button', { name: 'Назад' }).click();
-  await motionSettled(app);
-  await app.getByRole('button', { name: 'Закрыть', exact: true }).click();
-  await motionSettled(app);
-  await app.getByRole('button', { name: 'Закрыть', exact: true }).click(); // the promo window
+  await answerDialog(app, 'Закрыть', LEAVE_QUESTION);
+  await answerDialog(app, 'Закрыть', PROMO_TITLE);
   await app.getByRole('button', { name: 'Переводы', exact: true }).click();
   await expect(app.frameLocator('iframe').getByRole('heading', { name: 'Страница партнера' })).toBeVisible();
   expect(await app.locator('iframe').getAttribute('src')).toBe(cabinet);
