@@ -1,10 +1,11 @@
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { DEBIT_CARD_LOGOS } from '../api/pictures';
 import { COLORS } from '../theme/colors';
 import { RADII, SPACING } from '../theme/measures';
 import { TEXT_ROLES } from '../theme/typography';
 import { AppText } from '../ui/AppText';
+import { DialogFrame } from '../ui/DialogFrame';
 import { PressableOpacity } from '../ui/PressableOpacity';
 
 type HomePromoModalProps = { visible: boolean; onClose: () => void };
@@ -26,58 +27,39 @@ const CLOSE_SLOP = 10;
 /** The promo window over the home content; every way of closing it reports to the root. */
 export function HomePromoModal({ visible, onClose }: HomePromoModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={TITLE}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <PressableOpacity accessibilityRole="button" accessibilityLabel="Закрыть" onPress={onClose} style={styles.close}>
-            <View style={styles.closeDisc}>
-              <AppText style={styles.closeGlyph}>✕</AppText>
-            </View>
-          </PressableOpacity>
-          <AppText style={styles.title}>{TITLE}</AppText>
-          <AppText style={styles.subtitle}>{SUBTITLE}</AppText>
-          <View style={styles.cardRow}>
-            <Image source={DEBIT_CARD_LOGOS.tbankBlack} style={styles.cardPicture} resizeMode="contain" />
-            <AppText style={styles.cardLabel}>{CARD_LABEL}</AppText>
-          </View>
-          <View style={styles.benefits}>
-            {BENEFITS.map(([accent, rest]) => (
-              <AppText key={accent} style={styles.benefit}>
-                <AppText style={styles.accent}>{accent}</AppText>
-                {rest}
-              </AppText>
-            ))}
-          </View>
-          <PressableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={BUTTON}
-            onPress={onClose}
-            style={styles.button}>
-            <AppText style={styles.buttonText}>{BUTTON}</AppText>
-          </PressableOpacity>
+    <DialogFrame visible={visible} label={TITLE} onRequestClose={onClose} margin={SPACING.xl} cardStyle={styles.card}>
+      <PressableOpacity accessibilityRole="button" accessibilityLabel="Закрыть" onPress={onClose} style={styles.close}>
+        <View style={styles.closeDisc}>
+          <AppText style={styles.closeGlyph}>✕</AppText>
         </View>
+      </PressableOpacity>
+      <AppText style={styles.title}>{TITLE}</AppText>
+      <AppText style={styles.subtitle}>{SUBTITLE}</AppText>
+      <View style={styles.cardRow}>
+        <Image source={DEBIT_CARD_LOGOS.tbankBlack} style={styles.cardPicture} resizeMode="contain" />
+        <AppText style={styles.cardLabel}>{CARD_LABEL}</AppText>
       </View>
-    </Modal>
+      <View style={styles.benefits}>
+        {BENEFITS.map(([accent, rest]) => (
+          <AppText key={accent} style={styles.benefit}>
+            <AppText style={styles.accent}>{accent}</AppText>
+            {rest}
+          </AppText>
+        ))}
+      </View>
+      <PressableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={BUTTON}
+        onPress={onClose}
+        style={styles.button}>
+        <AppText style={styles.buttonText}>{BUTTON}</AppText>
+      </PressableOpacity>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: SPACING.xl,
-    backgroundColor: COLORS.backdrop,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 390,
-    backgroundColor: COLORS.surface,
-    borderRadius: RADII.xl + 4,
-    padding: SPACING.xl,
-    paddingTop: SPACING.xxl + 4,
-    gap: SPACING.m,
-  },
+  card: { maxWidth: 390, borderRadius: RADII.xl + 4, paddingTop: SPACING.xxl + 4, gap: SPACING.m },
   // the touch area reaches CLOSE_SLOP beyond the disc; drawn as padding since the web ignores hitSlop
   close: {
     position: 'absolute',
