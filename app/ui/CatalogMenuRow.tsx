@@ -3,10 +3,10 @@ import type { LucideIcon } from 'lucide-react-native';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../theme/colors';
-import { RADII, SPACING } from '../theme/measures';
 import { FONT_SIZES, FONT_WEIGHTS } from '../theme/typography';
 import { AppText } from './AppText';
 import { CatalogMenuIcon } from './CatalogMenuIcon';
+import { LIST_ROW } from './listRow';
 import { PressableOpacity } from './PressableOpacity';
 
 export type MenuItem = {
@@ -36,17 +36,6 @@ export function CatalogMenuRow({ item }: { item: MenuItem }) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.m,
-    backgroundColor: COLORS.surface,
-    borderRadius: RADII.l,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: COLORS.line,
-    paddingVertical: SPACING.s + 2,
-    paddingHorizontal: SPACING.m,
-    marginBottom: SPACING.s,
-  },
+  row: { ...LIST_ROW, borderWidth: StyleSheet.hairlineWidth, borderColor: COLORS.line },
   label: { flex: 1, fontSize: FONT_SIZES.title, fontWeight: FONT_WEIGHTS.medium, color: COLORS.ink },
 });

@@ -6,6 +6,7 @@ import { COLORS } from '@/app/theme/colors';
 import { RADII, SPACING } from '@/app/theme/measures';
 import { TEXT_ROLES } from '@/app/theme/typography';
 import { AppText } from '@/app/ui/AppText';
+import { LIST_ROW } from '@/app/ui/listRow';
 
 /** A white row of the tracker's lists: the category's icon on grey, its texts, and a sum at the right. */
 export function ExpenseRow({ icon: Icon, label, detail, sum }: { icon?: LucideIcon; label: string; detail?: ReactNode; sum: string }) {
@@ -28,16 +29,7 @@ export const expenseListStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.m,
-    backgroundColor: COLORS.surface,
-    borderRadius: RADII.l,
-    paddingVertical: SPACING.s + 2,
-    paddingHorizontal: SPACING.m,
-    marginBottom: SPACING.s,
-  },
+  row: LIST_ROW,
   tile: {
     width: 36,
     height: 36,
