@@ -6,6 +6,7 @@ import { COLORS } from '@/app/theme/colors';
 import { RADII, SPACING } from '@/app/theme/measures';
 import { TEXT_ROLES } from '@/app/theme/typography';
 import { AppText } from '@/app/ui/AppText';
+import { INSET_BAND } from '@/app/ui/insetBand';
 import { OfferMainButton } from '@/app/ui/ProductOfferCard';
 import { BankLogoMark } from '../bankRating/BankLogoMark';
 import { PARTNER_COLORS } from '../shared/partnerColors';
@@ -47,14 +48,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
-  band: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.m,
-    backgroundColor: COLORS.surfaceGray,
-    borderRadius: RADII.m,
-    padding: SPACING.m,
-  },
+  band: INSET_BAND,
   bank: { flex: 1, ...TEXT_ROLES.heading, color: COLORS.ink },
   section: { gap: SPACING.xs },
   title: { ...TEXT_ROLES.title, color: COLORS.ink },

@@ -5,6 +5,7 @@ import { COLORS } from '@/app/theme/colors';
 import { RADII, SPACING } from '@/app/theme/measures';
 import { TEXT_ROLES } from '@/app/theme/typography';
 import { AppText } from '@/app/ui/AppText';
+import { INSET_BAND } from '@/app/ui/insetBand';
 import { OfferLogoPicture } from '@/app/ui/ProductOfferCard';
 import { PressableOpacity } from '@/app/ui/PressableOpacity';
 import { formatRoubles } from '../formatRoubles';
@@ -94,14 +95,7 @@ const styles = StyleSheet.create({
   },
   title: { ...TEXT_ROLES.headingLarge, color: COLORS.ink },
   line: { fontSize: 14, color: COLORS.inkSoft },
-  best: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.m,
-    backgroundColor: COLORS.surfaceGray,
-    borderRadius: RADII.m,
-    padding: SPACING.m,
-  },
+  best: INSET_BAND,
   bestText: { flex: 1, minWidth: 0, gap: 2 },
   brand: { ...TEXT_ROLES.labelStrong, color: COLORS.ink },
   figure: { ...TEXT_ROLES.section, color: COLORS.successText },
