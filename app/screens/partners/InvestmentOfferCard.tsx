@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/app/theme/colors';
 import { AppText } from '@/app/ui/AppText';
-import { OfferLogoPicture, ProductOfferCard } from '@/app/ui/ProductOfferCard';
-import { showPlaceholderOffer } from '@/app/ui/placeholderOffer';
+import { OfferLogoPicture, placeholderCardProps, ProductOfferCard } from '@/app/ui/ProductOfferCard';
 import { TWO_LINE_METRIC_ID, type InvestmentOffer } from './investmentOffers';
 import { ShrinkToFitText } from './ShrinkToFitText';
 
@@ -32,14 +31,10 @@ export function InvestmentOfferCard({ offer }: { offer: InvestmentOffer }) {
   return (
     <ProductOfferCard
       logo={<OfferLogoPicture source={offer.logo} shape="large" />}
-      brand={offer.brand}
+      {...placeholderCardProps(offer)}
       brandLines={1}
-      subtitle={offer.subtitle}
       subtitleLines={1}
-      metrics={offer.metrics}
       renderMetric={(metric) => <InvestmentMetric key={metric.id} {...metric} />}
-      primaryLabel={offer.primaryLabel}
-      onOpen={() => showPlaceholderOffer(offer.brand)}
     />
   );
 }

@@ -1,6 +1,5 @@
 import type { RecommendationOffer, RecommendationPromo } from '@/app/api/types';
-import { OfferLogoPicture, offerChip, ProductOfferCard, type OfferPromo } from '@/app/ui/ProductOfferCard';
-import { showPlaceholderOffer } from '@/app/ui/placeholderOffer';
+import { OfferLogoPicture, offerChip, placeholderCardProps, ProductOfferCard, type OfferPromo } from '@/app/ui/ProductOfferCard';
 import { showComparisonLater } from './recommendationAlerts';
 import { promoBandColor } from './recommendationColors';
 
@@ -21,14 +20,10 @@ export function RecommendationOfferCard({ offer, onCompare, hideCompare }: Recom
   return (
     <ProductOfferCard
       logo={<OfferLogoPicture source={offer.logo} shape="card" />}
-      brand={offer.brand}
+      {...placeholderCardProps(offer)}
       brandLines={2}
-      subtitle={offer.subtitle}
       subtitleLines={1}
       compare={hideCompare ? undefined : compare}
-      metrics={offer.metrics}
-      primaryLabel={offer.primaryLabel}
-      onOpen={() => showPlaceholderOffer(offer.brand)}
       promo={promoBand(offer.promo)}
       topChip={offerChip(offer.topBadge, 'accent')}
       innerChip={offerChip(offer.innerBadge, 'success')}

@@ -5,4 +5,5 @@ export { OfferLogoPicture, type OfferLogoShape } from './OfferLogoPicture';
 export { OfferMainButton, type OfferButtonPressedLook } from './OfferMainButton';
 export { OfferMetricsGrid } from './OfferMetricsGrid';
 export { OfferPromoBand, type OfferPromo } from './OfferPromoBand';
+export { placeholderCardProps } from './placeholderCardProps';
 export { ProductOfferCard, type ProductOfferCardProps } from './ProductOfferCard';
