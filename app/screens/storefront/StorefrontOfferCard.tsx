@@ -10,6 +10,8 @@ import { TEXT_ROLES } from '@/app/theme/typography';
 import { CategoryIconTile } from './CategoryIconTile';
 import { HeartButton } from './HeartButton';
 import { LinkStateChip } from './LinkStateChip';
+import { OfferHeadline } from './OfferHeadline';
+import { OfferReward } from './OfferReward';
 
 type StorefrontOfferCardProps = {
   offer: StorefrontOffer;
@@ -31,25 +33,10 @@ export function StorefrontOfferCard({ offer, favorite, onPress, onToggleFavorite
           <CategoryIconTile offer={offer} size={48} />
         </View>
         <View style={styles.texts}>
-          <AppText scalable style={styles.badge}>
-            {offer.badge}
-          </AppText>
-          <AppText scalable style={styles.title}>
-            {offer.title}
-          </AppText>
-          <AppText scalable style={styles.description}>
-            {offer.description}
-          </AppText>
+          <OfferHeadline offer={offer} place="card" />
         </View>
         <View style={styles.rewardRow}>
-          <View style={styles.reward}>
-            <AppText scalable style={styles.rewardLabel}>
-              выгода
-            </AppText>
-            <AppText scalable style={styles.rewardValue}>
-              {offer.reward}
-            </AppText>
-          </View>
+          <OfferReward reward={offer.reward} place="card" />
           <LinkStateChip ready={!isPlaceholderLink(offer.referralUrl)} />
         </View>
         <View style={styles.actionRow}>
@@ -85,13 +72,7 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 48 },
   heart: { position: 'absolute', top: SPACING.l + 4, right: SPACING.l },
   texts: { gap: SPACING.xs },
-  badge: { ...TEXT_ROLES.chip, letterSpacing: 0.6, textTransform: 'uppercase', color: COLORS.inkMuted },
-  title: { fontSize: 20, lineHeight: 25, fontWeight: '700', color: COLORS.ink },
-  description: { fontSize: 14, lineHeight: 20, color: COLORS.inkSoft },
   rewardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACING.m },
-  reward: { flexShrink: 1, gap: 2 },
-  rewardLabel: { fontSize: 11, fontWeight: '600', letterSpacing: 0.6, textTransform: 'uppercase', color: COLORS.inkMuted },
-  rewardValue: { ...TEXT_ROLES.labelStrong, color: COLORS.ink },
   actionRow: {
     flexDirection: 'row',
     alignItems: 'center',
