@@ -23,27 +23,28 @@ type ExpenseChartPanelProps = {
 
 export const CHART_PANEL_HEIGHT = 470;
 
+const MONTH_ARROWS = {
+  left: { label: 'Предыдущий месяц', glyph: '‹' },
+  right: { label: 'Следующий месяц', glyph: '›' },
+} as const;
+
+/** The step to the month before or after, at the panel's middle height on its side. */
+function MonthArrow({ side, onPress }: { side: keyof typeof MONTH_ARROWS; onPress: () => void }) {
+  const { label, glyph } = MONTH_ARROWS[side];
+  return (
+    <PressableOpacity accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress} style={[styles.arrow, styles[side]]}>
+      <AppText style={styles.arrowText}>{glyph}</AppText>
+    </PressableOpacity>
+  );
+}
+
 export function ExpenseChartPanel(props: ExpenseChartPanelProps) {
   const { onPreviousMonth, onNextMonth, onAdd } = props;
   return (
     <View style={styles.panel}>
       <PanelCentre {...props} />
-      <PressableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Предыдущий месяц"
-        hitSlop={8}
-        onPress={onPreviousMonth}
-        style={[styles.arrow, styles.left]}>
-        <AppText style={styles.arrowText}>‹</AppText>
-      </PressableOpacity>
-      <PressableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Следующий месяц"
-        hitSlop={8}
-        onPress={onNextMonth}
-        style={[styles.arrow, styles.right]}>
-        <AppText style={styles.arrowText}>›</AppText>
-      </PressableOpacity>
+      <MonthArrow side="left" onPress={onPreviousMonth} />
+      <MonthArrow side="right" onPress={onNextMonth} />
       <PressableOpacity accessibilityRole="button" accessibilityLabel="Добавить расход" onPress={onAdd} style={styles.add}>
         <Plus size={30} color={COLORS.ink} strokeWidth={2.4} />
       </PressableOpacity>
