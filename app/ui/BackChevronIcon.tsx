@@ -1,21 +1,13 @@
 import Svg, { Polyline } from 'react-native-svg';
 
 import { COLORS } from '../theme/colors';
-
-type BackChevronIconProps = { size: number; color?: string };
+import { BACK_CHEVRON_FRAME, BACK_CHEVRON_LINE, type BackChevronIconProps } from './backChevronShape';
 
 /** A drawn chevron pointing left. */
 export function BackChevronIcon({ size, color = COLORS.ink }: BackChevronIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Polyline
-        points="15 4.5 7.5 12 15 19.5"
-        fill="none"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+    <Svg width={size} height={size} {...BACK_CHEVRON_FRAME}>
+      <Polyline {...BACK_CHEVRON_LINE} stroke={color} />
     </Svg>
   );
 }

@@ -1,19 +1,11 @@
 import { COLORS } from '../theme/colors';
-
-type BackChevronIconProps = { size: number; color?: string };
+import { BACK_CHEVRON_FRAME, BACK_CHEVRON_LINE, type BackChevronIconProps } from './backChevronShape';
 
 /** The chevron of BackChevronIcon.tsx as plain markup: every screen's header draws it, the first page included. */
 export function BackChevronIcon({ size, color = COLORS.ink }: BackChevronIconProps) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <polyline
-        points="15 4.5 7.5 12 15 19.5"
-        fill="none"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+    <svg width={size} height={size} {...BACK_CHEVRON_FRAME}>
+      <polyline {...BACK_CHEVRON_LINE} stroke={color} />
     </svg>
   );
 }
