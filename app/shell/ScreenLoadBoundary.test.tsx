@@ -36,6 +36,19 @@ describe('a screen whose code cannot be fetched', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
+  it('opens on "Повторить" once its code can be fetched again', async () => {
+    let reachable = false;
+    const load = jest.fn(() =>
+      reachable ? Promise.resolve({ Screen: () => <Text>Экран</Text> }) : Promise.reject(new Error('Loading chunk 7 failed')),
+    );
+    renderLazy(load);
+    expect(await screen.findByText(SCREEN_LOAD_FAILED)).toBeTruthy();
+    reachable = true;
+    fireEvent.press(screen.getByLabelText('Повторить'));
+    expect(await screen.findByText('Экран')).toBeTruthy();
+    expect(screen.queryByText(SCREEN_LOAD_FAILED)).toBeNull();
+  });
+
   it('is fetched again once when the first request fails', async () => {
     const load = jest
       .fn()

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { CatalogHeader } from '../ui/CatalogHeader';
 import { StatusLine } from '../ui/StatusLine';
+import { retryFailedScreens } from './lazyScreen';
 
 export const SCREEN_LOAD_FAILED = 'Не удалось открыть экран. Проверьте соединение и попробуйте ещё раз.';
 
@@ -10,11 +11,22 @@ type ScreenLoadBoundaryProps = { onBack: () => void; children: ReactNode };
 
 /**
  * A screen whose code could not be fetched (the connection went before its chunk arrived) shows a
- * line and a way back instead of taking the whole app down. React offers error boundaries only as
- * classes; the root keys this one by the content, so the next screen starts afresh.
+ * line, a way to try again and a way back instead of taking the whole app down. React offers error
+ * boundaries only as classes; the root keys this one by the content, so the next screen starts afresh.
  */
 export class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, { failed: boolean }> {
   state = { failed: false };
+
+  constructor(props: ScreenLoadBoundaryProps) {
+    super(props);
+    // a new showing of a screen whose code failed before asks for it again
+    retryFailedScreens();
+  }
+
+  private retry = () => {
+    retryFailedScreens();
+    this.setState({ failed: false });
+  };
 
   static getDerivedStateFromError() {
     return { failed: true };
@@ -29,7 +41,7 @@ export class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, { fai
     return (
       <View>
         <CatalogHeader title="" onBack={this.props.onBack} />
-        <StatusLine text={SCREEN_LOAD_FAILED} />
+        <StatusLine text={SCREEN_LOAD_FAILED} onRetry={this.retry} />
       </View>
     );
   }

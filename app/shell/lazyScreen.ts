@@ -1,6 +1,7 @@
 import { createElement, lazy, useState, type ComponentProps, type ComponentType } from 'react';
 
 const loaders = new Set<() => Promise<unknown>>();
+const failedScreens = new Set<() => void>();
 
 /**
  * A screen component fetched on first show: on web each `import()` becomes a chunk of its own,
@@ -23,7 +24,22 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
         return module;
       });
   loaders.add(fetchScreen);
-  const Lazy = lazy(() => fetchScreen().then((module) => ({ default: module[name] })));
+  // React keeps a lazy component's failure for good; a failed one is swapped for a fresh one only
+  // when asked, so a screen opens once the connection is back without reloading the app, and React's
+  // own second render after the failure asks the network nothing more
+  const freshLazy = () =>
+    lazy(() =>
+      fetchScreen().then(
+        (module) => ({ default: module[name] }),
+        (error: unknown) => {
+          failedScreens.add(() => {
+            Lazy = freshLazy();
+          });
+          throw error;
+        },
+      ),
+    );
+  let Lazy = freshLazy();
   function Screen(props: ComponentProps<M[K]>) {
     // chosen once per showing: switching from the lazy one to the loaded one would build it anew
     const [chosen] = useState(() => ({ Component: (loaded ?? Lazy) as ComponentType<ComponentProps<M[K]>> }));
@@ -40,4 +56,10 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
  */
 export function preloadScreens(): Promise<void> {
   return Promise.allSettled([...loaders].map((load) => load())).then(() => undefined);
+}
+
+/** Lets every screen whose code could not be fetched be fetched again the next time it is drawn. */
+export function retryFailedScreens(): void {
+  for (const retry of failedScreens) retry();
+  failedScreens.clear();
 }
