@@ -13,7 +13,7 @@ module.exports = defineConfig([
   {
     // Colours come from the theme by name, so one change of a shade reaches every screen, and the tests
     // check the theme's colour rather than a copy of it
-    files: ['app/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'server/src/**/*.ts'],
+    files: ['app/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'server/src/**/*.ts', 'scripts/**/*.ts'],
     ignores: ['app/theme/**'],
     rules: {
       'no-restricted-syntax': [
