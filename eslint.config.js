@@ -11,9 +11,10 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'server/data/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
-    // Colours come from the theme by name, so one change of a shade reaches every screen
-    files: ['app/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
-    ignores: ['app/theme/**', '**/*.test.{ts,tsx}'],
+    // Colours come from the theme by name, so one change of a shade reaches every screen, and the tests
+    // check the theme's colour rather than a copy of it
+    files: ['app/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'server/src/**/*.ts', 'scripts/**/*.ts'],
+    ignores: ['app/theme/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

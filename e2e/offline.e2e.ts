@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { localIsoDate } from '../app/lib/localDate';
+import { PALETTE } from '../app/theme/colors';
 import { compressWebBuild } from '../scripts/compressWebBuild';
 import { writeServiceWorker } from '../scripts/serviceWorker';
 import { LOAN_OFFERS } from '../server/src/content/loans';
@@ -98,8 +99,8 @@ test.describe('with the web build’s worker', () => {
       short_name: 'Сорвель',
       start_url: '/',
       display: 'standalone',
-      theme_color: '#FFD51E',
-      background_color: '#FBFBFA',
+      theme_color: PALETTE.yellow,
+      background_color: PALETTE.paper,
     });
     expect(manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`).sort()).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
 

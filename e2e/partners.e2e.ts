@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { PARTNER_COLORS } from '../app/screens/partners/shared/partnerColors';
 import { OSAGO_PAGE_URL } from '../app/shell/pageAddresses';
+import { COLORS } from '../app/theme/colors';
 import { AUTO_CREDIT_PAGE } from '../server/src/content/autoCredit';
 import { BANK_RATING_DETAILS, BANK_RATING_PAGE } from '../server/src/content/bankRating';
 import { TRAVEL_PAGE } from '../server/src/content/travel';
 import { expect, openApp, test } from './fixtures/app';
 import { button, text } from './fixtures/locators';
+import { computedColor } from './fixtures/colors';
 import { allScreensFetched } from './fixtures/chunks';
 import { boxOf, motionSettled, picturesLoaded, shoot as shootScreen } from './fixtures/screens';
 import { answerOutsidePages } from './fixtures/outsidePages';
@@ -13,7 +16,6 @@ import { startServer } from './fixtures/server';
 import { answerDialog, LEAVE_QUESTION, PROMO_TITLE } from './fixtures/dialogs';
 
 const PARTNER_HEADING = 'Страница партнера';
-const STAR_YELLOW = '#FFD733';
 
 const BANK_NAMES: Record<string, string> = {
   tbank: 'Т-Банк',
@@ -66,7 +68,7 @@ async function expectAlert(page: Page, title: string, message: string) {
 async function yellowStars(page: Page): Promise<number[]> {
   return page
     .locator('[role="img"][aria-label^="Оценка"]')
-    .evaluateAll((rows, yellow) => rows.map((row) => row.querySelectorAll(`svg[fill="${yellow}"]`).length), STAR_YELLOW);
+    .evaluateAll((rows, yellow) => rows.map((row) => row.querySelectorAll(`svg[fill="${yellow}"]`).length), PARTNER_COLORS.starFilled);
 }
 
 const expectedStars = (rating: unknown) => (typeof rating === 'number' ? Math.min(5, Math.max(0, Math.round(rating))) : 0);
@@ -101,7 +103,7 @@ test.describe('bank rating', () => {
       await expect(text(app, offer.brand)).toBeVisible();
       if (offer.badge) await expect(text(app, offer.badge)).toBeVisible();
       for (const metric of offer.metrics) {
-        await expect(text(app, metric.value)).toHaveCSS('color', metric.success ? 'rgb(32, 128, 17)' : 'rgb(9, 9, 9)');
+        await expect(text(app, metric.value)).toHaveCSS('color', await computedColor(app, metric.success ? COLORS.successBrightText : COLORS.ink));
       }
     }
     expect(await yellowStars(app)).toEqual([expectedStars(detail.rating)]);
@@ -198,8 +200,8 @@ test.describe('insurance', () => {
     expect(kasko.y).toBeGreaterThan(osago.y + osago.height);
     expect(kasko.width).toBeCloseTo(390 - 32, 0);
     expect(osago.height).toBeGreaterThanOrEqual(139);
-    await expect(button(app, 'Рассчитать стоимость КАСКО').locator('svg').last()).toHaveAttribute('stroke', '#64D65E');
-    await expect(button(app, 'Рассчитать стоимость ОСАГО').locator('svg').last()).toHaveAttribute('stroke', '#428CF1');
+    await expect(button(app, 'Рассчитать стоимость КАСКО').locator('svg').last()).toHaveAttribute('stroke', PARTNER_COLORS.toneGreen);
+    await expect(button(app, 'Рассчитать стоимость ОСАГО').locator('svg').last()).toHaveAttribute('stroke', PARTNER_COLORS.toneBlue);
     await shoot(app, 'partners-insurance');
 
     // the offers' button is drawn but does nothing
@@ -279,7 +281,7 @@ test.describe('travel', () => {
     }
     // the blue pill has white text
     const blue = flights!.partners.find((partner) => partner.badgeTone === 'blue')!;
-    await expect(text(app, blue.badge)).toHaveCSS('color', 'rgb(254, 254, 254)');
+    await expect(text(app, blue.badge)).toHaveCSS('color', await computedColor(app, PARTNER_COLORS.onBlue));
     await shoot(app, 'partners-travel');
 
     // another section closes the open one

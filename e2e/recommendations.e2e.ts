@@ -2,9 +2,12 @@ import type { Page } from '@playwright/test';
 
 import type { ApiRecommendationPage } from '../app/api/types';
 import { CREDIT_REPORT_PAGE_URL } from '../app/shell/pageAddresses';
+import { COLORS } from '../app/theme/colors';
+import { RECOMMENDATION_COLORS } from '../app/screens/recommendations/recommendationColors';
 import { APPLICATION_STATUS_PAGE, CARD_ACTIVATION_PAGE } from '../server/src/content/recommendations';
 import { expect, test } from './fixtures/app';
 import { button, text } from './fixtures/locators';
+import { computedColor } from './fixtures/colors';
 import { boxOf, motionSettled, picturesLoaded, shoot as shootScreen } from './fixtures/screens';
 import { answerOutsidePages } from './fixtures/outsidePages';
 import { openAppThenStopBackend } from './fixtures/server';
@@ -104,11 +107,11 @@ test.describe('recommendation pages', () => {
     await expect(text(app, platinum!.promo!.title)).toBeVisible();
     // the purple tone, and a success value in green
     const band = text(app, platinum!.promo!.title).locator('..');
-    await expect(band).toHaveCSS('background-color', 'rgb(128, 80, 246)');
+    await expect(band).toHaveCSS('background-color', await computedColor(app, RECOMMENDATION_COLORS.promoPurple));
     const cashback = black!.metrics.find((metric) => metric.success)!;
-    await expect(text(app, cashback.value)).toHaveCSS('color', 'rgb(32, 128, 17)');
+    await expect(text(app, cashback.value)).toHaveCSS('color', await computedColor(app, COLORS.successBrightText));
     const plain = black!.metrics.find((metric) => !metric.success)!;
-    await expect(text(app, plain.value)).toHaveCSS('color', 'rgb(9, 9, 9)');
+    await expect(text(app, plain.value)).toHaveCSS('color', await computedColor(app, COLORS.ink));
   });
 
   test('the main button shows the placeholder alert with the brand', async ({ app }) => {
@@ -222,8 +225,8 @@ test.describe('credit history', () => {
     ]) {
       await expect(text(app, line)).toBeVisible();
     }
-    await expect(text(app, 'Быстро')).toHaveCSS('color', 'rgb(32, 128, 17)');
-    await expect(text(app, 'До 55 дней')).toHaveCSS('color', 'rgb(9, 9, 9)');
+    await expect(text(app, 'Быстро')).toHaveCSS('color', await computedColor(app, COLORS.successBrightText));
+    await expect(text(app, 'До 55 дней')).toHaveCSS('color', await computedColor(app, COLORS.ink));
     // the header logo is a square mark drawn for its 36-point box, at three times its size
     const mark = app.locator('img[src*="credit-history-mark"]');
     await expect(mark).toHaveCount(1);

@@ -1,5 +1,7 @@
 import PiggyBank from 'lucide-react-native/icons/piggy-bank';
 
+import { PALETTE } from '@/app/theme/colors';
+
 import { LOAN_LOGO_ICONS } from './icons';
 import {
   mapApiCashCreditOffer,
@@ -29,25 +31,25 @@ describe('mapApiLoanOffer', () => {
   it.each<[string, ApiLoanLogo, unknown]>([
     [
       'an icon logo gets the glyph and both colours',
-      { kind: 'icon', iconName: 'piggyBank', backgroundColor: '#C5F2DD', color: '#15845A' },
-      { kind: 'icon', icon: PiggyBank, backgroundColor: '#C5F2DD', color: '#15845A' },
+      { kind: 'icon', iconName: 'piggyBank', backgroundColor: PALETTE.mint, color: PALETTE.green },
+      { kind: 'icon', icon: PiggyBank, backgroundColor: PALETTE.mint, color: PALETTE.green },
     ],
     ['an image logo gets its picture', { kind: 'image', asset: 'ekapusta' }, { kind: 'image', source: LOAN_LOGOS.ekapusta }],
     ['an image logo with an unknown asset gets no picture', { kind: 'image', asset: 'nobody' }, { kind: 'image' }],
     [
       'a logo without a kind is an icon and drops its other fields',
-      { asset: 'ekapusta', iconName: 'star', backgroundColor: '#FFFFFF', color: '#000000' },
-      { kind: 'icon', icon: LOAN_LOGO_ICONS.star, backgroundColor: '#FFFFFF', color: '#000000' },
+      { asset: 'ekapusta', iconName: 'star', backgroundColor: PALETTE.pureWhite, color: PALETTE.black },
+      { kind: 'icon', icon: LOAN_LOGO_ICONS.star, backgroundColor: PALETTE.pureWhite, color: PALETTE.black },
     ],
     [
       'an unknown glyph name gives no glyph',
-      { kind: 'icon', iconName: 'rocket', backgroundColor: '#FFFFFF', color: '#000000' },
-      { kind: 'icon', backgroundColor: '#FFFFFF', color: '#000000' },
+      { kind: 'icon', iconName: 'rocket', backgroundColor: PALETTE.pureWhite, color: PALETTE.black },
+      { kind: 'icon', backgroundColor: PALETTE.pureWhite, color: PALETTE.black },
     ],
     [
       'a key from the object prototype gives no glyph',
-      { kind: 'icon', iconName: 'constructor', backgroundColor: '#FFFFFF', color: '#000000' },
-      { kind: 'icon', backgroundColor: '#FFFFFF', color: '#000000' },
+      { kind: 'icon', iconName: 'constructor', backgroundColor: PALETTE.pureWhite, color: PALETTE.black },
+      { kind: 'icon', backgroundColor: PALETTE.pureWhite, color: PALETTE.black },
     ],
   ])('%s', (_case, logo, expected) => {
     const mapped = mapApiLoanOffer(loan(logo));

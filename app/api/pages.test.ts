@@ -1,6 +1,8 @@
 import Gift from 'lucide-react-native/icons/gift';
 import Plane from 'lucide-react-native/icons/plane';
 
+import { PALETTE } from '@/app/theme/colors';
+
 import { mapApiBusinessPage, readApiBusinessPage } from './businessPage';
 import { BUSINESS_IMAGES, RECOMMENDATION_LOGOS, STATUS_PAGE_IMAGES, TRAVEL_LOGOS } from './pictures';
 import { mapApiRecommendationPage, readApiRecommendationPage } from './recommendations';
@@ -137,8 +139,8 @@ function travelPage(): ApiTravelPage {
       { id: 'cruise', label: 'Круизы', iconName: 'ship', partners: [] },
     ],
     infoCards: [
-      { id: 'gift', title: 'Подарки', text: 'Бонусы', color: '#428CF1', iconName: 'gift' },
-      { id: 'odd', title: 'Другое', text: 'Текст', color: '#428CF1', iconName: 'sun' },
+      { id: 'gift', title: 'Подарки', text: 'Бонусы', color: PALETTE.sky, iconName: 'gift' },
+      { id: 'odd', title: 'Другое', text: 'Текст', color: PALETTE.sky, iconName: 'sun' },
     ],
   };
 }

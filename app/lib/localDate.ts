@@ -15,12 +15,18 @@ export function localNoonAfter(date: Date, days: number): Date {
   return day;
 }
 
-/** Whether year, month (1–12) and day name a day of the calendar: 31.02 or 29.02 of a common year do not. */
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
+
+const isLeapYear = (year: number) => year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+
+/**
+ * Whether year, month (1–12) and day name a day of the Gregorian calendar: 31.02 or 29.02 of a common
+ * year do not. Counted by the rule rather than through Date, which reads years 0–99 as 1900–1999.
+ */
 export function isCalendarDay(year: number, month: number, day: number): boolean {
   if (!Number.isInteger(year) || !Number.isInteger(month) || !Number.isInteger(day)) return false;
   if (month < 1 || month > 12 || day < 1) return false;
-  // day 0 of the next month is the last day of this one; UTC keeps time zones out of it
-  return day <= new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return day <= (month === 2 && isLeapYear(year) ? 29 : DAYS_IN_MONTH[month - 1]);
 }
 
 /** A YYYY-MM-DD text that names a real day, or none. */

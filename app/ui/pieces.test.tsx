@@ -3,7 +3,7 @@ import Bell from 'lucide-react-native/icons/bell';
 import Wallet from 'lucide-react-native/icons/wallet';
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS, PALETTE } from '../theme/colors';
 import { CatalogHeader } from './CatalogHeader';
 import { CatalogMenuIcon } from './CatalogMenuIcon';
 import { CatalogMenuRow } from './CatalogMenuRow';
@@ -90,7 +90,7 @@ describe('drawn icons', () => {
 describe('CatalogMenuIcon and CatalogMenuRow', () => {
   it.each([
     ['defaults', undefined, undefined, COLORS.surface],
-    ['given colours', '#BFE6FF', '#006C7A', '#BFE6FF'],
+    ['given colours', PALETTE.blue, PALETTE.teal, PALETTE.blue],
   ])('tile with %s', (_name, backgroundColor, color, expectedBackground) => {
     const { toJSON } = render(<CatalogMenuIcon icon={Bell} backgroundColor={backgroundColor} color={color} />);
     const tile = toJSON() as { props: { style: unknown } };
@@ -153,10 +153,10 @@ describe('LoanOfferLogoMark', () => {
   it('draws a picture fitted in, or a glyph tile in the logo colour', () => {
     const { toJSON, rerender } = render(<LoanOfferLogoMark logo={{ kind: 'image', source: { uri: 'logo.png' } }} />);
     expect(JSON.stringify(toJSON())).toContain('"resizeMode":"contain"');
-    rerender(<LoanOfferLogoMark logo={{ kind: 'icon', icon: Wallet, backgroundColor: '#C5F2DD', color: '#15845A' }} />);
+    rerender(<LoanOfferLogoMark logo={{ kind: 'icon', icon: Wallet, backgroundColor: PALETTE.mint, color: PALETTE.green }} />);
     const tile = toJSON() as { props: { style: unknown } };
-    expect(flat(tile).backgroundColor).toBe('#C5F2DD');
-    expect(JSON.stringify(tile)).toContain('#15845A');
+    expect(flat(tile).backgroundColor).toBe(PALETTE.mint);
+    expect(JSON.stringify(tile)).toContain(PALETTE.green);
   });
 });
 

@@ -1,5 +1,6 @@
 import { runBusinessAction, type BusinessCallbacks } from './businessActions';
 import { BUSINESS_HEADER_TEXTURES, sectionTone } from './businessTones';
+import { COLORS, PALETTE } from '@/app/theme/colors';
 
 const callbacks = (): jest.Mocked<BusinessCallbacks> => ({
   onOpenTbankLogin: jest.fn(),
@@ -33,9 +34,9 @@ describe('runBusinessAction', () => {
 
 describe('sectionTone', () => {
   it('purple: the purple header, white text and the services texture', () => {
-    expect(sectionTone('purple')).toEqual({ background: '#7D46F3', ink: '#FEFEFE', texture: BUSINESS_HEADER_TEXTURES.purple });
+    expect(sectionTone('purple')).toEqual({ background: PALETTE.violet, ink: COLORS.surface, texture: BUSINESS_HEADER_TEXTURES.purple });
   });
   it.each([undefined, '', 'yellow', 'Purple', 'green'])('%p: the yellow header, dark text and the cabinet texture', (tone) => {
-    expect(sectionTone(tone)).toEqual({ background: '#FFD528', ink: '#090909', texture: BUSINESS_HEADER_TEXTURES.yellow });
+    expect(sectionTone(tone)).toEqual({ background: PALETTE.goldenrod, ink: COLORS.ink, texture: BUSINESS_HEADER_TEXTURES.yellow });
   });
 });

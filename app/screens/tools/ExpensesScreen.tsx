@@ -135,7 +135,7 @@ export function ExpensesScreen({ onBack, onOpenOffer = () => {} }: ExpensesScree
           setMode('edit');
         }}
       />
-      <CardAdviceCard onOpenOffer={onOpenOffer} />
+      <CardAdviceCard onOpenOffer={onOpenOffer} loadMonth={list.loadMonth} />
     </View>
   );
 }

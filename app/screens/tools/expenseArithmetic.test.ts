@@ -1,4 +1,5 @@
 import type { Expense } from '@/app/api/types';
+import { PALETTE } from '@/app/theme/colors';
 import { DONUT_CIRCUMFERENCE, donutArcs } from './donutArcs';
 import {
   expenseMonthKey,
@@ -71,9 +72,9 @@ describe('expense sums', () => {
     expect(sums).toMatchObject({ Дом: 150.5, Авто: 30, Продукты: 7, Фастфуд: 0, Подарки: 20 });
     expect(total).toBe(207.5);
     expect(segments).toEqual([
-      { label: 'Дом', color: '#428CF1', value: 150.5 },
-      { label: 'Продукты', color: '#35C90F', value: 7 },
-      { label: 'Авто', color: '#963FEF', value: 30 },
+      { label: 'Дом', color: PALETTE.sky, value: 150.5 },
+      { label: 'Продукты', color: PALETTE.leaf, value: 7 },
+      { label: 'Авто', color: PALETTE.orchid, value: 30 },
     ]);
   });
 

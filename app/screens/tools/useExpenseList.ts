@@ -1,17 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fetchExpensesFromApi } from '@/app/api/expenses';
 import type { Expense } from '@/app/api/types';
 import { expenseIdOf } from './expenseId';
+import { createExpenseMonths, type LoadExpenseMonth } from './expenseMonths';
 import { mergeExpenses } from './mergeExpenses';
 
 type MonthLoad = { status: 'loading' } | { status: 'ready'; data: Expense[] } | { status: 'error' };
-
-async function fetchExpenseMonth(month: string): Promise<Expense[]> {
-  const expenses = await fetchExpensesFromApi(month);
-  if (!expenses) throw new Error('API answer for /api/expenses has no expenses list');
-  return expenses;
-}
 
 export type ExpenseList = {
   /** The month's loaded expenses and the ones added to it since. */
@@ -27,14 +21,16 @@ export type ExpenseList = {
   remove: (id: string) => void;
   /** Loads the list again after a failure. */
   reload: () => void;
+  /** A month of the book through the screen's own loads, for other parts of it that read the book. */
+  loadMonth: LoadExpenseMonth;
 };
 
 const inMonth = (month: string) => (expense: Expense) => expense.date.startsWith(month);
 
 /**
  * The book, loaded a month at a time: the month on show, today's, and the one the user is moving
- * towards, each once while the screen is open (a month that failed is asked again when it is shown
- * again). A load that answers late never hides an add, and an answer that comes after the screen has
+ * towards, each once while the screen is open and shared with the screen's other readers of the book
+ * (`loadMonth`; a month that failed is asked again when it is shown again). A load that answers late never hides an add, and an answer that comes after the screen has
  * closed is dropped.
  */
 export function useExpenseList(shownMonth: string, todayMonth: string, nextMonth?: string): ExpenseList {
@@ -47,6 +43,7 @@ export function useExpenseList(shownMonth: string, todayMonth: string, nextMonth
   const open = useRef(true);
   // a retry bumps this, and the effect asks again for the months that failed
   const [attempt, setAttempt] = useState(0);
+  const [months] = useState(createExpenseMonths);
 
   useEffect(() => {
     open.current = true;
@@ -63,7 +60,7 @@ export function useExpenseList(shownMonth: string, todayMonth: string, nextMonth
       if (status === 'error' && month === nextMonth && month !== shownMonth) continue;
       asked.current.set(month, 'loading');
       setLoads((current) => ({ ...current, [month]: { status: 'loading' } }));
-      fetchExpenseMonth(month).then(
+      months.load(month).then(
         (data) => {
           if (!open.current) return;
           asked.current.set(month, 'ready');
@@ -77,7 +74,7 @@ export function useExpenseList(shownMonth: string, todayMonth: string, nextMonth
         },
       );
     }
-  }, [shownMonth, todayMonth, nextMonth, attempt]);
+  }, [shownMonth, todayMonth, nextMonth, attempt, months]);
 
   const expensesOf = useCallback(
     (month: string) => {
@@ -109,12 +106,30 @@ export function useExpenseList(shownMonth: string, todayMonth: string, nextMonth
     expensesOf,
     loading: shown === undefined || shown.status === 'loading',
     errorText: failed ? 'Не удалось загрузить расходы' : undefined,
-    append: useCallback((expense: Expense) => setAdded((current) => [...current, expense]), []),
-    replace: useCallback((expense: Expense) => {
-      const id = expenseIdOf(expense);
-      if (id !== undefined) setChanged((current) => ({ ...current, [id]: expense }));
-    }, []),
-    remove: useCallback((id: string) => setChanged((current) => ({ ...current, [id]: null })), []),
+    // a write leaves every loaded month behind the backend: whoever reads the book next asks afresh
+    append: useCallback(
+      (expense: Expense) => {
+        months.forget();
+        setAdded((current) => [...current, expense]);
+      },
+      [months],
+    ),
+    replace: useCallback(
+      (expense: Expense) => {
+        months.forget();
+        const id = expenseIdOf(expense);
+        if (id !== undefined) setChanged((current) => ({ ...current, [id]: expense }));
+      },
+      [months],
+    ),
+    remove: useCallback(
+      (id: string) => {
+        months.forget();
+        setChanged((current) => ({ ...current, [id]: null }));
+      },
+      [months],
+    ),
     reload: useCallback(() => setAttempt((count) => count + 1), []),
+    loadMonth: months.load,
   };
 }

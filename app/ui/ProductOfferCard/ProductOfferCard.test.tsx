@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import type { OfferMetric } from '@/app/api/types';
-import { COLORS } from '@/app/theme/colors';
+import { COLORS, PALETTE } from '@/app/theme/colors';
 import { PRESSED_OPACITY, SPACING } from '@/app/theme/measures';
 import { OfferMainButton, offerChip, ProductOfferCard, type ProductOfferCardProps } from '.';
 
@@ -46,8 +46,8 @@ describe('ProductOfferCard', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(flat(screen.getByText('Сравнить') as unknown as Styled).color).toBe(COLORS.link);
     screen.unmount();
-    draw({ compare: { label: 'Убрать', onPress, color: '#E0457B' } });
-    expect(flat(screen.getByText('Убрать') as unknown as Styled).color).toBe('#E0457B');
+    draw({ compare: { label: 'Убрать', onPress, color: PALETTE.rose } });
+    expect(flat(screen.getByText('Убрать') as unknown as Styled).color).toBe(PALETTE.rose);
   });
 
   it.each([
@@ -64,8 +64,8 @@ describe('ProductOfferCard', () => {
     expect(screen.getByText('% 0')).toBeTruthy();
     expect(boxOf('Без процентов').backgroundColor).toBe(COLORS.promoBand);
     screen.unmount();
-    draw({ promo: { label: '5', caption: 'кэшбэк', title: 'Повышенный кэшбэк', color: '#8050F6' } });
-    expect(boxOf('Повышенный кэшбэк').backgroundColor).toBe('#8050F6');
+    draw({ promo: { label: '5', caption: 'кэшбэк', title: 'Повышенный кэшбэк', color: PALETTE.purple } });
+    expect(boxOf('Повышенный кэшбэк').backgroundColor).toBe(PALETTE.purple);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 /** Vector illustrations shared by the home pictures, each drawn around its own origin. */
-import { C, esc } from './svg';
+import { C, P, esc } from './svg';
 
 const at = (x: number, y: number, rotate = 0, scale = 1): string =>
   `transform="translate(${x} ${y})${rotate ? ` rotate(${rotate})` : ''}${scale !== 1 ? ` scale(${scale})` : ''}"`;
@@ -23,7 +23,7 @@ type CardLook = {
 
 /** A bank card 320 × 200, its top-left corner at (x, y) before rotation about its centre. */
 export function bankCard(x: number, y: number, rotate: number, scale: number, look: CardLook): string {
-  const chip = look.chip ?? '#E9C873';
+  const chip = look.chip ?? P.chipGold;
   const accent = look.accent ?? C.yellow;
   const markInk = accent === C.ink ? C.yellow : C.ink;
   const waves = [14, 24, 34]
@@ -35,7 +35,7 @@ export function bankCard(x: number, y: number, rotate: number, scale: number, lo
     `<rect width="320" height="200" rx="24" fill="${look.fill}"/>` +
     `<path d="M 190 0 H 296 a 24 24 0 0 1 24 24 V 200 H 120 Z" fill="${look.ink}" fill-opacity="0.06"/>` +
     `<rect x="28" y="72" width="50" height="38" rx="8" fill="${chip}"/>` +
-    `<path d="M 28 91 H 78 M 45 72 V 110 M 61 72 V 110" stroke="#000" stroke-opacity="0.18" stroke-width="2"/>` +
+    `<path d="M 28 91 H 78 M 45 72 V 110 M 61 72 V 110" stroke="${C.black}" stroke-opacity="0.18" stroke-width="2"/>` +
     waves +
     `<rect x="28" y="24" width="34" height="34" rx="9" fill="${accent}"/>` +
     `<text x="45" y="50" font-family="Onest" font-size="24" font-weight="800" fill="${markInk}" text-anchor="middle">Т</text>` +
@@ -77,7 +77,7 @@ export function coinStack(cx: number, baseY: number, rx: number, n: number, face
 }
 
 /** A banknote 240 × 130 around its centre. */
-export function banknote(cx: number, cy: number, rotate: number, scale: number, fill = '#8FD9B6', ink = C.green): string {
+export function banknote(cx: number, cy: number, rotate: number, scale: number, fill = P.banknote, ink = C.green): string {
   return (
     `<g ${at(cx, cy, rotate, scale)}>` +
     `<rect x="-120" y="-65" width="240" height="130" rx="16" fill="${fill}"/>` +

@@ -1,6 +1,6 @@
 /** The five promo cards of the carousel, 728 × 402 design units each. */
 import { bankCard, banknote, car, coin, coinStack, gift, glow, phone, shadowFilter, shield, sparkle } from './art';
-import { C, CAP, fit, linear, rect, text, textWidth } from './svg';
+import { C, P, CAP, fit, linear, rect, text, textWidth } from './svg';
 
 const W = 728;
 const H = 402;
@@ -46,7 +46,7 @@ function promo(p: Promo): { defs: string; body: string } {
 
 export function carouselDeposit() {
   return promo({
-    background: ['#D7F7E8', C.mint],
+    background: [P.mintGlow, C.mint],
     decor: glow(600, 200, 190, C.pureWhite, 0.45) + glow(720, 60, 90, C.pureWhite, 0.35),
     kicker: { text: 'Т-Банк', fill: C.ink, ink: C.white },
     title: ['Вклад'],
@@ -68,7 +68,7 @@ export function carouselDeposit() {
 
 export function carouselPlatinum() {
   return promo({
-    background: ['#DDF1FF', C.blue],
+    background: [P.blueGlow, C.blue],
     decor: glow(590, 210, 200, C.pureWhite, 0.45),
     kicker: { text: 'Т-Банк', fill: C.ink, ink: C.white },
     title: ['Платинум'],
@@ -86,7 +86,7 @@ export function carouselPlatinum() {
 
 export function carouselOsago() {
   return promo({
-    background: ['#FFE35C', C.yellow],
+    background: [P.yellowGlow, C.yellow],
     decor: glow(600, 230, 180, C.pureWhite, 0.35),
     title: ['Рассчитайте', 'стоимость', 'ОСАГО онлайн'],
     titleSize: 50,
@@ -96,7 +96,7 @@ export function carouselOsago() {
       `<ellipse cx="560" cy="350" rx="150" ry="14" fill="${C.ink}" fill-opacity="0.12"/>` +
       car(410, 352, 0.98, C.white, C.blue) +
       `<g filter="url(#soft)">` +
-      shield(610, 130, 0.95, C.green, C.white, '#0F6B48') +
+      shield(610, 130, 0.95, C.green, C.white, P.shieldShade) +
       `</g>`,
   });
 }
@@ -123,12 +123,12 @@ export function carouselMobile() {
 
 export function carouselBlack() {
   return promo({
-    background: ['#3A3A3A', C.darkPanel],
+    background: [P.graphiteGlow, C.darkPanel],
     decor: glow(600, 200, 190, C.pureWhite, 0.06),
     kicker: { text: 'Т-Банк', fill: C.yellow, ink: C.ink },
     title: ['Блэк'],
     titleSize: 72,
-    lead: { lines: ['кэшбэк рублями'], size: 32, weight: 500, fill: '#D6D6D6' },
+    lead: { lines: ['кэшбэк рублями'], size: 32, weight: 500, fill: P.silverInk },
     tail: { lines: ['до 30%'], size: 56, weight: 800, fill: C.yellow },
     ink: C.white,
     art:
@@ -142,5 +142,5 @@ export function carouselBlack() {
 
 /** Gradients that cards reference by id. */
 export const CAROUSEL_EXTRA_DEFS =
-  `<linearGradient id="platinum" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#F4F6F8"/>` +
-  `<stop offset="0.55" stop-color="#D5DBE2"/><stop offset="1" stop-color="#B9C2CC"/></linearGradient>`;
+  `<linearGradient id="platinum" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${P.platinumLight}"/>` +
+  `<stop offset="0.55" stop-color="${P.platinumMid}"/><stop offset="1" stop-color="${P.platinumDeep}"/></linearGradient>`;

@@ -1,5 +1,5 @@
 /** The status banner (990 × 145) under the carousel. */
-import { C, CAP, fit, linear, text } from './svg';
+import { C, P, CAP, fit, linear, text } from './svg';
 
 export function statusBanner() {
   const size = 31;
@@ -16,5 +16,5 @@ export function statusBanner() {
     text(158, first, lines, { size, weight: 600, fill: C.ink, lineHeight: lh }) +
     `<circle cx="925" cy="72.5" r="30" fill="${C.white}" fill-opacity="0.8"/>` +
     `<path d="M 918 58 L 932 72.5 L 918 87" fill="none" stroke="${C.ink}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`;
-  return { defs: linear('bg', '#E4F4FF', C.blue, 1, 0), body };
+  return { defs: linear('bg', P.blueGlowSoft, C.blue, 1, 0), body };
 }

@@ -2,9 +2,9 @@
 import { Resvg } from '@resvg/resvg-js';
 
 import { FONT_FILES } from '../render';
-import { C, esc, rect } from '../svg';
+import { C, esc, P, rect } from '../svg';
 
-export { C, esc, rect };
+export { C, esc, P, rect };
 
 export type Weight = 400 | 500 | 600 | 700 | 800;
 

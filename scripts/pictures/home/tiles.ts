@@ -1,6 +1,6 @@
 /** The six product tiles of the home grid: two wide (990 × 303) and four half tiles (484 × 408, 487 × 411). */
 import { bankCard, banknote, briefcase, coin, coinStack, glow, shadowFilter, shield, sparkle } from './art';
-import { C, CAP, fit, linear, text } from './svg';
+import { C, P, CAP, fit, linear, text } from './svg';
 
 type Tile = {
   width: number;
@@ -41,7 +41,7 @@ const half = (t: Omit<Tile, 'width' | 'height'>, width: number, height: number) 
 
 export function loans() {
   return wide({
-    background: ['#FFE45A', C.yellow],
+    background: [P.yellowGlowWide, C.yellow],
     title: ['Займы'],
     subtitle: ['от наших партнеров', 'с лучшими условиями'],
     ink: C.ink,
@@ -61,11 +61,11 @@ export function loans() {
 
 export function business() {
   return wide({
-    background: ['#3A3A3A', C.darkPanel],
+    background: [P.graphiteGlow, C.darkPanel],
     title: ['Бизнес'],
     subtitle: ['запустите ИП или ООО', 'с готовым расчетным счетом'],
     ink: C.white,
-    subInk: '#D6D6D6',
+    subInk: P.silverInk,
     decor: glow(800, 160, 210, C.pureWhite, 0.06) + glow(990, 303, 120, C.yellow, 0.1),
     art:
       `<g transform="translate(560 64) rotate(-9)" filter="url(#soft)">` +
@@ -82,7 +82,7 @@ export function business() {
 export function debitCards() {
   return half(
     {
-      background: ['#DDF1FF', C.blue],
+      background: [P.blueGlow, C.blue],
       title: ['Дебетовые', 'карты'],
       subtitle: ['доход на остаток,', 'бонусы за траты'],
       ink: C.ink,
@@ -122,7 +122,7 @@ export function creditCards() {
 export function cashCredit() {
   return half(
     {
-      background: ['#DDF8EA', C.mint],
+      background: [P.mintGlowSoft, C.mint],
       title: ['Кредит', 'наличными'],
       subtitle: ['без визита в банк'],
       ink: C.ink,
@@ -145,7 +145,7 @@ export function cashCredit() {
 export function deposits() {
   return half(
     {
-      background: ['#FFF3BF', '#FFE680'],
+      background: [P.depositsLight, P.depositsDeep],
       title: ['Вклады'],
       subtitle: ['сохраните', 'и приумножьте деньги'],
       ink: C.ink,
@@ -153,7 +153,7 @@ export function deposits() {
       decor: glow(380, 320, 150, C.pureWhite, 0.45),
       art:
         `<g filter="url(#soft)">${coinStack(250, 385, 46, 3)}${coinStack(345, 385, 46, 5)}</g>` +
-        `<g filter="url(#soft)">${shield(420, 270, 0.72, C.green, C.white, '#0F6B48')}</g>` +
+        `<g filter="url(#soft)">${shield(420, 270, 0.72, C.green, C.white, P.shieldShade)}</g>` +
         coin(160, 330, 30) +
         sparkle(205, 275, 12, C.white),
     },

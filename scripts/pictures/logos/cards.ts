@@ -1,4 +1,4 @@
-import { C, LogoPicture, centredText, circle, clipped, doc, path, rect, stroke, text } from './svg';
+import { C, P, LogoPicture, centredText, circle, clipped, doc, path, rect, stroke, text } from './svg';
 
 // Bank-card proportions (85.6 × 54 mm); the largest place shows a card about 200 points wide.
 const W = 428;
@@ -22,9 +22,9 @@ type Face = {
 
 function chip(x: number, y: number): string {
   return (
-    rect(x, y, 54, 42, 9, '#E9C24A', 'stroke="#B8901C" stroke-width="1.5"') +
-    stroke(`M${x} ${y + 14}h16M${x} ${y + 28}h16M${x + 38} ${y + 14}h16M${x + 38} ${y + 28}h16`, '#B8901C', 2) +
-    rect(x + 16, y + 9, 22, 24, 5, 'none', 'stroke="#B8901C" stroke-width="2"')
+    rect(x, y, 54, 42, 9, P.chipFace, `stroke="${P.chipLine}" stroke-width="1.5"`) +
+    stroke(`M${x} ${y + 14}h16M${x} ${y + 28}h16M${x + 38} ${y + 14}h16M${x + 38} ${y + 28}h16`, P.chipLine, 2) +
+    rect(x + 16, y + 9, 22, 24, 5, 'none', `stroke="${P.chipLine}" stroke-width="2"`)
   );
 }
 
@@ -67,7 +67,7 @@ export const CARD_PICTURES: LogoPicture[] = [
   card('assets/debit-card-logos/tbank-black.png', {
     id: 'black',
     bg: C.ink,
-    art: bands('#151515', '#1E1E1E'),
+    art: bands(P.blackBandDark, P.blackBandLight),
     fg: C.white,
     tile: T_TILE,
     bank: 'Т-Банк',
@@ -76,12 +76,12 @@ export const CARD_PICTURES: LogoPicture[] = [
   }),
   card('assets/debit-card-logos/tbank-premium.png', {
     id: 'premium',
-    bg: '#2F2F33',
+    bg: P.premiumFace,
     art:
-      bands('#36363B', '#3E3E44') +
+      bands(P.premiumBandDark, P.premiumBandLight) +
       stroke('M120 270C200 180 300 150 428 140', C.yellowDeep, 2, 'stroke-opacity="0.7"') +
       stroke('M160 270C230 200 320 178 428 172', C.yellowDeep, 2, 'stroke-opacity="0.45"'),
-    fg: '#F6E7B0',
+    fg: P.premiumInk,
     tile: { bg: C.yellowDeep, fg: C.ink, letter: 'Т' },
     bank: 'Т-Банк',
     product: 'Premium',
@@ -94,7 +94,7 @@ export const CARD_PICTURES: LogoPicture[] = [
     art:
       circle(390, 30, 96, C.mint) +
       circle(250, 300, 80, C.yellow) +
-      circle(440, 270, 60, '#FFB3C7') +
+      circle(440, 270, 60, P.youthBlush) +
       path('M200 20l14 8-14 8-8 14-8-14-14-8 14-8 8-14z', C.white),
     fg: C.ink,
     tile: { bg: C.ink, fg: C.yellow, letter: 'Т' },
@@ -105,7 +105,7 @@ export const CARD_PICTURES: LogoPicture[] = [
   card('assets/credit-card-logos/tbank-credit.png', {
     id: 'credit',
     bg: C.yellow,
-    art: bands('#FFDC45', C.yellowDeep),
+    art: bands(P.creditBand, C.yellowDeep),
     fg: C.ink,
     tile: { bg: C.ink, fg: C.yellow, letter: 'Т' },
     bank: 'Т-Банк',
@@ -116,7 +116,7 @@ export const CARD_PICTURES: LogoPicture[] = [
     id: 'foreign',
     bg: C.teal,
     art:
-      circle(350, 96, 92, '#0A7C8B') +
+      circle(350, 96, 92, P.foreignGlobe) +
       circle(350, 96, 92, 'none', `stroke="${C.blue}" stroke-width="2.5" stroke-opacity="0.55"`) +
       `<ellipse cx="350" cy="96" rx="40" ry="92" fill="none" stroke="${C.blue}" stroke-width="2.5" stroke-opacity="0.55"/>` +
       stroke('M258 96H442M272 50H428M272 142H428', C.blue, 2.5, 'stroke-opacity="0.55"') +
@@ -132,7 +132,7 @@ export const CARD_PICTURES: LogoPicture[] = [
   card('assets/credit-card-logos/alfa-card.png', {
     id: 'alfa',
     bg: C.red,
-    art: bands('#E04A3F', '#C42B21'),
+    art: bands(P.alfaBandLight, P.alfaBandDark),
     fg: C.white,
     tile: { bg: C.white, fg: C.red, letter: 'А' },
     bank: 'Альфа',

@@ -1,4 +1,4 @@
-import { C, LogoPicture, centredText, circle, clipped, doc, path, rect, stroke } from './svg';
+import { C, P, LogoPicture, centredText, circle, clipped, doc, path, rect, stroke } from './svg';
 
 // Square marks are drawn on a 48-point grid and shown at 30-44 points: 144 px keeps them crisp at 3x.
 const S = 48;
@@ -68,7 +68,7 @@ function square(assetPath: string, m: Mark): LogoPicture {
 
 const TBANK: Mark = { bg: C.yellow, fg: C.ink, letters: 'Т', corner: C.yellowDeep, letterSize: 30 };
 const ALFA: Mark = { bg: C.red, fg: C.white, letters: 'А', dot: C.white };
-const GAZPROM: Mark = { bg: C.teal, fg: C.white, letters: 'Г', corner: '#0A8494' };
+const GAZPROM: Mark = { bg: C.teal, fg: C.white, letters: 'Г', corner: P.tealCorner };
 
 // Envelope line in the upper left of the Pochta Bank tile.
 const ENVELOPE =
@@ -92,7 +92,7 @@ const POCHTA: LogoPicture = {
         12,
         [
           rect(0, 0, 80, 50, 12, C.green),
-          circle(80, 50, 24, '#1E9A6B'),
+          circle(80, 50, 24, P.greenCorner),
           ENVELOPE,
           centredText(56, 25, 'ПБ', { size: 22, weight: 800, fill: C.white, spacing: -0.5 }),
           rect(10, 33, 22, 3, 1.5, C.mint),
@@ -149,7 +149,7 @@ export const MARK_PICTURES: LogoPicture[] = [
     bg: C.mint,
     fg: C.green,
     letters: 'З',
-    corner: '#A9E8CB',
+    corner: P.mintCorner,
     dot: C.green,
   }),
   square('assets/cash-credit-logos/tbank-cash.png', {
@@ -211,5 +211,5 @@ export const MARK_PICTURES: LogoPicture[] = [
   }),
   square('assets/travel-logos/ozon.png', { bg: C.blue, fg: C.ink, letters: 'Оз', letterSize: 24, dot: C.red }),
   square('assets/travel-logos/tbank.png', TBANK),
-  square('assets/travel-logos/yandex.png', { bg: C.green, fg: C.white, letters: 'Я', corner: '#1E9A6B' }),
+  square('assets/travel-logos/yandex.png', { bg: C.green, fg: C.white, letters: 'Я', corner: P.greenCorner }),
 ];

@@ -1,4 +1,4 @@
-import { C, LogoPicture, centredText, circle, clipped, path, rect, stroke, text } from './svg';
+import { C, P, LogoPicture, centredText, circle, clipped, path, rect, stroke, text } from './svg';
 
 // Every status picture is drawn in a frame 541 wide and as high as its ratio asks; the banners
 // (41:13, 82:15, 8:1) and the page pictures (541:172, 541:99, 541:68) differ by less than a point.
@@ -39,7 +39,7 @@ export function gauge(cx: number, cy: number, r: number, score = true): string {
 function creditHistory(h: number): string {
   const body = [
     rect(0, 0, FW, h, 0, C.mint),
-    circle(452, h * 0.55, 118, '#B1EBD0'),
+    circle(452, h * 0.55, 118, P.mintRing),
     rect(380, h * 0.14, 146, h * 0.74, 22, C.white),
     gauge(453, h * 0.6, h * 0.3),
     rect(28, h * 0.17, 104, 28, 14, C.green),
@@ -59,7 +59,7 @@ function noActiveApplications(h: number): string {
     circle(24 + 30, cy, 30, C.white),
     // an empty sheet with a folded corner and a magnifier
     path(`M42 ${cy - 16}h16l8 8v24a3 3 0 0 1-3 3H42a3 3 0 0 1-3-3v-29a3 3 0 0 1 3-3z`, C.blue),
-    path(`M58 ${cy - 16}v8h8z`, '#8FCDF5'),
+    path(`M58 ${cy - 16}v8h8z`, P.blueFold),
     stroke(`M44 ${cy - 2}h13M44 ${cy + 5}h9`, C.teal, 2.4),
     circle(63, cy + 12, 6.5, 'none', `stroke="${C.ink}" stroke-width="2.6"`),
     stroke(`M67.5 ${cy + 16.5}l4.5 4.5`, C.ink, 2.8),

@@ -1,6 +1,6 @@
-import { C, esc, rect } from '../svg';
+import { C, esc, P, rect } from '../svg';
 
-export { C, rect };
+export { C, P, rect };
 
 /** One picture of this program: its file, design size in points and pixel width of the PNG. */
 export type LogoPicture = {

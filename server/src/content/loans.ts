@@ -1,4 +1,5 @@
 import type { ApiLoanOffer } from '@/app/api/types';
+import { PALETTE } from '@/app/theme/colors';
 
 export const LOAN_OFFERS: ApiLoanOffer[] = [
   {
@@ -28,7 +29,7 @@ export const LOAN_OFFERS: ApiLoanOffer[] = [
     brand: 'Быстроденьги',
     subtitle: 'Деньги на карту за 15 минут',
     compareLabel: 'Сравнить',
-    logo: { kind: 'icon', iconName: 'walletCards', backgroundColor: '#FFD51E', color: '#090909' },
+    logo: { kind: 'icon', iconName: 'walletCards', backgroundColor: PALETTE.yellow, color: PALETTE.ink },
     metrics: [
       { id: 'amount', label: 'Сумма', value: 'до 50\u00a0000 ₽' },
       { id: 'term', label: 'Срок', value: 'до 30 дней' },
@@ -49,7 +50,7 @@ export const LOAN_OFFERS: ApiLoanOffer[] = [
     brand: 'Манимен',
     subtitle: 'Без справок и поручителей',
     compareLabel: 'Сравнить',
-    logo: { kind: 'icon', iconName: 'piggyBank', backgroundColor: '#C5F2DD', color: '#15845A' },
+    logo: { kind: 'icon', iconName: 'piggyBank', backgroundColor: PALETTE.mint, color: PALETTE.green },
     metrics: [
       { id: 'amount', label: 'Сумма', value: 'до 100\u00a0000 ₽' },
       { id: 'term', label: 'Срок', value: 'до 168 дней' },
@@ -71,7 +72,7 @@ export const LOAN_OFFERS: ApiLoanOffer[] = [
     brand: 'Вебзайм',
     subtitle: 'Круглосуточно, без звонков',
     compareLabel: 'Сравнить',
-    logo: { kind: 'icon', iconName: 'creditCard', backgroundColor: '#BFE6FF', color: '#006C7A' },
+    logo: { kind: 'icon', iconName: 'creditCard', backgroundColor: PALETTE.blue, color: PALETTE.teal },
     metrics: [
       { id: 'amount', label: 'Сумма', value: 'до 30\u00a0000 ₽' },
       { id: 'term', label: 'Срок', value: 'до 30 дней' },
@@ -92,7 +93,7 @@ export const LOAN_OFFERS: ApiLoanOffer[] = [
     brand: 'Лайм-Займ',
     subtitle: 'Повторные займы со скидкой',
     compareLabel: 'Сравнить',
-    logo: { kind: 'icon', iconName: 'badgePercent', backgroundColor: '#F4F5F7', color: '#D9352A' },
+    logo: { kind: 'icon', iconName: 'badgePercent', backgroundColor: PALETTE.paperStrong, color: PALETTE.red },
     metrics: [
       { id: 'amount', label: 'Сумма', value: 'до 70\u00a0000 ₽' },
       { id: 'term', label: 'Срок', value: 'до 84 дней' },
@@ -113,7 +114,7 @@ export const LOAN_OFFERS: ApiLoanOffer[] = [
     brand: 'Турбозайм',
     subtitle: 'Заём с плохой кредитной историей',
     compareLabel: 'Сравнить',
-    logo: { kind: 'icon', iconName: 'shieldCheck', backgroundColor: '#292929', color: '#FFD51E' },
+    logo: { kind: 'icon', iconName: 'shieldCheck', backgroundColor: PALETTE.darkPanel, color: PALETTE.yellow },
     metrics: [
       { id: 'amount', label: 'Сумма', value: 'до 15\u00a0000 ₽' },
       { id: 'term', label: 'Срок', value: 'до 14 дней' },

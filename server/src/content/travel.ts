@@ -1,4 +1,5 @@
 import type { ApiTravelPage } from '@/app/api/types';
+import { PALETTE } from '@/app/theme/colors';
 
 // the partners' own public pages for each kind of trip
 const TBANK_TRAVEL = 'https://www.tbank.ru/travel';
@@ -54,9 +55,9 @@ export const TRAVEL_PAGE: ApiTravelPage = {
     },
   ],
   infoCards: [
-    { id: 'cashback', title: 'Кэшбэк за поездки', text: 'Возвращаем до 20% за билеты и отели, купленные у партнёров.', color: '#15845A', iconName: 'circleDollarSign' },
-    { id: 'miles', title: 'Мили вместо рублей', text: 'Копите мили и оплачивайте ими перелёты и проживание.', color: '#428CF1', iconName: 'walletCards' },
-    { id: 'gifts', title: 'Подарки от партнёров', text: 'Промокоды на трансфер и страховку для держателей карт.', color: '#D9352A', iconName: 'gift' },
-    { id: 'help', title: 'Поддержка 24/7', text: 'Поможем поменять билет или бронь в любое время.', color: '#006C7A', iconName: 'circleHelp' },
+    { id: 'cashback', title: 'Кэшбэк за поездки', text: 'Возвращаем до 20% за билеты и отели, купленные у партнёров.', color: PALETTE.green, iconName: 'circleDollarSign' },
+    { id: 'miles', title: 'Мили вместо рублей', text: 'Копите мили и оплачивайте ими перелёты и проживание.', color: PALETTE.sky, iconName: 'walletCards' },
+    { id: 'gifts', title: 'Подарки от партнёров', text: 'Промокоды на трансфер и страховку для держателей карт.', color: PALETTE.red, iconName: 'gift' },
+    { id: 'help', title: 'Поддержка 24/7', text: 'Поможем поменять билет или бронь в любое время.', color: PALETTE.teal, iconName: 'circleHelp' },
   ],
 };

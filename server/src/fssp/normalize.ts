@@ -1,3 +1,5 @@
+import { isCalendarDay } from '@/app/lib/localDate';
+
 const QUOTES = /["'«»„“”‘’`]/g;
 
 /** Lower case, ё read as е, quotes dropped, dashes and runs of blanks made one space. */
@@ -27,13 +29,7 @@ export function normalizeBirthdate(text: string): string | null {
   } else {
     return null;
   }
-  if (!isRealDay(year, month, day)) return null;
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${year}-${pad(month)}-${pad(day)}`;
-}
-
-export function isRealDay(year: number, month: number, day: number): boolean {
-  if (month < 1 || month > 12 || day < 1) return false;
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  if (!isCalendarDay(year, month, day)) return null;
+  const pad = (n: number, digits = 2) => String(n).padStart(digits, '0');
+  return `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
 }

@@ -99,10 +99,24 @@ describe('cashback offers', () => {
       try {
         const plain = (await app.inject({ method: 'GET', url: '/api/cashback-offers' })).json() as { offers: CashbackOffer[] };
         assert.ok(plain.offers.some((o) => o.date === '2026-03-14' && o.expiresLabel === 'Действует до конца дня'));
-        for (const today of ['2026-02-30', '2026-3-14', '14.03.2026', '2026-03-14T00', '']) {
+        for (const today of ['2026-02-30', '2026-3-14', '14.03.2026', '2026-03-14T00', '', '1969-12-31', '2101-01-01', '0000-02-29']) {
           const response = await app.inject({ method: 'GET', url: `/api/cashback-offers?today=${encodeURIComponent(today)}` });
           assert.equal(response.statusCode, 400, today);
           assert.match(response.json().message, /today/);
+        }
+      } finally {
+        await app.cleanup();
+      }
+    });
+
+    it('the first and last days of the years it takes have offers, the day before 1970 among them', async () => {
+      const app = await makeTestApp({ clock: fixedClock('2026-03-14T10:00:00') });
+      try {
+        for (const [today, dayBefore] of [['1970-01-01', '1969-12-31'], ['2100-12-31', '2100-12-30']] as const) {
+          const response = await app.inject({ method: 'GET', url: `/api/cashback-offers?today=${today}` });
+          assert.equal(response.statusCode, 200, today);
+          const { offers } = response.json() as { offers: CashbackOffer[] };
+          for (const date of [dayBefore, today]) assert.ok(offers.filter((o) => o.date === date && o.brand).length >= 3, date);
         }
       } finally {
         await app.cleanup();

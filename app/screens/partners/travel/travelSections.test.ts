@@ -1,3 +1,4 @@
+import { PALETTE } from '@/app/theme/colors';
 import { PARTNER_COLORS } from '../shared/partnerColors';
 import { badgeColors, revealHeight, toggleOpenSection, travelPartnerPageOf } from './travelSections';
 
@@ -33,9 +34,9 @@ describe('revealHeight', () => {
 describe('badgeColors', () => {
   it.each([
     ['blue', PARTNER_COLORS.pillBlue, PARTNER_COLORS.onBlue],
-    ['green', PARTNER_COLORS.pillGreen, '#090909'],
-    [undefined, PARTNER_COLORS.pillYellow, '#090909'],
-    ['Blue', PARTNER_COLORS.pillYellow, '#090909'],
+    ['green', PARTNER_COLORS.pillGreen, PALETTE.ink],
+    [undefined, PARTNER_COLORS.pillYellow, PALETTE.ink],
+    ['Blue', PARTNER_COLORS.pillYellow, PALETTE.ink],
   ])('tone %p gives a %s pill with %s text', (tone, background, text) => {
     expect(badgeColors(tone)).toEqual({ background, text });
   });

@@ -8,6 +8,7 @@ import { AppText } from '@/app/ui/AppText';
 import { INSET_BAND } from '@/app/ui/insetBand';
 import { OfferLogoPicture } from '@/app/ui/ProductOfferCard';
 import { PressableOpacity } from '@/app/ui/PressableOpacity';
+import type { LoadExpenseMonth } from '../expenseMonths';
 import { formatRoubles } from '../formatRoubles';
 import type { AdvisedCatalogue, CardAdvice, RankedCard } from './cardAdvice';
 import { ADVICE_MONTHS } from './recentSpending';
@@ -19,9 +20,12 @@ export const ADVICE_NEEDS_SPENDING =
 
 type CardAdviceCardProps = { onOpenOffer: (catalogue: AdvisedCatalogue, offerId: string) => void };
 
-/** Which catalogue card pays back most on the user's own spending, worked out on the phone. */
-export function CardAdviceCard({ onOpenOffer }: CardAdviceCardProps) {
-  const load = useCardAdvice();
+/**
+ * Which catalogue card pays back most on the user's own spending, worked out on the phone. `loadMonth`
+ * shares the months of the book that the screen around it loads.
+ */
+export function CardAdviceCard({ onOpenOffer, loadMonth }: CardAdviceCardProps & { loadMonth?: LoadExpenseMonth }) {
+  const load = useCardAdvice(loadMonth);
   return (
     <View style={styles.card}>
       <AppText style={styles.title} accessibilityRole="header">
