@@ -9,6 +9,8 @@ import { ExpensesScreen } from './ExpensesScreen';
 
 jest.mock('@/app/api/expenses');
 jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn() }));
+// the card advice has tests of its own
+jest.mock('./advice/useCardAdvice', () => ({ useCardAdvice: () => ({ status: 'loading' }) }));
 
 const fetchMock = jest.mocked(fetchExpensesFromApi);
 const createMock = jest.mocked(createExpenseInApi);
