@@ -104,6 +104,7 @@ describe('ExpensesScreen', () => {
     await act(async () => {});
     expect(monthTotal()).toBe('0');
     for (let step = 0; step < 13; step += 1) fireEvent.press(screen.getByLabelText('Следующий месяц'));
+    await act(async () => {});
     expect(screen.getByText(EXPENSE_MONTH_NAMES[THIS_MONTH.month]!)).toBeTruthy();
     // each month was asked for once, by its key: the one shown, and the next one the way the user moves
     const asked = fetchMock.mock.calls.map(([month]) => month);
@@ -113,6 +114,7 @@ describe('ExpensesScreen', () => {
     expect(new Set(asked).size).toBe(asked.length);
     const toJanuary = THIS_MONTH.month;
     for (let step = 0; step <= toJanuary; step += 1) fireEvent.press(screen.getByLabelText('Предыдущий месяц'));
+    await act(async () => {});
     // a month of another year names its year
     expect(screen.getByText(`декабрь ${THIS_MONTH.year - 1}`)).toBeTruthy();
   });
