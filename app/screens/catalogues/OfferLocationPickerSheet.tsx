@@ -1,6 +1,5 @@
-import Search from 'lucide-react-native/icons/search';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/app/theme/colors';
 import { RADII, SPACING } from '@/app/theme/measures';
@@ -8,6 +7,7 @@ import { TEXT_ROLES } from '@/app/theme/typography';
 import { AppText } from '@/app/ui/AppText';
 import { USE_NATIVE_DRIVER } from '@/app/ui/nativeDriver';
 import { PressableOpacity } from '@/app/ui/PressableOpacity';
+import { SearchRow } from '@/app/ui/SearchRow';
 import { selectedButtonState } from '@/app/ui/selectedButtonState';
 import { citiesOf, filterCities, type LocationCountryLike } from './locationChoice';
 
@@ -24,9 +24,6 @@ type OfferLocationPickerSheetProps = {
 };
 
 const SHEET_TRAVEL = 320;
-
-// the search box itself shows focus; the browser's ring around the bare field is noise
-const WEB_NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
 
 /**
  * The bottom sheet of the location band: countries, or the current country's cities with a search.
@@ -74,17 +71,7 @@ export function OfferLocationPickerSheet(props: OfferLocationPickerSheetProps) {
             </PressableOpacity>
           </View>
           {mode === 'city' ? (
-            <View style={styles.search}>
-              <Search size={18} color={COLORS.inkMuted} strokeWidth={2} />
-              <TextInput
-                allowFontScaling={false}
-                value={search}
-                onChangeText={setSearch}
-                placeholder="Поиск"
-                placeholderTextColor={COLORS.inkMuted}
-                style={[styles.searchInput, WEB_NO_FOCUS_RING]}
-              />
-            </View>
+            <SearchRow value={search} onChangeText={setSearch} accessibilityLabel="Поиск города или региона" />
           ) : null}
           <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.rows}>
             {mode === 'country'
@@ -145,16 +132,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: SPACING.s },
   title: { flex: 1, ...TEXT_ROLES.headingLarge, color: COLORS.ink },
   close: { fontSize: 28, lineHeight: 30, color: COLORS.inkMuted, paddingHorizontal: SPACING.xs },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.s,
-    backgroundColor: COLORS.surfaceGray,
-    borderRadius: RADII.m,
-    paddingHorizontal: SPACING.m,
-    marginBottom: SPACING.s,
-  },
-  searchInput: { flex: 1, fontSize: 16, paddingVertical: 10, color: COLORS.ink },
   rows: { paddingBottom: SPACING.s },
   row: {
     flexDirection: 'row',
