@@ -5,10 +5,10 @@ import { COLORS } from '@/app/theme/colors';
 import { RADII, SPACING } from '@/app/theme/measures';
 import { TEXT_ROLES } from '@/app/theme/typography';
 import { AppText } from '@/app/ui/AppText';
+import { radioProps } from '@/app/ui/choiceProps';
 import { USE_NATIVE_DRIVER } from '@/app/ui/nativeDriver';
 import { PressableOpacity } from '@/app/ui/PressableOpacity';
 import { SearchRow } from '@/app/ui/SearchRow';
-import { selectedButtonState } from '@/app/ui/selectedButtonState';
 import { citiesOf, filterCities, type LocationCountryLike } from './locationChoice';
 
 export type PickerMode = 'country' | 'city';
@@ -74,23 +74,25 @@ export function OfferLocationPickerSheet(props: OfferLocationPickerSheetProps) {
             <SearchRow value={search} onChangeText={setSearch} accessibilityLabel="Поиск города или региона" />
           ) : null}
           <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.rows}>
-            {mode === 'country'
-              ? props.countries.map((country) => (
-                  <PickerRow
-                    key={country.id}
-                    label={country.name}
-                    selected={country.id === props.selectedCountryId}
-                    onPress={() => props.onSelectCountry(country)}
-                  />
-                ))
-              : filterCities(citiesOf(props.countries, props.selectedCountryId), search).map((city) => (
-                  <PickerRow
-                    key={city}
-                    label={city}
-                    selected={city === props.selectedCity}
-                    onPress={() => props.onSelectCity(city)}
-                  />
-                ))}
+            <View role="radiogroup" accessibilityLabel={title}>
+              {mode === 'country'
+                ? props.countries.map((country) => (
+                    <PickerRow
+                      key={country.id}
+                      label={country.name}
+                      selected={country.id === props.selectedCountryId}
+                      onPress={() => props.onSelectCountry(country)}
+                    />
+                  ))
+                : filterCities(citiesOf(props.countries, props.selectedCountryId), search).map((city) => (
+                    <PickerRow
+                      key={city}
+                      label={city}
+                      selected={city === props.selectedCity}
+                      onPress={() => props.onSelectCity(city)}
+                    />
+                  ))}
+            </View>
           </ScrollView>
         </Animated.View>
       </View>
@@ -100,12 +102,7 @@ export function OfferLocationPickerSheet(props: OfferLocationPickerSheetProps) {
 
 function PickerRow({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   return (
-    <PressableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...selectedButtonState(selected)}
-      onPress={onPress}
-      style={styles.row}>
+    <PressableOpacity accessibilityLabel={label} {...radioProps(selected, onPress)} style={styles.row}>
       <AppText style={styles.rowText} numberOfLines={1}>
         {label}
       </AppText>
