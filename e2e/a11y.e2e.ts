@@ -127,6 +127,10 @@ test.describe('windows over the screens', () => {
     await expectNoAxeViolations(app);
     await app.getByRole('button', { name: 'Выберите город или регион', exact: true }).click();
     await expect(app.getByText('Выберите регион', { exact: true }).first()).toBeVisible();
+    // the rows are choices of one named group, not buttons that stay pressed
+    const choices = app.getByRole('radiogroup', { name: 'Выберите регион' }).getByRole('radio');
+    await expect(choices.first()).toBeVisible();
+    await expect(app.getByRole('dialog').locator('[aria-pressed]')).toHaveCount(0);
     await expectNoAxeViolations(app);
     await expectNamedControls(app);
   });

@@ -6,7 +6,7 @@ import { DEPOSIT_OFFERS } from '../server/src/content/deposits';
 import { LOAN_OFFERS } from '../server/src/content/loans';
 import { OFFER_LOCATIONS } from '../server/src/content/locations';
 import { expect, test } from './fixtures/app';
-import { button, text } from './fixtures/locators';
+import { button, radio, text } from './fixtures/locators';
 import { closeAlert, motionSettled, picturesLoaded, shoot as shootScreen } from './fixtures/screens';
 import { openAppThenStopBackend } from './fixtures/server';
 import { answerDialog, PROMO_TITLE } from './fixtures/dialogs';
@@ -113,24 +113,29 @@ test.describe('location band', () => {
 
     await button(app, 'Выберите город или регион').click();
     await expect(text(app, 'Выберите регион')).toBeVisible();
-    const search = app.getByPlaceholder('Поиск');
+    const search = app.getByRole('searchbox', { name: 'Поиск города или региона' });
+    await expect(search).toHaveAttribute('placeholder', 'Поиск');
     await search.fill('  ПЕТЕРБ ');
     const wanted = RU.cities.filter((city) => city.toLowerCase().includes('петерб'));
     expect(wanted.length).toBeGreaterThan(0);
     for (const city of RU.cities) {
-      await expect(button(app, city)).toHaveCount(wanted.includes(city) ? 1 : 0);
+      await expect(radio(app, city)).toHaveCount(wanted.includes(city) ? 1 : 0);
     }
+    await search.blur();
     await shoot(app, 'location-city-sheet', { fromTop: false });
-    await search.fill('');
-    await expect(button(app, RU.cities.at(-1)!)).toBeAttached();
-    await button(app, wanted[0]!).click();
+    await button(app, 'Очистить поиск').click();
+    await expect(search).toHaveValue('');
+    await expect(radio(app, RU.cities.at(-1)!)).toBeAttached();
+    await radio(app, wanted[0]!).click();
     await expect(text(app, 'Выберите регион')).toHaveCount(0);
     await expect(button(app, 'Выберите город или регион')).toHaveText(wanted[0]!);
 
     // reopening starts with an empty search; the current city carries the tick
     await button(app, 'Выберите город или регион').click();
-    await expect(app.getByPlaceholder('Поиск')).toHaveValue('');
-    await expect(button(app, wanted[0]!)).toContainText('✓');
+    await expect(search).toHaveValue('');
+    await expect(radio(app, wanted[0]!)).toHaveAttribute('aria-checked', 'true');
+    await expect(radio(app, wanted[0]!)).toContainText('✓');
+    await expect(radio(app, 'г. Москва')).toHaveAttribute('aria-checked', 'false');
     await app.keyboard.press('Escape');
     await expect(text(app, 'Выберите регион')).toHaveCount(0);
     await expect(button(app, 'Выберите город или регион')).toHaveText(wanted[0]!);
@@ -144,10 +149,14 @@ test.describe('location band', () => {
     await motionSettled(app);
     await button(app, 'Выберите страну').click();
     await expect(text(app, 'Выберите страну').last()).toBeVisible();
-    for (const country of OFFER_LOCATIONS.countries) await expect(button(app, country.name)).toBeAttached();
-    await expect(button(app, RU.name)).toContainText('✓');
+    const countries = app.getByRole('radiogroup', { name: 'Выберите страну' });
+    for (const country of OFFER_LOCATIONS.countries) {
+      await expect(radio(app, country.name)).toHaveAttribute('aria-checked', country === RU ? 'true' : 'false');
+    }
+    await expect(countries.getByRole('radio')).toHaveCount(OFFER_LOCATIONS.countries.length);
+    await expect(radio(app, RU.name)).toContainText('✓');
     await shoot(app, 'location-country-sheet', { fromTop: false });
-    await button(app, OTHER.name).click();
+    await radio(app, OTHER.name).click();
     await expect(button(app, 'Выберите страну')).toHaveText(OTHER.name);
     await expect(button(app, 'Выберите город или регион')).toHaveText(OTHER.cities[0]!);
 
@@ -176,7 +185,7 @@ test('a country without cities: the city selector reads "Нет городов" 
   await button(app, 'Фильтры').click();
   await motionSettled(app);
   await button(app, 'Выберите страну').click();
-  await button(app, 'Антарктида').click();
+  await radio(app, 'Антарктида').click();
   const city = button(app, 'Выберите город или регион');
   await expect(city).toHaveText('Нет городов');
   await expect(city).toBeDisabled();

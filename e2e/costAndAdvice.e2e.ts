@@ -6,7 +6,7 @@ import { DEPOSIT_OFFERS } from '../server/src/content/deposits';
 import { LOAN_OFFERS } from '../server/src/content/loans';
 import { expect, test } from './fixtures/app';
 import { axeFindings } from './fixtures/axe';
-import { button, text } from './fixtures/locators';
+import { button, radio, text } from './fixtures/locators';
 import { motionSettled, picturesLoaded, shoot } from './fixtures/screens';
 import { startServer, type RunningServer } from './fixtures/server';
 
@@ -92,19 +92,18 @@ test('the location filter narrows a catalogue to the offers of the chosen city',
   await motionSettled(app);
   await button(app, 'Выберите город или регион').click();
   // cities first, in Russian order, then the regions
-  await expect(button(app, 'г. Владивосток')).toBeVisible();
-  const names = (await app.getByRole('dialog').getByRole('button').allInnerTexts()).map((name) => name.replace('✓', '').trim());
-  const places = names.slice(names.indexOf('г. Владивосток'));
+  await expect(radio(app, 'г. Владивосток')).toBeVisible();
+  const places = (await app.getByRole('dialog').getByRole('radio').allInnerTexts()).map((name) => name.replace('✓', '').trim());
   const cities = places.filter((name) => name.startsWith('г. '));
   expect(places.slice(0, cities.length)).toEqual(cities);
   expect(cities).toEqual([...cities].sort((a, b) => a.localeCompare(b, 'ru')));
-  await button(app, 'г. Владивосток').click();
+  await radio(app, 'г. Владивосток').click();
   await expect(text(app, 'Предложения для г. Владивосток')).toBeVisible();
   await expect(text(app, LOAN_OFFERS[0]!.brand)).toBeVisible();
   for (const offer of regional) await expect(text(app, offer.brand)).toHaveCount(0);
 
   await button(app, 'Выберите страну').click();
-  await button(app, 'Беларусь').click();
+  await radio(app, 'Беларусь').click();
   await expect(text(app, 'В этом городе предложений нет')).toBeVisible();
   await expect(text(app, LOAN_OFFERS[0]!.brand)).toHaveCount(0);
 });

@@ -16,9 +16,9 @@ import { bankRatingRoutes } from './routes/bankRating';
 import { cashbackRoutes } from './routes/cashback';
 import { expenseRoutes } from './routes/expenses';
 import { fsspRoutes } from './routes/fssp';
+import { healthRoutes } from './routes/health';
 import { offerRoutes } from './routes/offers';
 import { lazyChildLogger, OneLinePerRequest, pathOf, standardOutput } from './requestLog';
-import { sharedPing } from './sharedPing';
 import { pageRoutes } from './routes/pages';
 import { QuietFailureLog } from './quietFailureLog';
 import { protocolErrorAnswer } from './protocolErrors';
@@ -104,17 +104,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     return sendError(reply, status, error.message);
   });
 
-  const ping = sharedPing(() => store.ping());
-  // a load balancer's probe is never rate-limited
-  app.get('/api/health', { config: { rateLimit: false } }, async (_request, reply) => {
-    try {
-      await ping();
-      return { status: 'ok' };
-    } catch (error) {
-      failures.failed('health check: the database does not answer', error, 'warn');
-      return reply.code(503).send({ status: 'unavailable', error: 'Service Unavailable', message: 'The database does not answer' });
-    }
-  });
+  await app.register(healthRoutes, { store, failures });
   await app.register(offerRoutes, { content });
   await app.register(pageRoutes, { content });
   await app.register(bankRatingRoutes, { content });

@@ -1,14 +1,14 @@
-import Search from 'lucide-react-native/icons/search';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/app/theme/colors';
 import { RADII, SPACING } from '@/app/theme/measures';
 import { TEXT_ROLES } from '@/app/theme/typography';
 import { AppText } from '@/app/ui/AppText';
+import { radioProps } from '@/app/ui/choiceProps';
 import { USE_NATIVE_DRIVER } from '@/app/ui/nativeDriver';
 import { PressableOpacity } from '@/app/ui/PressableOpacity';
-import { selectedButtonState } from '@/app/ui/selectedButtonState';
+import { SearchRow } from '@/app/ui/SearchRow';
 import { citiesOf, filterCities, type LocationCountryLike } from './locationChoice';
 
 export type PickerMode = 'country' | 'city';
@@ -24,9 +24,6 @@ type OfferLocationPickerSheetProps = {
 };
 
 const SHEET_TRAVEL = 320;
-
-// the search box itself shows focus; the browser's ring around the bare field is noise
-const WEB_NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
 
 /**
  * The bottom sheet of the location band: countries, or the current country's cities with a search.
@@ -74,36 +71,28 @@ export function OfferLocationPickerSheet(props: OfferLocationPickerSheetProps) {
             </PressableOpacity>
           </View>
           {mode === 'city' ? (
-            <View style={styles.search}>
-              <Search size={18} color={COLORS.inkMuted} strokeWidth={2} />
-              <TextInput
-                allowFontScaling={false}
-                value={search}
-                onChangeText={setSearch}
-                placeholder="Поиск"
-                placeholderTextColor={COLORS.inkMuted}
-                style={[styles.searchInput, WEB_NO_FOCUS_RING]}
-              />
-            </View>
+            <SearchRow value={search} onChangeText={setSearch} accessibilityLabel="Поиск города или региона" />
           ) : null}
           <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.rows}>
-            {mode === 'country'
-              ? props.countries.map((country) => (
-                  <PickerRow
-                    key={country.id}
-                    label={country.name}
-                    selected={country.id === props.selectedCountryId}
-                    onPress={() => props.onSelectCountry(country)}
-                  />
-                ))
-              : filterCities(citiesOf(props.countries, props.selectedCountryId), search).map((city) => (
-                  <PickerRow
-                    key={city}
-                    label={city}
-                    selected={city === props.selectedCity}
-                    onPress={() => props.onSelectCity(city)}
-                  />
-                ))}
+            <View role="radiogroup" accessibilityLabel={title}>
+              {mode === 'country'
+                ? props.countries.map((country) => (
+                    <PickerRow
+                      key={country.id}
+                      label={country.name}
+                      selected={country.id === props.selectedCountryId}
+                      onPress={() => props.onSelectCountry(country)}
+                    />
+                  ))
+                : filterCities(citiesOf(props.countries, props.selectedCountryId), search).map((city) => (
+                    <PickerRow
+                      key={city}
+                      label={city}
+                      selected={city === props.selectedCity}
+                      onPress={() => props.onSelectCity(city)}
+                    />
+                  ))}
+            </View>
           </ScrollView>
         </Animated.View>
       </View>
@@ -113,12 +102,7 @@ export function OfferLocationPickerSheet(props: OfferLocationPickerSheetProps) {
 
 function PickerRow({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   return (
-    <PressableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...selectedButtonState(selected)}
-      onPress={onPress}
-      style={styles.row}>
+    <PressableOpacity accessibilityLabel={label} {...radioProps(selected, onPress)} style={styles.row}>
       <AppText style={styles.rowText} numberOfLines={1}>
         {label}
       </AppText>
@@ -145,16 +129,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: SPACING.s },
   title: { flex: 1, ...TEXT_ROLES.headingLarge, color: COLORS.ink },
   close: { fontSize: 28, lineHeight: 30, color: COLORS.inkMuted, paddingHorizontal: SPACING.xs },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.s,
-    backgroundColor: COLORS.surfaceGray,
-    borderRadius: RADII.m,
-    paddingHorizontal: SPACING.m,
-    marginBottom: SPACING.s,
-  },
-  searchInput: { flex: 1, fontSize: 16, paddingVertical: 10, color: COLORS.ink },
   rows: { paddingBottom: SPACING.s },
   row: {
     flexDirection: 'row',

@@ -157,14 +157,17 @@ describe('the location band', () => {
     render(<LoansScreen onBack={noop} onOpenComparison={noop} />);
     fireEvent.press(screen.getByLabelText('Фильтры'));
     fireEvent.press(await screen.findByLabelText('Выберите страну'));
-    expect(screen.getByText('✓')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Казахстан'));
+    // the rows are one choice among several, the current one checked and ticked
+    expect(screen.getByRole('radio', { name: 'Россия', checked: true })).toHaveTextContent(/✓/);
+    expect(screen.getByRole('radio', { name: 'Казахстан', checked: false })).not.toHaveTextContent(/✓/);
+    fireEvent.press(screen.getByRole('radio', { name: 'Казахстан' }));
     expect(screen.getByText('г. Алматы')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Выберите город или регион'));
-    fireEvent.changeText(screen.getByPlaceholderText('Поиск'), '  АСТ ');
+    expect(screen.getByRole('radio', { name: 'г. Алматы', checked: true })).toBeTruthy();
+    fireEvent.changeText(screen.getByRole('searchbox', { name: 'Поиск города или региона' }), '  АСТ ');
     expect(screen.queryByLabelText('г. Алматы')).toBeNull();
-    fireEvent.press(screen.getByLabelText('г. Астана'));
+    fireEvent.press(screen.getByRole('radio', { name: 'г. Астана', checked: false }));
     expect(screen.queryByPlaceholderText('Поиск')).toBeNull();
     expect(screen.getByText('г. Астана')).toBeTruthy();
 

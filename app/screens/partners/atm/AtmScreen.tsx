@@ -5,11 +5,11 @@ import { COLORS } from '@/app/theme/colors';
 import { SPACING } from '@/app/theme/measures';
 import { AppText } from '@/app/ui/AppText';
 import { CatalogHeader } from '@/app/ui/CatalogHeader';
+import { SearchRow } from '@/app/ui/SearchRow';
 import { StatusLine } from '@/app/ui/StatusLine';
 import { AtmPromo } from './AtmPromo';
 import { AtmRow, AtmSeparator } from './AtmRow';
-import { AtmSearchBar } from './AtmSearchBar';
-import { ATM_NOTHING_FOUND, atmFarAwayLine } from './atmSearch';
+import { ATM_NOTHING_FOUND, ATM_SEARCH_MAX_LENGTH, atmFarAwayLine } from './atmSearch';
 import { useAtmFinder } from './useAtmFinder';
 
 export const ATM_ERROR = 'Не удалось загрузить банкоматы';
@@ -44,7 +44,13 @@ export function AtmScreen({ onBack }: { onBack: () => void }) {
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={
           <>
-            <AtmSearchBar value={searchText} onChangeText={onSearchText} onSubmit={onSearchNow} />
+            <SearchRow
+              value={searchText}
+              onChangeText={onSearchText}
+              onSubmit={onSearchNow}
+              accessibilityLabel="Поиск по улице или месту"
+              maxLength={ATM_SEARCH_MAX_LENGTH}
+            />
             {fallback ? <AppText style={styles.notice}>{ATM_FALLBACK_NOTICE}</AppText> : null}
             {head?.nearestCity ? <AppText style={styles.farAway}>{atmFarAwayLine(head.nearestCity)}</AppText> : null}
           </>

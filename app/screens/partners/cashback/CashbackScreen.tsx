@@ -5,10 +5,11 @@ import Bell from 'lucide-react-native/icons/bell';
 import { fetchCashbackOffersFromApi } from '@/app/api/cashback';
 import { useLoad } from '@/app/api/useLoad';
 import { COLORS } from '@/app/theme/colors';
-import { RADII, SPACING } from '@/app/theme/measures';
+import { SPACING } from '@/app/theme/measures';
 import { TEXT_ROLES } from '@/app/theme/typography';
 import { AppText } from '@/app/ui/AppText';
 import { CatalogHeader } from '@/app/ui/CatalogHeader';
+import { GRAY_STRIP } from '@/app/ui/grayStrip';
 import { LoadStatusLine, StatusLine } from '@/app/ui/StatusLine';
 import { CashbackCalendar } from './CashbackCalendar';
 import { CASHBACK_COLORS } from './cashbackColors';
@@ -53,15 +54,7 @@ export function CashbackScreen({ onBack, now = () => new Date() }: CashbackScree
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.surface },
   content: { paddingHorizontal: SPACING.l, paddingBottom: SPACING.xxl, gap: SPACING.m },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.s,
-    backgroundColor: COLORS.surfaceGray,
-    borderRadius: RADII.m,
-    paddingHorizontal: SPACING.m,
-    paddingVertical: 10,
-  },
+  notice: { ...GRAY_STRIP, paddingVertical: 10 },
   noticeText: { flex: 1, fontSize: 14, color: COLORS.ink },
   section: { ...TEXT_ROLES.sectionHeavy, color: COLORS.ink, marginTop: SPACING.xs },
 });
