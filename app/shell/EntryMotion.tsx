@@ -2,7 +2,7 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../ui/nativeDriver';
-import { ENTRY_DURATION_MS, ENTRY_SHIFT } from './entryMotion';
+import { ENTRY_DURATION_MS, ENTRY_SHIFT } from './frameMotion';
 
 type EntryMotionProps = { motionKey: string; style: StyleProp<ViewStyle>; children: ReactNode };
 
