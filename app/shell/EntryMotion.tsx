@@ -1,9 +1,8 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-import { continuesFirstPaint } from '../boot/firstPaint';
 import { USE_NATIVE_DRIVER } from '../ui/nativeDriver';
-import { ENTRY_DURATION_MS, ENTRY_SHIFT } from './entryMotion';
+import { ENTRY_DURATION_MS, ENTRY_SHIFT } from './frameMotion';
 
 type EntryMotionProps = { motionKey: string; style: StyleProp<ViewStyle>; children: ReactNode };
 
@@ -12,10 +11,9 @@ export function EntryMotion({ motionKey, style, children }: EntryMotionProps) {
   const [progress] = useState(() => new Animated.Value(1));
   const [translateX] = useState(() => progress.interpolate({ inputRange: [0, 1], outputRange: [ENTRY_SHIFT, 0] }));
 
-  // before paint, so new content never flashes in place before it fades in
+  // before paint, so new content never flashes in place before it fades in (phones open on no still
+  // copy of a screen: that is the web build's, see EntryMotion.web.tsx)
   useLayoutEffect(() => {
-    // the page opened on a still copy of this very screen: moving it in again would flash it
-    if (continuesFirstPaint()) return;
     progress.setValue(0);
     const entry = Animated.timing(progress, {
       toValue: 1,

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { continuesFirstPaint } from '../boot/firstPaint';
 import { EASE_OUT_CUBIC, cssAnimation } from '../ui/cssMotion';
-import { ENTRY_DURATION_MS, ENTRY_SHIFT } from './entryMotion';
+import { ENTRY_DURATION_MS, ENTRY_SHIFT } from './frameMotion';
 
 type EntryMotionProps = { motionKey: string; style: StyleProp<ViewStyle>; children: ReactNode };
 

@@ -4,16 +4,14 @@ import { AlertHost } from '../platform/AlertHost';
 import { useFavoritesStore } from '../screens/storefront/useFavoritesStore';
 import { chooseDisplay } from './chooseDisplay';
 import { HomePromoModal } from './HomePromoModal';
-import { preloadScreens } from './lazyScreen';
 import { navReducer } from './navState';
 import { PageShell } from './PageShell';
+import { preloadAfterFirstPage } from './preloadAfterFirstPage';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import { ScreenFrame } from './ScreenFrame';
 import { OFFER_DETAILS_SCREEN, ROUTE_SCREENS, TAB_SCREENS, hasRouteScreen } from './screenRegistry';
 import type { ScreenContext } from './screenTypes';
 import { startingNavState, useNavAddress } from './useNavAddress';
-
-const PRELOAD_AFTER_LOAD_MS = 250;
 
 /** The root: the navigation owner, and the in-page alert dialog (drawn on web only). */
 export function OrvidApp() {
@@ -32,24 +30,7 @@ function RootDisplay(): ReactElement {
   const favorites = useFavoritesStore();
   const display = chooseDisplay(state, hasRouteScreen);
 
-  useEffect(() => {
-    // in a browser, a moment after the first page and its pictures are in, so the chunks delay
-    // none of them
-    if (typeof document === 'undefined') {
-      void preloadScreens();
-      return;
-    }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const start = () => {
-      timer = setTimeout(() => void preloadScreens(), PRELOAD_AFTER_LOAD_MS);
-    };
-    if (document.readyState === 'complete') start();
-    else window.addEventListener('load', start, { once: true });
-    return () => {
-      window.removeEventListener('load', start);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(preloadAfterFirstPage, []);
   const context: ScreenContext = { state, dispatch, onBack: () => dispatch({ type: 'back' }), favorites };
 
   const content =

@@ -15,8 +15,6 @@ type ScreenFrameProps = {
   children: ReactNode;
 };
 
-export { ENTRY_DURATION_MS } from './entryMotion';
-
 /** Scrolls the screen, plays the entry animation per content key, and carries the bottom bar and the toast. */
 export function ScreenFrame({ activeTab, contentKey, onTabChange, children }: ScreenFrameProps) {
   const home = useKeptHome(contentKey, children);

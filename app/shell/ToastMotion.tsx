@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../ui/nativeDriver';
-import { RISE, SINK, TOAST_HIDDEN_OFFSET, type ToastMotionProps } from './toastMotion';
+import { RISE, SINK, TOAST_HIDDEN_OFFSET, type ToastMotionProps } from './frameMotion';
 
 const timing = (value: Animated.Value, toValue: number, duration: number, easing?: (t: number) => number) =>
   Animated.timing(value, { toValue, duration, easing, useNativeDriver: USE_NATIVE_DRIVER });

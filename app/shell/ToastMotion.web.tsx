@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EASE_IN_CUBIC, EASE_IN_OUT, EASE_OUT_CUBIC, cssAnimation } from '../ui/cssMotion';
-import { RISE, SINK, TOAST_HIDDEN_OFFSET, type ToastMotionProps } from './toastMotion';
+import { RISE, SINK, TOAST_HIDDEN_OFFSET, type ToastMotionProps } from './frameMotion';
 
 // keyframes take transforms as CSS text only
 const DOWN = { transform: `translateY(${TOAST_HIDDEN_OFFSET}px)` };

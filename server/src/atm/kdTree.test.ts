@@ -5,17 +5,23 @@ import { describe, it } from 'node:test';
 import { generateAtmPositions } from '../content/atms';
 import { chordSquaredToMeters, formatDistance, toUnitVector } from './geo';
 import { KdTree, type IndexedPoint } from './kdTree';
+import { seededRandom } from './prng';
 
-function bruteForce(points: IndexedPoint[], lat: number, lng: number): string[] {
+/** Every point sorted by (distance, id), with the distance as the index reports it. */
+function bruteForce(points: IndexedPoint[], lat: number, lng: number): { id: string; meters: number }[] {
   const [qx, qy, qz] = toUnitVector(lat, lng);
   return points
     .map((p) => {
       const [x, y, z] = toUnitVector(p.lat, p.lng);
-      return { id: p.id, d: (x - qx) ** 2 + (y - qy) ** 2 + (z - qz) ** 2 };
+      const [dx, dy, dz] = [x - qx, y - qy, z - qz];
+      return { id: p.id, d: dx * dx + dy * dy + dz * dz };
     })
     .sort((a, b) => a.d - b.d || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))
-    .map((p) => p.id);
+    .map(({ id, d }) => ({ id, meters: chordSquaredToMeters(d) }));
 }
+
+const page = (tree: KdTree<IndexedPoint>, lat: number, lng: number, offset: number, limit: number) =>
+  tree.nearest(lat, lng, offset, limit).map((n) => ({ id: n.point.id, meters: n.meters }));
 
 describe('KdTree', () => {
   const points = generateAtmPositions(2000, 7).map(({ id, lat, lng }) => ({ id, lat, lng }));
@@ -28,14 +34,37 @@ describe('KdTree', () => {
         fc.double({ min: -180, max: 180, noNaN: true }),
         fc.integer({ min: 0, max: 60 }),
         (lat, lng, offset) => {
-          const expected = bruteForce(points, lat, lng).slice(offset, offset + 25);
-          assert.deepEqual(
-            tree.nearest(lat, lng, offset, 25).map((n) => n.point.id),
-            expected,
-          );
+          assert.deepEqual(page(tree, lat, lng, offset, 25), bruteForce(points, lat, lng).slice(offset, offset + 25));
         },
       ),
       { numRuns: 60 },
+    );
+  });
+
+  it('pages through points that share places, in the same order and distances as sorting them all', () => {
+    // a coarse grid of a few hundred places, several points on most, ids not in the order of places
+    const random = seededRandom(11);
+    const crowded = Array.from({ length: 1500 }, (_, i) => ({
+      id: `c-${(i * 7919) % 1500}`,
+      lat: 55.7 + Math.floor(random() * 20) * 0.002,
+      lng: 37.6 + Math.floor(random() * 20) * 0.003,
+    }));
+    const crowdedTree = new KdTree(crowded);
+    fc.assert(
+      fc.property(
+        fc.double({ min: 55.68, max: 55.76, noNaN: true }),
+        fc.double({ min: 37.58, max: 37.68, noNaN: true }),
+        fc.constantFrom(55.71, 55.72),
+        fc.integer({ min: 0, max: 200 }),
+        fc.integer({ min: 1, max: 60 }),
+        fc.boolean(),
+        (lat, lng, gridLat, offset, limit, onGrid) => {
+          // on a grid place itself, every distance on the page ties with others
+          const [qLat, qLng] = onGrid ? [gridLat, 37.612] : [lat, lng];
+          assert.deepEqual(page(crowdedTree, qLat, qLng, offset, limit), bruteForce(crowded, qLat, qLng).slice(offset, offset + limit));
+        },
+      ),
+      { numRuns: 150 },
     );
   });
 

@@ -7,8 +7,8 @@ export type Neighbour<T> = { point: T; meters: number };
 const LEAF_SIZE = 12;
 
 /**
- * A static 3-d tree over unit vectors with a best-first search: points come out in the exact order of
- * (distance, id), so a page at any offset is a stable slice of one total order.
+ * A static 3-d tree over unit vectors. A search visits nodes nearest first and keeps the best
+ * offset + limit points by (distance, id), so a page at any offset is a stable slice of one total order.
  */
 export class KdTree<T extends IndexedPoint> {
   private points: T[];
@@ -21,12 +21,15 @@ export class KdTree<T extends IndexedPoint> {
   private rights: Int32Array;
   private boxes: Float64Array;
   private nodeCount = 0;
-  // what a search reads of a node, side by side (see `packNodes`)
-  private nodes = new Float64Array(0);
-  private rootDistance: (qx: number, qy: number, qz: number) => number = () => 0;
+  // what a search reads of an inner node, one record each (see `packNodes`), as numbers and as links
+  private nodeBoxes = new Float32Array(0);
+  private nodeLinks = new Int32Array(0);
+  private readonly rootBox = new Float32Array(6);
+  private rootLink = 0;
+  private rootEnd = 0;
   // one search at a time: the event loop runs them one after another
-  private heap: SearchHeap<T>;
-  private readonly seen = new NearestDistances();
+  private readonly queue = new NodeQueue();
+  private readonly best: BestPoints<T>;
 
   constructor(points: readonly T[]) {
     this.points = points.slice();
@@ -45,7 +48,7 @@ export class KdTree<T extends IndexedPoint> {
     if (n > 0) this.build(0, n);
     this.storeInTreeOrder();
     this.packNodes();
-    this.heap = new SearchHeap(this.points);
+    this.best = new BestPoints(this.points);
   }
 
   /**
@@ -69,28 +72,38 @@ export class KdTree<T extends IndexedPoint> {
   }
 
   /**
-   * One record of NODE_STRIDE numbers per node: the boxes of both children, the children, and the
-   * node's slice of points. A step down then reads one record, not six arrays at six places: with a
-   * million points the search spent its time waiting for memory.
+   * One record of 64 bytes (a cache line) per inner node: both children's boxes as 32-bit floats
+   * rounded outwards, so they still hold their points, then each child's link and end. A leaf has no
+   * record: its parent's link is ~start of its points. With a million points a search waits on
+   * memory, so a step down reads one line, and a leaf costs no read of its own.
    */
   private packNodes(): void {
-    const nodes = new Float64Array(this.nodeCount * NODE_STRIDE);
+    const inner = new Int32Array(this.nodeCount);
+    let innerCount = 0;
+    for (let node = 0; node < this.nodeCount; node++) inner[node] = this.lefts[node]! >= 0 ? innerCount++ : -1;
+    const link = (node: number) => (inner[node]! >= 0 ? inner[node]! : ~this.starts[node]!);
+    const buffer = new ArrayBuffer(innerCount * NODE_STRIDE * 4);
+    const boxes = new Float32Array(buffer);
+    const links = new Int32Array(buffer);
     for (let node = 0; node < this.nodeCount; node++) {
-      const r = node * NODE_STRIDE;
+      if (inner[node]! < 0) continue;
+      const r = inner[node]! * NODE_STRIDE;
       const left = this.lefts[node]!;
       const right = this.rights[node]!;
-      if (left >= 0) {
-        nodes.set(this.boxes.subarray(left * 6, left * 6 + 6), r);
-        nodes.set(this.boxes.subarray(right * 6, right * 6 + 6), r + 6);
-      }
-      nodes[r + 12] = left;
-      nodes[r + 13] = right;
-      nodes[r + 14] = this.starts[node]!;
-      nodes[r + 15] = this.ends[node]!;
+      copyBoxOutwards(this.boxes, left * 6, boxes, r);
+      copyBoxOutwards(this.boxes, right * 6, boxes, r + 6);
+      links[r + 12] = link(left);
+      links[r + 13] = link(right);
+      links[r + 14] = this.ends[left]!;
+      links[r + 15] = this.ends[right]!;
     }
-    this.nodes = nodes;
-    const root = this.boxes.slice(0, 6);
-    this.rootDistance = (qx, qy, qz) => boxDistance(root, 0, qx, qy, qz);
+    this.nodeBoxes = boxes;
+    this.nodeLinks = links;
+    if (this.nodeCount > 0) {
+      copyBoxOutwards(this.boxes, 0, this.rootBox, 0);
+      this.rootLink = link(0);
+      this.rootEnd = this.ends[0]!;
+    }
     this.starts = this.ends = this.lefts = this.rights = new Int32Array(0);
     this.boxes = new Float64Array(0);
   }
@@ -156,48 +169,47 @@ export class KdTree<T extends IndexedPoint> {
     const result: Neighbour<T>[] = [];
     if (this.points.length === 0 || limit <= 0) return result;
     const [qx, qy, qz] = toUnitVector(lat, lng);
-    const heap = this.heap;
-    heap.clear();
-    const seen = this.seen;
-    seen.reset(offset + limit);
-    heap.push(this.rootDistance(qx, qy, qz), -1, 0);
-    const nodes = this.nodes;
+    const best = this.best;
+    best.reset(offset + limit);
+    const queue = this.queue;
+    queue.clear();
+    queue.push(boxDistance(this.rootBox, 0, qx, qy, qz), this.rootLink, this.rootEnd);
+    const boxes = this.nodeBoxes;
+    const links = this.nodeLinks;
     const xyz = this.xyz;
-    let rank = 0;
-    while (heap.length > 0 && result.length < limit) {
-      heap.pop();
-      const key = heap.topKey;
-      const point = heap.topPoint;
-      if (point >= 0) {
-        if (rank++ >= offset) result.push({ point: this.points[point]!, meters: chordSquaredToMeters(key) });
-        continue;
-      }
-      // down to a leaf along the nearer child, leaving the farther one in the heap: a node's content
-      // only ever enters the heap, so what comes out is still in order, with half the heap's work
-      if (key > seen.bound) continue;
-      let r = heap.topNode * NODE_STRIDE;
-      while (nodes[r + 12]! >= 0) {
-        const toLeft = boxDistance(nodes, r, qx, qy, qz);
-        const toRight = boxDistance(nodes, r + 6, qx, qy, qz);
+    // a node no nearer than the worst of the best points kept can only hold points that lose to it
+    // (a tie goes to the smaller id, so a node at exactly that distance is still opened)
+    while (queue.length > 0 && queue.nearestKey() <= best.bound) {
+      queue.pop();
+      let link = queue.topLink;
+      let end = queue.topEnd;
+      // down to a leaf along the nearer child, queueing the farther one
+      while (link >= 0) {
+        const r = link * NODE_STRIDE;
+        const toLeft = boxDistance(boxes, r, qx, qy, qz);
+        const toRight = boxDistance(boxes, r + 6, qx, qy, qz);
         if (toLeft <= toRight) {
-          if (toRight <= seen.bound) heap.push(toRight, -1, nodes[r + 13]!);
-          r = nodes[r + 12]! * NODE_STRIDE;
+          if (toRight <= best.bound) queue.push(toRight, links[r + 13]!, links[r + 15]!);
+          link = links[r + 12]!;
+          end = links[r + 14]!;
         } else {
-          if (toLeft <= seen.bound) heap.push(toLeft, -1, nodes[r + 12]!);
-          r = nodes[r + 13]! * NODE_STRIDE;
+          if (toLeft <= best.bound) queue.push(toLeft, links[r + 12]!, links[r + 14]!);
+          link = links[r + 13]!;
+          end = links[r + 15]!;
         }
       }
       // points are stored in tree order: a leaf's slice is its points
-      const end = nodes[r + 15]!;
-      for (let p = nodes[r + 14]!; p < end; p++) {
+      for (let p = ~link; p < end; p++) {
         const dx = xyz[p * 3]! - qx;
         const dy = xyz[p * 3 + 1]! - qy;
         const dz = xyz[p * 3 + 2]! - qz;
         const d = dx * dx + dy * dy + dz * dz;
-        if (d > seen.bound) continue;
-        seen.add(d);
-        heap.push(d, p, -1);
+        if (d <= best.bound) best.offer(d, p);
       }
+    }
+    const count = best.sortAscending();
+    for (let i = offset; i < count; i++) {
+      result.push({ point: this.points[best.points[i]!]!, meters: chordSquaredToMeters(best.keys[i]!) });
     }
     return result;
   }
@@ -206,7 +218,7 @@ export class KdTree<T extends IndexedPoint> {
 const NODE_STRIDE = 16;
 
 /** Squared distance from the query to the box stored at `at` (least corner, then greatest). */
-function boxDistance(boxes: Float64Array, at: number, qx: number, qy: number, qz: number): number {
+function boxDistance(boxes: Float32Array, at: number, qx: number, qy: number, qz: number): number {
   const dx = gap(qx, boxes[at]!, boxes[at + 3]!);
   const dy = gap(qy, boxes[at + 1]!, boxes[at + 4]!);
   const dz = gap(qz, boxes[at + 2]!, boxes[at + 5]!);
@@ -218,132 +230,187 @@ function gap(v: number, lo: number, hi: number): number {
 }
 
 /**
- * The `capacity` smallest distances added, in a max-heap: `bound` is the largest of them once there
- * are that many (until then nothing is too far).
+ * A box as 32-bit floats that still holds every point of the exact one: the least corner rounded
+ * down, the greatest up. Its distance to a query then never exceeds any of its points' distances.
  */
-class NearestDistances {
-  private keys = new Float64Array(64);
+function copyBoxOutwards(from: Float64Array, at: number, to: Float32Array, into: number): void {
+  for (let a = 0; a < 3; a++) {
+    to[into + a] = float32AtMost(from[at + a]!);
+    to[into + a + 3] = -float32AtMost(-from[at + a + 3]!);
+  }
+}
+
+const oneFloat = new Float32Array(1);
+const oneFloatBits = new Int32Array(oneFloat.buffer);
+
+/** The greatest 32-bit float no greater than v. */
+function float32AtMost(v: number): number {
+  const rounded = Math.fround(v);
+  if (rounded <= v) return rounded;
+  // one step down: towards zero for a positive float, away from it for a negative one
+  oneFloat[0] = rounded;
+  if (rounded > 0) oneFloatBits[0] = oneFloatBits[0]! - 1;
+  else if (rounded === 0) oneFloatBits[0] = 0x80000001;
+  else oneFloatBits[0] = oneFloatBits[0]! + 1;
+  return oneFloat[0]!;
+}
+
+/**
+ * The `capacity` first points seen in the order of (distance, id), in a max-heap on typed arrays kept
+ * between searches: `bound` is the worst one's distance once there are that many (until then
+ * nothing is too far).
+ */
+class BestPoints<T extends IndexedPoint> {
+  keys = new Float64Array(64);
+  points = new Int32Array(64);
   private capacity = 0;
   private length = 0;
   bound = Infinity;
 
+  constructor(private readonly all: readonly T[]) {}
+
   reset(capacity: number): void {
-    if (capacity > this.keys.length) this.keys = new Float64Array(capacity);
+    if (capacity > this.keys.length) {
+      this.keys = new Float64Array(capacity);
+      this.points = new Int32Array(capacity);
+    }
     this.capacity = capacity;
     this.length = 0;
     this.bound = Infinity;
   }
 
-  /** Takes a distance no greater than `bound`. */
-  add(key: number): void {
-    const keys = this.keys;
+  /** Takes a point no farther than `bound`. */
+  offer(key: number, point: number): void {
     if (this.length < this.capacity) {
-      let i = this.length++;
-      while (i > 0) {
-        const parent = (i - 1) >> 1;
-        if (keys[parent]! >= key) break;
-        keys[i] = keys[parent]!;
-        i = parent;
-      }
-      keys[i] = key;
+      this.siftUp(this.length++, key, point);
     } else {
-      // the largest gives way
-      const n = this.length;
-      let i = 0;
-      for (;;) {
-        const l = 2 * i + 1;
-        if (l >= n) break;
-        const child = l + 1 < n && keys[l + 1]! > keys[l]! ? l + 1 : l;
-        if (keys[child]! <= key) break;
-        keys[i] = keys[child]!;
-        i = child;
-      }
-      keys[i] = key;
+      // the worst gives way, unless it is the candidate that loses the tie
+      if (!this.after(this.keys[0]!, this.points[0]!, key, point)) return;
+      this.siftDown(0, this.length, key, point);
     }
-    if (this.length === this.capacity) this.bound = keys[0]!;
+    if (this.length === this.capacity) this.bound = this.keys[0]!;
+  }
+
+  /** Empties the heap into ascending order, in place; returns how many there are. */
+  sortAscending(): number {
+    const count = this.length;
+    for (let n = count - 1; n > 0; n--) {
+      const key = this.keys[n]!;
+      const point = this.points[n]!;
+      this.keys[n] = this.keys[0]!;
+      this.points[n] = this.points[0]!;
+      this.siftDown(0, n, key, point);
+    }
+    this.length = 0;
+    return count;
+  }
+
+  private after(ka: number, pa: number, kb: number, pb: number): boolean {
+    if (ka !== kb) return ka > kb;
+    return this.all[pa]!.id > this.all[pb]!.id;
+  }
+
+  private siftUp(i: number, key: number, point: number): void {
+    const { keys, points } = this;
+    while (i > 0) {
+      const parent = (i - 1) >> 1;
+      if (!this.after(key, point, keys[parent]!, points[parent]!)) break;
+      keys[i] = keys[parent]!;
+      points[i] = points[parent]!;
+      i = parent;
+    }
+    keys[i] = key;
+    points[i] = point;
+  }
+
+  /** Puts (key, point) in the hole at i of a heap of n entries. */
+  private siftDown(i: number, n: number, key: number, point: number): void {
+    const { keys, points } = this;
+    for (;;) {
+      const l = 2 * i + 1;
+      if (l >= n) break;
+      const child = l + 1 < n && this.after(keys[l + 1]!, points[l + 1]!, keys[l]!, points[l]!) ? l + 1 : l;
+      if (!this.after(keys[child]!, points[child]!, key, point)) break;
+      keys[i] = keys[child]!;
+      points[i] = points[child]!;
+      i = child;
+    }
+    keys[i] = key;
+    points[i] = point;
   }
 }
 
 /**
- * Min-heap of nodes and points. Order: key, then nodes before points (a node whose bound equals a
- * point's distance may hold an equal point with a smaller id), then points by id. Typed arrays,
- * grown as needed and kept between searches; `pop` leaves the entry in `top*`.
+ * Min-heap of the nodes still to open, by distance: an inner node's link, or a leaf's ~start with its
+ * end. Typed arrays, grown as needed and kept between searches; `pop` leaves the entry in `top*`.
  */
-class SearchHeap<T extends IndexedPoint> {
+class NodeQueue {
   private keys = new Float64Array(256);
-  private pts = new Int32Array(256);
-  private nodes = new Int32Array(256);
+  private links = new Int32Array(256);
+  private ends = new Int32Array(256);
   length = 0;
-  topKey = 0;
-  topPoint = 0;
-  topNode = 0;
-
-  constructor(private readonly points: readonly T[]) {}
+  topLink = 0;
+  topEnd = 0;
 
   clear(): void {
     this.length = 0;
   }
 
-  push(key: number, point: number, node: number): void {
+  nearestKey(): number {
+    return this.keys[0]!;
+  }
+
+  push(key: number, link: number, end: number): void {
     if (this.length === this.keys.length) this.grow();
+    const { keys, links, ends } = this;
     let i = this.length++;
-    // sift up with a hole: move parents down until the new entry's place is found
     while (i > 0) {
       const parent = (i - 1) >> 1;
-      if (!this.before(key, point, this.keys[parent]!, this.pts[parent]!)) break;
-      this.move(parent, i);
+      if (keys[parent]! <= key) break;
+      keys[i] = keys[parent]!;
+      links[i] = links[parent]!;
+      ends[i] = ends[parent]!;
       i = parent;
     }
-    this.keys[i] = key;
-    this.pts[i] = point;
-    this.nodes[i] = node;
+    keys[i] = key;
+    links[i] = link;
+    ends[i] = end;
   }
 
   pop(): void {
-    this.topKey = this.keys[0]!;
-    this.topPoint = this.pts[0]!;
-    this.topNode = this.nodes[0]!;
+    const { keys, links, ends } = this;
+    this.topLink = links[0]!;
+    this.topEnd = ends[0]!;
     const n = --this.length;
     if (n === 0) return;
-    const key = this.keys[n]!;
-    const point = this.pts[n]!;
-    const node = this.nodes[n]!;
+    const key = keys[n]!;
+    const link = links[n]!;
+    const end = ends[n]!;
     let i = 0;
     for (;;) {
       const l = 2 * i + 1;
       if (l >= n) break;
-      const r = l + 1;
-      const child = r < n && this.before(this.keys[r]!, this.pts[r]!, this.keys[l]!, this.pts[l]!) ? r : l;
-      if (!this.before(this.keys[child]!, this.pts[child]!, key, point)) break;
-      this.move(child, i);
+      const child = l + 1 < n && keys[l + 1]! < keys[l]! ? l + 1 : l;
+      if (keys[child]! >= key) break;
+      keys[i] = keys[child]!;
+      links[i] = links[child]!;
+      ends[i] = ends[child]!;
       i = child;
     }
-    this.keys[i] = key;
-    this.pts[i] = point;
-    this.nodes[i] = node;
-  }
-
-  private before(ka: number, pa: number, kb: number, pb: number): boolean {
-    if (ka !== kb) return ka < kb;
-    if (pa < 0 || pb < 0) return pa < 0 && pb >= 0;
-    return this.points[pa]!.id < this.points[pb]!.id;
-  }
-
-  private move(from: number, to: number): void {
-    this.keys[to] = this.keys[from]!;
-    this.pts[to] = this.pts[from]!;
-    this.nodes[to] = this.nodes[from]!;
+    keys[i] = key;
+    links[i] = link;
+    ends[i] = end;
   }
 
   private grow(): void {
     const keys = new Float64Array(this.keys.length * 2);
-    const pts = new Int32Array(this.pts.length * 2);
-    const nodes = new Int32Array(this.nodes.length * 2);
+    const links = new Int32Array(this.links.length * 2);
+    const ends = new Int32Array(this.ends.length * 2);
     keys.set(this.keys);
-    pts.set(this.pts);
-    nodes.set(this.nodes);
+    links.set(this.links);
+    ends.set(this.ends);
     this.keys = keys;
-    this.pts = pts;
-    this.nodes = nodes;
+    this.links = links;
+    this.ends = ends;
   }
 }
