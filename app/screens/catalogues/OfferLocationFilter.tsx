@@ -1,4 +1,3 @@
-import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
@@ -8,6 +7,7 @@ import { COLORS } from '@/app/theme/colors';
 import { RADII, SPACING } from '@/app/theme/measures';
 import { TEXT_ROLES } from '@/app/theme/typography';
 import { AppText } from '@/app/ui/AppText';
+import { LineIcon } from '@/app/ui/LineIcon';
 import { PressableOpacity } from '@/app/ui/PressableOpacity';
 import {
   INITIAL_LOCATION_CHOICE,
@@ -128,7 +128,7 @@ function Selector({ label, caption, onPress, disabled = false, alignEnd = false,
       <AppText style={[styles.caption, alignEnd && styles.captionEnd]} numberOfLines={1} ellipsizeMode="tail">
         {caption}
       </AppText>
-      <ChevronDown size={16} color={COLORS.inkMuted} strokeWidth={2.2} />
+      <LineIcon name="chevron-down" size={16} color={COLORS.inkMuted} strokeWidth={2.2} />
     </PressableOpacity>
   );
 }
