@@ -1,6 +1,6 @@
-import { lazyValue } from '../lib/lazyValue';
+import { idleValue } from '../lib/idleValue';
 
-const russian = lazyValue(() => new Intl.Collator('ru', { sensitivity: 'base', numeric: true }));
+const russian = idleValue(() => new Intl.Collator('ru', { sensitivity: 'base', numeric: true }));
 
 const CITY_PREFIX = /^(г\.|город)\s/i;
 

@@ -4,6 +4,7 @@ type Shape = readonly ['path', { d: string }] | readonly ['circle', { cx: number
 
 /** The same glyphs as the icon set's (24-unit grid), so the first page needs no vector-drawing library. */
 const SHAPES: Record<LineIconName, readonly Shape[]> = {
+  'chevron-down': [['path', { d: 'm6 9 6 6 6-6' }]],
   'chevron-right': [['path', { d: 'm9 18 6-6-6-6' }]],
   heart: [
     [

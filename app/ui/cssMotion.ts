@@ -15,3 +15,12 @@ export type CssAnimationStyle = {
 };
 
 export const cssAnimation = (style: CssAnimationStyle) => style as unknown as ViewStyle;
+
+/** react-native-web's CSS transition style props, which the native style types do not know either. */
+export type CssTransitionStyle = {
+  transitionProperty: string;
+  transitionDuration: string;
+  transitionTimingFunction: string;
+};
+
+export const cssTransition = (style: CssTransitionStyle) => style as unknown as ViewStyle;

@@ -1,5 +1,5 @@
 /** The line icons drawn without the vector-drawing library on web; add a name here and in both LineIcon files. */
-export type LineIconName = 'chevron-right' | 'heart' | 'house' | 'info';
+export type LineIconName = 'chevron-down' | 'chevron-right' | 'heart' | 'house' | 'info';
 
 export type LineIconProps = {
   name: LineIconName;

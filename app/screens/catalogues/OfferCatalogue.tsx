@@ -7,7 +7,7 @@ import { SPACING } from '@/app/theme/measures';
 import { CatalogueHeader } from './CatalogueHeader';
 import { CatalogueOfferList } from './CatalogueOfferList';
 import { OfferLocationFilter } from './OfferLocationFilter';
-import { INITIAL_PLACE, placeKey, type ChosenPlace } from './offerPlace';
+import { INITIAL_PLACE, placeKey, samePlace, type ChosenPlace } from './offerPlace';
 
 export { CATALOGUE_EMPTY, CATALOGUE_ERROR, CATALOGUE_LOADING } from './CatalogueOfferList';
 
@@ -38,6 +38,8 @@ export function OfferCatalogue<Offer>({ kind, onBack, onOpenComparison, focusOff
   const [filterVisible, setFilterVisible] = useState(false);
   const [place, setPlace] = useState<ChosenPlace | null>(kind.withLocationFilter ? INITIAL_PLACE : null);
   const compare = (offer: Offer) => onOpenComparison?.(offer);
+  // the same place again keeps the state as it is: a new object would draw the whole list once more
+  const choosePlace = (next: ChosenPlace) => setPlace((now) => (samePlace(now, next) ? now : next));
 
   return (
     <View style={styles.page}>
@@ -47,7 +49,7 @@ export function OfferCatalogue<Offer>({ kind, onBack, onOpenComparison, focusOff
         onBack={onBack}
         onToggleFilter={kind.withLocationFilter ? () => setFilterVisible((shown) => !shown) : undefined}
       />
-      {kind.withLocationFilter ? <OfferLocationFilter visible={filterVisible} onPlaceChange={setPlace} /> : null}
+      {kind.withLocationFilter ? <OfferLocationFilter visible={filterVisible} onPlaceChange={choosePlace} /> : null}
       {/* the screen frame scrolls the page */}
       <View style={[styles.list, kind.roomForBadge && styles.roomForBadge]}>
         <CatalogueOfferList key={placeKey(place)} kind={kind} place={place} onCompare={compare} focusOfferId={focusOfferId} />

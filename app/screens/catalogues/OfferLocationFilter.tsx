@@ -1,6 +1,5 @@
-import ChevronDown from 'lucide-react-native/icons/chevron-down';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { fetchOfferLocationsFromApi } from '@/app/api/locations';
 import { useLoad } from '@/app/api/useLoad';
@@ -8,6 +7,7 @@ import { COLORS } from '@/app/theme/colors';
 import { RADII, SPACING } from '@/app/theme/measures';
 import { TEXT_ROLES } from '@/app/theme/typography';
 import { AppText } from '@/app/ui/AppText';
+import { LineIcon } from '@/app/ui/LineIcon';
 import { PressableOpacity } from '@/app/ui/PressableOpacity';
 import {
   INITIAL_LOCATION_CHOICE,
@@ -17,10 +17,9 @@ import {
   currentCountry,
   validLocationChoice,
 } from './locationChoice';
+import { LocationBandFold } from './LocationBandFold';
 import { OfferLocationPickerSheet, type PickerMode } from './OfferLocationPickerSheet';
 import { chosenPlace, type ChosenPlace } from './offerPlace';
-
-const BAND_HEIGHT = 62;
 
 type OfferLocationFilterProps = { visible: boolean; onPlaceChange?: (place: ChosenPlace) => void };
 
@@ -36,20 +35,6 @@ export function OfferLocationFilter({ visible, onPlaceChange }: OfferLocationFil
   // a country without cities has nothing to choose: the selector says so instead of waiting
   const noCities = country !== null && country.cities.length === 0;
 
-  const [position] = useState(() => new Animated.Value(visible ? 1 : 0));
-  const shownAt = useRef(visible);
-  useEffect(() => {
-    if (shownAt.current === visible) return;
-    shownAt.current = visible;
-    // height is layout, which the native driver cannot animate
-    Animated.timing(position, {
-      toValue: visible ? 1 : 0,
-      duration: 210,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-  }, [visible, position]);
-
   const countryName = country?.name;
   useEffect(() => {
     onPlaceChange?.(chosenPlace(choice, countryName));
@@ -57,32 +42,31 @@ export function OfferLocationFilter({ visible, onPlaceChange }: OfferLocationFil
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [choice.countryId, choice.city, countryName]);
 
-  const height = position.interpolate({ inputRange: [0, 1], outputRange: [0, BAND_HEIGHT] });
-  const shift = position.interpolate({ inputRange: [0, 1], outputRange: [-10, 0] });
-
   return (
-    <Animated.View
-      style={[styles.band, { height, opacity: position }]}
-      pointerEvents={visible ? 'auto' : 'none'}
-      aria-hidden={!visible}>
-      <Animated.View style={[styles.selectors, { transform: [{ translateY: shift }] }]}>
-        <Selector
-          label="Выберите страну"
-          caption={countryCaption(country, failed)}
-          onPress={() => setSheet('country')}
-          folded={!visible}
-          style={styles.country}
-        />
-        <Selector
-          label="Выберите город или регион"
-          caption={noCities ? 'Нет городов' : cityCaption(choice.city, failed)}
-          disabled={country === null || noCities}
-          onPress={() => setSheet('city')}
-          folded={!visible}
-          style={styles.city}
-          alignEnd
-        />
-      </Animated.View>
+    <LocationBandFold
+      visible={visible}
+      style={styles.band}
+      rowStyle={styles.selectors}
+      row={
+        <>
+          <Selector
+            label="Выберите страну"
+            caption={countryCaption(country, failed)}
+            onPress={() => setSheet('country')}
+            folded={!visible}
+            style={styles.country}
+          />
+          <Selector
+            label="Выберите город или регион"
+            caption={noCities ? 'Нет городов' : cityCaption(choice.city, failed)}
+            disabled={country === null || noCities}
+            onPress={() => setSheet('city')}
+            folded={!visible}
+            style={styles.city}
+            alignEnd
+          />
+        </>
+      }>
       {sheet === null ? null : (
         <OfferLocationPickerSheet
           mode={sheet}
@@ -100,7 +84,7 @@ export function OfferLocationFilter({ visible, onPlaceChange }: OfferLocationFil
           onClose={() => setSheet(null)}
         />
       )}
-    </Animated.View>
+    </LocationBandFold>
   );
 }
 
@@ -128,7 +112,7 @@ function Selector({ label, caption, onPress, disabled = false, alignEnd = false,
       <AppText style={[styles.caption, alignEnd && styles.captionEnd]} numberOfLines={1} ellipsizeMode="tail">
         {caption}
       </AppText>
-      <ChevronDown size={16} color={COLORS.inkMuted} strokeWidth={2.2} />
+      <LineIcon name="chevron-down" size={16} color={COLORS.inkMuted} strokeWidth={2.2} />
     </PressableOpacity>
   );
 }

@@ -151,6 +151,11 @@ describe('the location band', () => {
     expect(await screen.findByText('Нет городов')).toBeTruthy();
     expect(screen.queryByText('Загрузка')).toBeNull();
     expect(screen.getByLabelText('Выберите город или регион')).toBeDisabled();
+    // the whole country is asked for, under its own name, once and not again as the band redraws
+    expect(screen.getByText('Предложения для Россия')).toBeTruthy();
+    expect(offers.fetchLoanOffersFromApi).toHaveBeenLastCalledWith({ country: 'ru' });
+    act(() => jest.runAllTimers());
+    expect(offers.fetchLoanOffersFromApi).toHaveBeenCalledTimes(2);
   });
 
   it('choosing a country takes its first city; the city search narrows and reopens empty', async () => {

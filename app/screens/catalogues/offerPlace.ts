@@ -14,6 +14,9 @@ export const INITIAL_PLACE: ChosenPlace = chosenPlace(INITIAL_LOCATION_CHOICE);
 
 export const placeKey = (place: ChosenPlace | null) => (place ? `${place.query.country}\u0000${place.query.city ?? ''}` : 'everywhere');
 
+/** The same place told again (the filter reports its choice on every draw that may change it). */
+export const samePlace = (a: ChosenPlace | null, b: ChosenPlace) => a !== null && placeKey(a) === placeKey(b) && a.name === b.name;
+
 export const placeHeading = (place: ChosenPlace) => `Предложения для ${place.name}`;
 
 export const NO_OFFERS_HERE = 'В этом городе предложений нет';
