@@ -37,6 +37,8 @@ export type InsuranceOffer = {
   icon: LucideIcon;
   artBackground: string;
   artColor: string;
+  /** The calculator its button opens. */
+  callback: InsuranceCallback;
 };
 
 export const INSURANCE_OFFERS: readonly InsuranceOffer[] = [
@@ -46,6 +48,7 @@ export const INSURANCE_OFFERS: readonly InsuranceOffer[] = [
     icon: CarFront,
     artBackground: PALETTE.aquaPale,
     artColor: PALETTE.aqua,
+    callback: 'onOpenOsago',
   },
   {
     title: 'Т-Банк Каско',
@@ -53,5 +56,6 @@ export const INSURANCE_OFFERS: readonly InsuranceOffer[] = [
     icon: ShieldCheck,
     artBackground: PALETTE.lemonPale,
     artColor: PALETTE.aqua,
+    callback: 'onOpenKasko',
   },
 ];

@@ -1,0 +1,24 @@
+import { expect, test } from './fixtures/app';
+import { button, text } from './fixtures/locators';
+import { answerOutsidePages, expectScreen, walkTo } from './fixtures/routeWalks';
+import { closeAlert } from './fixtures/screens';
+
+test('an open cashback offer answers "Активировать" with the alert of an offer without its link', async ({ app }) => {
+  await walkTo(app, 'cashback');
+  const offer = app.getByRole('button', { name: 'Активировать', exact: true }).first();
+  await offer.click();
+  const alert = app.getByRole('alertdialog');
+  await expect(alert).toContainText('Ссылка скоро появится');
+  // the message names an offer of the screen
+  const brand = /"([^"]+)"/.exec((await alert.textContent()) ?? '')?.[1];
+  expect(brand).toBeTruthy();
+  await closeAlert(app);
+  await expect(text(app, brand!)).toBeVisible();
+});
+
+test('an insurance offer\'s "Быстрое оформление" opens the calculator of that insurance', async ({ app, baseUrl }) => {
+  await answerOutsidePages(app, baseUrl);
+  await walkTo(app, 'insurance');
+  await button(app, 'Быстрое оформление').first().click();
+  await expectScreen(app, 'osago-calculator');
+});
