@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import type { NewExpense } from '@/app/api/types';
 import { showAlert } from '@/app/platform/alert';
+import { useBackInterceptor } from '@/app/platform/backInterceptors';
 import { COLORS } from '@/app/theme/colors';
 import { RADII, SPACING } from '@/app/theme/measures';
 import { TEXT_ROLES } from '@/app/theme/typography';
@@ -37,6 +38,11 @@ export function ExpenseEntryScreen({ categories, onBack, onSubmit, submitting = 
   const [day, setDay] = useState(() => (initial ? dayChoiceOf(initial.date, openedAt) : { choice: 'today' as ExpenseDayChoice, typed: '' }));
   const date = expenseDayOf(day.choice, day.typed, openedAt);
   const action = initial ? 'Сохранить' : 'Добавить';
+  // the form lies over the tracker: the system Back closes it, as its own Back does
+  useBackInterceptor(() => {
+    onBack();
+    return true;
+  });
 
   const submit = () => {
     if (submitting) return;
