@@ -1,5 +1,6 @@
 import { CalculatorForm, type CalculatorFieldContent } from './CalculatorForm';
-import { calculateCreditResult } from './calculatorResult';
+import { calculateCreditResult, termNote } from './calculatorResult';
+import { parseAmountInput } from './parseAmountInput';
 
 const FIELDS: readonly CalculatorFieldContent[] = [
   { label: 'Величина кредита', suffix: '₽' },
@@ -14,6 +15,7 @@ export function CreditCalculatorScreen({ onBack }: { onBack: () => void }) {
       onBack={onBack}
       fields={FIELDS}
       calculate={([amount = '', term = '', rate = '']) => calculateCreditResult(amount, term, rate)}
+      explain={([amount = '', term = '']) => termNote(parseAmountInput(amount), term)}
     />
   );
 }

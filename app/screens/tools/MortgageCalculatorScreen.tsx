@@ -1,5 +1,6 @@
 import { CalculatorForm, type CalculatorFieldContent } from './CalculatorForm';
-import { calculateMortgageResult, mortgageNote } from './calculatorResult';
+import { calculateMortgageResult, mortgageNote, termNote } from './calculatorResult';
+import { parseAmountInput } from './parseAmountInput';
 
 const FIELDS: readonly CalculatorFieldContent[] = [
   { label: 'Стоимость недвижимости' },
@@ -15,7 +16,9 @@ export function MortgageCalculatorScreen({ onBack }: { onBack: () => void }) {
       onBack={onBack}
       fields={FIELDS}
       calculate={([price = '', term = '', rate = '', down = '']) => calculateMortgageResult(price, term, rate, down)}
-      explain={([price = '', , , down = '']) => mortgageNote(price, down)}
+      explain={([price = '', term = '', , down = '']) =>
+        mortgageNote(price, down) ?? termNote(parseAmountInput(price) - parseAmountInput(down), term)
+      }
     />
   );
 }
