@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import type { NewExpense } from '@/app/api/types';
+import { localIsoDate } from '@/app/lib/localDate';
 import { showAlert } from '@/app/platform/alert';
 import { useBackInterceptor } from '@/app/platform/backInterceptors';
 import { COLORS } from '@/app/theme/colors';
@@ -16,6 +17,8 @@ import { ExpenseDayPicker } from './ExpenseDayPicker';
 import { EXPENSE_ACCENT, type ExpenseCategory } from './expenseTables';
 import { formatExpenseAmount } from './formatExpenseAmount';
 import { parseAmountInput } from './parseAmountInput';
+
+export const FUTURE_DAY_MESSAGE = 'Расход нельзя записать на день, который ещё не наступил.';
 
 export type ExpenseEntryScreenProps = {
   categories: readonly ExpenseCategory[];
@@ -50,6 +53,8 @@ export function ExpenseEntryScreen({ categories, onBack, onSubmit, submitting = 
     const amount = initial && amountText === shownAmount ? initial.amount : parseAmountInput(amountText);
     if (amount === 0) return showAlert('Сумма', 'Введите сумму расхода.');
     if (!date) return showAlert('Дата', 'Введите дату в виде ДД.ММ.ГГГГ.');
+    // a spending is kept for a day that has come; ISO days compare as text
+    if (date > localIsoDate(openedAt)) return showAlert('Дата', FUTURE_DAY_MESSAGE);
     onSubmit({ amount, category, date });
   };
 
