@@ -1,0 +1,35 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures/app';
+import { text } from './fixtures/locators';
+import { walkTo } from './fixtures/routeWalks';
+
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+test('the return key in a register check sends it, as "Найти" does, once', async ({ app }) => {
+  const searches: string[] = [];
+  app.on('request', (request) => {
+    if (request.url().includes('/api/fssp/')) searches.push(request.url());
+  });
+  await walkTo(app, 'fssp-legal');
+  await field(app, 'Имя юридического лица').fill('Ромашка');
+  await field(app, 'Имя юридического лица').press('Enter');
+  await expect(text(app, 'Найдены совпадения')).toBeVisible();
+  expect(searches).toHaveLength(1);
+
+  // an empty form answers with its line and sends nothing
+  await app.getByRole('button', { name: 'Назад', exact: true }).click();
+  await app.getByRole('button', { name: 'Проверить физическое лицо', exact: true }).click();
+  await field(app, 'Фамилия').press('Enter');
+  await expect(text(app, 'Заполните фамилию, имя и дату рождения.')).toBeVisible();
+  expect(searches).toHaveLength(1);
+});
+
+test('the return key in a calculator field computes, as "Рассчитать" does', async ({ app }) => {
+  await walkTo(app, 'credit-calculator');
+  await field(app, 'Величина кредита').fill('1 000 000');
+  await field(app, 'Срок кредита').fill('5');
+  await field(app, 'Ставка').fill('12');
+  await field(app, 'Ставка').press('Enter');
+  await expect(text(app, '22\u00a0244 ₽')).toBeVisible();
+});
