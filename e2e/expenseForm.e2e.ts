@@ -54,3 +54,16 @@ bookTest('an expense for a day to come is refused with the "Дата" alert and 
   // the form keeps what was typed
   await expect(app.getByRole('textbox', { name: 'Сумма', exact: true })).toHaveValue('300');
 });
+
+bookTest('with the "Сумма" alert open over the form, the browser Back closes the alert and the form stays', async ({ app }) => {
+  await walkTo(app, 'expenses');
+  await button(app, 'Добавить расход').click();
+  await button(app, 'Добавить').click();
+  await expect(app.getByRole('alertdialog')).toContainText('Введите сумму расхода.');
+  await app.goBack();
+  await expect(app.getByRole('alertdialog')).toHaveCount(0);
+  await expect(app.getByRole('textbox', { name: 'Сумма', exact: true })).toBeVisible();
+  // the next Back closes the form
+  await app.goBack();
+  await expect(button(app, 'Добавить расход')).toBeVisible();
+});

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import type { NewExpense } from '@/app/api/types';
 import { localIsoDate } from '@/app/lib/localDate';
 import { showAlert } from '@/app/platform/alert';
+import { getAlertSnapshot } from '@/app/platform/alertStore';
 import { useBackInterceptor } from '@/app/platform/backInterceptors';
 import { COLORS } from '@/app/theme/colors';
 import { RADII, SPACING } from '@/app/theme/measures';
@@ -41,8 +42,10 @@ export function ExpenseEntryScreen({ categories, onBack, onSubmit, submitting = 
   const [day, setDay] = useState(() => (initial ? dayChoiceOf(initial.date, openedAt) : { choice: 'today' as ExpenseDayChoice, typed: '' }));
   const date = expenseDayOf(day.choice, day.typed, openedAt);
   const action = initial ? 'Сохранить' : 'Добавить';
-  // the form lies over the tracker: the system Back closes it, as its own Back does
+  // the form lies over the tracker: the system Back closes it, as its own Back does, unless an alert
+  // over the form is open, which that Back closes first
   useBackInterceptor(() => {
+    if (getAlertSnapshot().current !== null) return false;
     onBack();
     return true;
   });
