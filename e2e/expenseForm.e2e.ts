@@ -67,3 +67,13 @@ bookTest('with the "Сумма" alert open over the form, the browser Back close
   await app.goBack();
   await expect(button(app, 'Добавить расход')).toBeVisible();
 });
+
+bookTest('opened from the keyboard, the expense form puts the caret in its amount', async ({ app }) => {
+  await walkTo(app, 'expenses');
+  await button(app, 'Добавить расход').focus();
+  await app.keyboard.press('Enter');
+  const amount = app.getByRole('textbox', { name: 'Сумма', exact: true });
+  await expect(amount).toBeFocused();
+  await app.keyboard.type('75');
+  await expect(amount).toHaveValue('75');
+});

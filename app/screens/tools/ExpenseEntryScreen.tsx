@@ -71,8 +71,10 @@ export function ExpenseEntryScreen({ categories, onBack, onSubmit, submitting = 
           <AppText style={styles.caption}>Сумма</AppText>
           <AppText style={styles.date}>{date ?? ''}</AppText>
         </View>
+        {/* the amount is what the form is opened for: the caret waits there, not on the page */}
         <TextInput
           accessibilityLabel="Сумма"
+          autoFocus
           allowFontScaling={false}
           keyboardType="numeric"
           returnKeyType="done"
