@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import type { NewExpense } from '@/app/api/types';
 import { localIsoDate } from '@/app/lib/localDate';
@@ -19,6 +19,9 @@ import { EXPENSE_ACCENT, type ExpenseCategory } from './expenseTables';
 import { formatExpenseAmount } from './formatExpenseAmount';
 import { parseAmountInput } from './parseAmountInput';
 
+// the amount's rule shows focus; the browser's ring around the bare field would be noise
+const WEB_NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
+
 export const FUTURE_DAY_MESSAGE = 'Расход нельзя записать на день, который ещё не наступил.';
 
 export type ExpenseEntryScreenProps = {
@@ -36,6 +39,7 @@ export type ExpenseEntryScreenProps = {
 export function ExpenseEntryScreen({ categories, onBack, onSubmit, submitting = false, initial, onDelete }: ExpenseEntryScreenProps) {
   const [shownAmount] = useState(() => (initial ? formatExpenseAmount(initial.amount).replace(/\u00a0/g, '') : ''));
   const [amountText, setAmountText] = useState(shownAmount);
+  const [amountFocused, setAmountFocused] = useState(false);
   const [category, setCategory] = useState(initial?.category ?? categories[0]?.label ?? 'Дом');
   // "today" is fixed when the form opens: a form opened before midnight keeps that day
   const [openedAt] = useState(() => new Date());
@@ -82,7 +86,9 @@ export function ExpenseEntryScreen({ categories, onBack, onSubmit, submitting = 
           placeholderTextColor={COLORS.line}
           value={amountText}
           onChangeText={setAmountText}
-          style={styles.amount}
+          onFocus={() => setAmountFocused(true)}
+          onBlur={() => setAmountFocused(false)}
+          style={[styles.amount, amountFocused && styles.amountFocused, WEB_NO_FOCUS_RING]}
         />
         <ExpenseDayPicker
           choice={day.choice}
@@ -136,6 +142,7 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.line,
     marginBottom: SPACING.xxl,
   },
+  amountFocused: { borderBottomColor: COLORS.ink },
   categoryTitle: { marginBottom: SPACING.m },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.s },
   footer: { paddingHorizontal: SPACING.xl, paddingTop: SPACING.l, paddingBottom: SPACING.xxl, gap: SPACING.m },
