@@ -55,12 +55,13 @@ describe.each([
   });
 });
 
-it('the credit fields carry their suffixes, the mortgage fields none', () => {
+it('both calculators name the unit of every field', () => {
   render(<CreditCalculatorScreen onBack={jest.fn()} />);
   for (const suffix of ['₽', 'лет', '%']) expect(screen.getByText(suffix)).toBeTruthy();
   screen.unmount();
   render(<MortgageCalculatorScreen onBack={jest.fn()} />);
-  for (const suffix of ['₽', 'лет', '%']) expect(screen.queryByText(suffix)).toBeNull();
+  expect(screen.getAllByText('₽')).toHaveLength(2);
+  for (const suffix of ['лет', '%']) expect(screen.getByText(suffix)).toBeTruthy();
 });
 
 it('a mortgage down payment above the price shows three zero lines, not negative ones', () => {
