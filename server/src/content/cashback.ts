@@ -31,7 +31,8 @@ export function cashbackOffersAround(today: string): CashbackOffer[] {
     const date = new Date(dayMs).toISOString().slice(0, 10);
     const epochDay = Math.round(dayMs / 86_400_000);
     for (let k = 0; k < OFFERS_PER_DAY; k++) {
-      const partner = PARTNERS[(epochDay * 5 + k * 3) % PARTNERS.length]!;
+      // four neighbours from a start that moves by five a day: no two days of the strip alike
+      const partner = PARTNERS[(epochDay * 5 + k) % PARTNERS.length]!;
       offers.push({
         ...partner,
         id: `cashback-${date}-${k + 1}`,
