@@ -14,12 +14,3 @@ test('a loan calculated with the term left at 0 says why it shows no payment', a
   await expect(text(app, note)).toHaveCount(0);
   await expect(text(app, '22\u00a0244 ₽')).toBeVisible();
 });
-
-test('the mortgage calculator names its units, so a term is typed in years', async ({ app }) => {
-  await walkTo(app, 'mortgage-calculator');
-  const box = (label: string) => app.getByRole('textbox', { name: label, exact: true }).locator('..');
-  await expect(box('Стоимость недвижимости')).toContainText('₽');
-  await expect(box('Срок кредита')).toContainText('лет');
-  await expect(box('Ставка')).toContainText('%');
-  await expect(box('Первый взнос')).toContainText('₽');
-});

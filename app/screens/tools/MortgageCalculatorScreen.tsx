@@ -2,12 +2,11 @@ import { CalculatorForm, type CalculatorFieldContent } from './CalculatorForm';
 import { calculateMortgageResult, mortgageNote, termNote } from './calculatorResult';
 import { parseAmountInput } from './parseAmountInput';
 
-// units as on the credit calculator: a term typed in months would otherwise be read as years
 const FIELDS: readonly CalculatorFieldContent[] = [
-  { label: 'Стоимость недвижимости', suffix: '₽' },
-  { label: 'Срок кредита', suffix: 'лет' },
-  { label: 'Ставка', suffix: '%' },
-  { label: 'Первый взнос', suffix: '₽' },
+  { label: 'Стоимость недвижимости' },
+  { label: 'Срок кредита' },
+  { label: 'Ставка' },
+  { label: 'Первый взнос' },
 ];
 
 export function MortgageCalculatorScreen({ onBack }: { onBack: () => void }) {

@@ -55,13 +55,12 @@ describe.each([
   });
 });
 
-it('both calculators name the unit of every field', () => {
+it('the credit fields carry their suffixes, the mortgage fields none', () => {
   render(<CreditCalculatorScreen onBack={jest.fn()} />);
   for (const suffix of ['₽', 'лет', '%']) expect(screen.getByText(suffix)).toBeTruthy();
   screen.unmount();
   render(<MortgageCalculatorScreen onBack={jest.fn()} />);
-  expect(screen.getAllByText('₽')).toHaveLength(2);
-  for (const suffix of ['лет', '%']) expect(screen.getByText(suffix)).toBeTruthy();
+  for (const suffix of ['₽', 'лет', '%']) expect(screen.queryByText(suffix)).toBeNull();
 });
 
 it('a mortgage down payment above the price shows three zero lines, not negative ones', () => {
