@@ -1,6 +1,5 @@
 import { CalculatorForm, type CalculatorFieldContent } from './CalculatorForm';
-import { calculateCreditResult, termNote } from './calculatorResult';
-import { parseAmountInput } from './parseAmountInput';
+import { calculateCreditResult } from './calculatorResult';
 
 const FIELDS: readonly CalculatorFieldContent[] = [
   { label: 'Величина кредита', suffix: '₽' },
@@ -15,7 +14,6 @@ export function CreditCalculatorScreen({ onBack }: { onBack: () => void }) {
       onBack={onBack}
       fields={FIELDS}
       calculate={([amount = '', term = '', rate = '']) => calculateCreditResult(amount, term, rate)}
-      explain={([amount = '', term = '']) => termNote(parseAmountInput(amount), term)}
     />
   );
 }

@@ -1,6 +1,5 @@
 import { CalculatorForm, type CalculatorFieldContent } from './CalculatorForm';
-import { calculateMortgageResult, mortgageNote, termNote } from './calculatorResult';
-import { parseAmountInput } from './parseAmountInput';
+import { calculateMortgageResult, mortgageNote } from './calculatorResult';
 
 const FIELDS: readonly CalculatorFieldContent[] = [
   { label: 'Стоимость недвижимости' },
@@ -16,9 +15,7 @@ export function MortgageCalculatorScreen({ onBack }: { onBack: () => void }) {
       onBack={onBack}
       fields={FIELDS}
       calculate={([price = '', term = '', rate = '', down = '']) => calculateMortgageResult(price, term, rate, down)}
-      explain={([price = '', term = '', , down = '']) =>
-        mortgageNote(price, down) ?? termNote(parseAmountInput(price) - parseAmountInput(down), term)
-      }
+      explain={([price = '', , , down = '']) => mortgageNote(price, down)}
     />
   );
 }

@@ -4,9 +4,7 @@ import {
   calculateMortgageResult,
   mortgageNote,
   NO_LOAN_NEEDED,
-  TERM_TOO_SHORT,
   termMonths,
-  termNote,
   type CalculatorResult,
 } from './calculatorResult';
 import { formatRoubles } from './formatRoubles';
@@ -117,18 +115,5 @@ describe('calculateMortgageResult', () => {
     ['of nothing, with a price', '300', ''],
   ])('a down payment %s needs no word', (_name, price, down) => {
     expect(mortgageNote(price, down)).toBeUndefined();
-  });
-});
-
-describe('the word under a loan with no payment', () => {
-  it.each([
-    ['a term left at 0', 100_000, '0', TERM_TOO_SHORT],
-    ['an empty term', 100_000, '', TERM_TOO_SHORT],
-    ['a term under half a month', 100_000, '0,04', TERM_TOO_SHORT],
-    ['half a month, one payment', 100_000, '0,0417', undefined],
-    ['a year', 100_000, '1', undefined],
-    ['nothing to borrow', 0, '0', undefined],
-  ])('%s: %p over %p says %p', (_name, principal, term, note) => {
-    expect(termNote(principal, term)).toBe(note);
   });
 });

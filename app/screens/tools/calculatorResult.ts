@@ -47,10 +47,3 @@ export function mortgageNote(price: string, downPayment: string): string | undef
   const down = parseAmountInput(downPayment);
   return down > 0 && down >= parseAmountInput(price) ? NO_LOAN_NEEDED : undefined;
 }
-
-export const TERM_TOO_SHORT = 'Срок меньше месяца — платежей нет. Укажите срок в годах.';
-
-/** Why a loan shows no payment: a term left at 0 or under half a month. */
-export function termNote(principal: number, term: string): string | undefined {
-  return principal > 0 && termMonths(parseAmountInput(term)) === 0 ? TERM_TOO_SHORT : undefined;
-}
