@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { appIsLive, expect, test } from './fixtures/app';
 import { allScreensFetched } from './fixtures/chunks';
-import { answerDialog, PROMO_TITLE } from './fixtures/dialogs';
-import { answerOutsidePages, HOME_CAROUSEL } from './fixtures/routeWalks';
+import { HOME_CAROUSEL } from './fixtures/routeWalks';
 import { boxOf, screenFile } from './fixtures/screens';
 
 const CARD_LABELS = [
@@ -202,25 +201,12 @@ test('taps reach every tile, tap area and link, and a pressed tile or card shows
   }
 });
 
-test('a carousel card opens the product it advertises, and Back returns to the home', async ({ app, baseUrl }) => {
-  await answerOutsidePages(app, baseUrl);
-  for (const [label, path, title] of [
-    [CARD_LABELS[0], '/deposits', 'Вклады'],
-    [CARD_LABELS[1], '/credit-cards', 'Подбор кредитной карты'],
-    [CARD_LABELS[2], '/insurance', 'Страхование'],
-    [CARD_LABELS[4], '/debit-cards', 'Подбор дебетовой карты'],
-  ] as const) {
-    await app.getByRole('button', { name: label, exact: true }).nth(1).click();
-    await expect(app).toHaveURL(new RegExp(`${path}$`));
-    await expect(app.getByRole('heading', { name: title, exact: true })).toBeVisible();
-    await app.goBack();
-    await expect(scroller(app)).toBeVisible();
-    // the first return home opens the promo window once
-    if (label === CARD_LABELS[0]) await answerDialog(app, 'Закрыть', PROMO_TITLE);
-  }
-  // the operator's offer is a page of its own
-  await app.getByRole('button', { name: CARD_LABELS[3], exact: true }).nth(1).click();
-  await expect(app).toHaveURL(/\/mobile$/);
+test('tapping a carousel card opens nothing', async ({ app }) => {
+  await settledHeader(app, 0);
+  const card = app.getByRole('button', { name: CARD_LABELS[0], exact: true }).nth(1);
+  await card.click();
+  await expect(app.getByLabel('Главная', { exact: true })).toBeVisible();
+  await expect(scroller(app)).toBeVisible();
 });
 
 test('the carousel advances by itself every 3.6 seconds', async ({ app }) => {

@@ -6,7 +6,7 @@ import { SNAP_STYLES, useScrollRest } from '@/app/platform/useScrollRest';
 import { useContentShown } from '@/app/ui/contentShown';
 import { AndroidCardImage } from './AndroidCardImage';
 import { CAROUSEL_COPIES, carouselRest, carouselStartIndex, carouselTick } from './carouselIndex';
-import { HOME_CAROUSEL_ITEMS, type HomeCarouselItem } from './homeCarouselItems';
+import { HOME_CAROUSEL_ITEMS } from './homeCarouselItems';
 import { HOME_IMAGES } from './homeImages';
 import { homeLayout } from './homeLayout';
 
@@ -21,14 +21,10 @@ const CARDS = Array.from({ length: CAROUSEL_COPIES * ITEM_COUNT }, (_, k) => ({
 const CARD_RADIUS = 16;
 // Room above and below the cards so their shadow is not clipped by the scroller.
 const SHADOW_ROOM = 10;
+const noop = () => {};
 
-type AndroidCarouselProps = { S: number; onOpen?: (callback: HomeCarouselItem['callback']) => void };
-
-/**
- * The endless promo carousel: three copies of the items, re-centred onto the middle copy at rest. A
- * card opens the product it advertises.
- */
-export function AndroidCarousel({ S, onOpen }: AndroidCarouselProps) {
+/** The endless promo carousel: three copies of the items, re-centred onto the middle copy at rest. */
+export function AndroidCarousel({ S }: { S: number }) {
   const { w, h, g, p, d } = homeLayout(S).carousel;
   const scroller = useRef<ScrollView>(null);
   // Not drawn state: advancing and re-centring move the scroller without a redraw.
@@ -87,7 +83,7 @@ export function AndroidCarousel({ S, onOpen }: AndroidCarouselProps) {
             width={w}
             height={h}
             radius={CARD_RADIUS}
-            onPress={() => onOpen?.(item.callback)}
+            onPress={noop}
           />
         </View>
       ))}

@@ -61,10 +61,10 @@ describe('HomeScreen', () => {
     expect(screen.getByLabelText('Важное, действия, финансовые услуги и дополнительно')).toBeTruthy();
   });
 
-  it.each(HOME_CAROUSEL_ITEMS.map((item) => [item.label, item.callback] as const))('a tap on the carousel card %p calls %s alone', (label, callback) => {
+  it('opens nothing when a carousel card is tapped', () => {
     const { callbacks } = renderHome();
-    fireEvent.press(screen.getAllByRole('button', { name: label })[1]!);
-    for (const name of CALLBACKS) expect(callbacks[name]).toHaveBeenCalledTimes(name === callback ? 1 : 0);
+    fireEvent.press(screen.getAllByRole('button', { name: HOME_CAROUSEL_ITEMS[0]!.label })[1]!);
+    for (const name of CALLBACKS) expect(callbacks[name]).not.toHaveBeenCalled();
   });
 
   it('places the tap areas from the table at the window width (750 design units → points)', () => {

@@ -41,7 +41,7 @@ export function HomeScreen(props: HomeScreenProps) {
       <View {...SCREEN_TITLE}>
         <AndroidHomeImage label="Главная" picture={HOME_IMAGES.header.source} {...header} />
       </View>
-      <AndroidCarousel S={S} onOpen={(callback) => props[callback]()} />
+      <AndroidCarousel S={S} />
       <PressableOpacity
         accessibilityRole="button"
         accessibilityLabel={STATUS_BANNER_LABEL}
