@@ -1,7 +1,6 @@
 import { expect, test } from './fixtures/app';
 import { button, radio, text } from './fixtures/locators';
 import { walkTo } from './fixtures/routeWalks';
-import { closeAlert } from './fixtures/screens';
 import { startServer, type RunningServer } from './fixtures/server';
 
 /** The tracker against a backend of its own: its book starts empty. */
@@ -32,27 +31,6 @@ bookTest('the browser Back on the expense form returns to the tracker and sends 
   await button(app, 'Добавить расход').click();
   await expect(app.getByRole('textbox', { name: 'Сумма', exact: true })).toHaveValue('');
   expect(posts).toEqual([]);
-});
-
-bookTest('an expense for a day to come is refused with the "Дата" alert and nothing is sent', async ({ app }) => {
-  const sent: string[] = [];
-  app.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().includes('/api/expenses')) sent.push(request.postData() ?? '');
-  });
-  const tomorrow = new Date();
-  tomorrow.setDate(tomorrow.getDate() + 1);
-  const typed = [tomorrow.getDate(), tomorrow.getMonth() + 1].map((part) => String(part).padStart(2, '0')).join('.');
-  await walkTo(app, 'expenses');
-  await button(app, 'Добавить расход').click();
-  await app.getByRole('textbox', { name: 'Сумма', exact: true }).fill('300');
-  await radio(app, 'Другая дата').click();
-  await app.getByPlaceholder('ДД.ММ.ГГГГ').fill(`${typed}.${tomorrow.getFullYear()}`);
-  await button(app, 'Добавить').click();
-  await expect(app.getByRole('alertdialog')).toContainText('Расход нельзя записать на день, который ещё не наступил.');
-  await closeAlert(app);
-  expect(sent).toEqual([]);
-  // the form keeps what was typed
-  await expect(app.getByRole('textbox', { name: 'Сумма', exact: true })).toHaveValue('300');
 });
 
 bookTest('with the "Сумма" alert open over the form, the browser Back closes the alert and the form stays', async ({ app }) => {

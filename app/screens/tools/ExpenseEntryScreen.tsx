@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import type { NewExpense } from '@/app/api/types';
-import { localIsoDate } from '@/app/lib/localDate';
 import { showAlert } from '@/app/platform/alert';
 import { getAlertSnapshot } from '@/app/platform/alertStore';
 import { useBackInterceptor } from '@/app/platform/backInterceptors';
@@ -21,8 +20,6 @@ import { parseAmountInput } from './parseAmountInput';
 
 // the amount's rule shows focus; the browser's ring around the bare field would be noise
 const WEB_NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
-
-export const FUTURE_DAY_MESSAGE = 'Расход нельзя записать на день, который ещё не наступил.';
 
 export type ExpenseEntryScreenProps = {
   categories: readonly ExpenseCategory[];
@@ -60,8 +57,6 @@ export function ExpenseEntryScreen({ categories, onBack, onSubmit, submitting = 
     const amount = initial && amountText === shownAmount ? initial.amount : parseAmountInput(amountText);
     if (amount === 0) return showAlert('Сумма', 'Введите сумму расхода.');
     if (!date) return showAlert('Дата', 'Введите дату в виде ДД.ММ.ГГГГ.');
-    // a spending is kept for a day that has come; ISO days compare as text
-    if (date > localIsoDate(openedAt)) return showAlert('Дата', FUTURE_DAY_MESSAGE);
     onSubmit({ amount, category, date });
   };
 
