@@ -9,12 +9,10 @@ type CalculatorFieldProps = {
   value: string;
   onChangeText: (text: string) => void;
   suffix?: string;
-  /** The keyboard's return key: computes, as the button does. */
-  onSubmitEditing?: () => void;
 };
 
 /** A labelled free-text number field: nothing is filtered while typing, the reading happens on "Рассчитать". */
-export function CalculatorField({ label, value, onChangeText, suffix, onSubmitEditing }: CalculatorFieldProps) {
+export function CalculatorField({ label, value, onChangeText, suffix }: CalculatorFieldProps) {
   return (
     <View style={styles.field}>
       <AppText style={styles.label}>{label}</AppText>
@@ -23,10 +21,8 @@ export function CalculatorField({ label, value, onChangeText, suffix, onSubmitEd
           accessibilityLabel={label}
           allowFontScaling={false}
           keyboardType="numeric"
-          returnKeyType="done"
           value={value}
           onChangeText={onChangeText}
-          onSubmitEditing={onSubmitEditing}
           style={styles.input}
         />
         {suffix ? <AppText style={styles.suffix}>{suffix}</AppText> : null}

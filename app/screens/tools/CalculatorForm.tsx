@@ -27,10 +27,6 @@ export function CalculatorForm({ title, onBack, fields, calculate, explain }: Ca
   const [note, setNote] = useState<string | undefined>(undefined);
   const change = (index: number) => (text: string) =>
     setTexts((current) => current.map((value, at) => (at === index ? text : value)));
-  const compute = () => {
-    setResult(calculate(texts));
-    setNote(explain?.(texts));
-  };
 
   return (
     <View>
@@ -43,10 +39,14 @@ export function CalculatorForm({ title, onBack, fields, calculate, explain }: Ca
             suffix={field.suffix}
             value={texts[index]!}
             onChangeText={change(index)}
-            onSubmitEditing={compute}
           />
         ))}
-        <CalculatorButton onPress={compute} />
+        <CalculatorButton
+          onPress={() => {
+            setResult(calculate(texts));
+            setNote(explain?.(texts));
+          }}
+        />
         <CalculatorResultCard result={result} note={note} />
       </View>
     </View>

@@ -24,12 +24,3 @@ test('the return key in a register check sends it, as "Найти" does, once', 
   await expect(text(app, 'Заполните фамилию, имя и дату рождения.')).toBeVisible();
   expect(searches).toHaveLength(1);
 });
-
-test('the return key in a calculator field computes, as "Рассчитать" does', async ({ app }) => {
-  await walkTo(app, 'credit-calculator');
-  await field(app, 'Величина кредита').fill('1 000 000');
-  await field(app, 'Срок кредита').fill('5');
-  await field(app, 'Ставка').fill('12');
-  await field(app, 'Ставка').press('Enter');
-  await expect(text(app, '22\u00a0244 ₽')).toBeVisible();
-});
