@@ -202,11 +202,12 @@ test.describe('insurance', () => {
     await expect(button(app, 'Рассчитать стоимость ОСАГО').locator('svg').last()).toHaveAttribute('stroke', '#428CF1');
     await shoot(app, 'partners-insurance');
 
-    // an offer's button opens the calculator of its insurance
-    await button(app, 'Быстрое оформление').nth(1).click();
-    await expect(app.frameLocator('iframe[title="КАСКО"]').getByRole('heading', { name: PARTNER_HEADING })).toBeVisible();
-    await leaveWebPage(app);
-    await expect(text(app, 'Т-Банк Каско')).toBeVisible();
+    // the offers' button is drawn but does nothing
+    await text(app, 'Быстрое оформление').first().click();
+    // whatever a press would open moves in first
+    await motionSettled(app);
+    await expect(app.getByRole('alertdialog')).toHaveCount(0);
+    await expect(app.locator('iframe')).toHaveCount(0);
 
     for (const [tile, title, path] of [
       ['Рассчитать стоимость ОСАГО', 'ОСАГО', new URL(OSAGO_PAGE_URL).pathname],
@@ -221,7 +222,7 @@ test.describe('insurance', () => {
       await leaveWebPage(app);
       await expect(button(app, tile)).toBeVisible();
     }
-    expect(requested.map((url) => new URL(url).protocol)).toEqual(['https:', 'https:', 'https:', 'https:']);
+    expect(requested.map((url) => new URL(url).protocol)).toEqual(['https:', 'https:', 'https:']);
   });
 });
 

@@ -8,8 +8,8 @@ import { AppText } from '@/app/ui/AppText';
 import { OfferCardFrame, OfferMainButton } from '@/app/ui/ProductOfferCard';
 import type { InsuranceOffer } from './insuranceContent';
 
-/** A built-in insurance offer; its button opens the calculator of that insurance. */
-export function InsuranceOfferCard({ offer, onPress }: { offer: InsuranceOffer; onPress: () => void }) {
+/** A built-in insurance offer; its button is drawn but leads nowhere yet. */
+export function InsuranceOfferCard({ offer }: { offer: InsuranceOffer }) {
   const Icon = offer.icon;
   return (
     <OfferCardFrame>
@@ -20,6 +20,9 @@ export function InsuranceOfferCard({ offer, onPress }: { offer: InsuranceOffer; 
         </AppText>
       </View>
       <View style={styles.body}>
+        <View style={[styles.art, { backgroundColor: offer.artBackground }]}>
+          <Icon size={72} color={offer.artColor} strokeWidth={1.6} />
+        </View>
         <View style={styles.bullets}>
           {offer.bullets.map((bullet) => (
             <AppText key={bullet} style={styles.bullet}>
@@ -27,11 +30,8 @@ export function InsuranceOfferCard({ offer, onPress }: { offer: InsuranceOffer; 
             </AppText>
           ))}
         </View>
-        <View style={[styles.art, { backgroundColor: offer.artBackground }]}>
-          <Icon size={72} color={offer.artColor} strokeWidth={1.6} />
-        </View>
       </View>
-      <OfferMainButton label="Быстрое оформление" onPress={onPress} />
+      <OfferMainButton label="Быстрое оформление" />
     </OfferCardFrame>
   );
 }
@@ -40,11 +40,13 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m, marginBottom: SPACING.l },
   logo: { width: 36, height: 36, borderRadius: 9 },
   title: { flex: 1, ...TEXT_ROLES.heading, color: COLORS.ink },
-  // the picture beside the bullets, never over them, however narrow the card
-  body: { flexDirection: 'row', gap: SPACING.m, minHeight: 86, marginBottom: SPACING.l },
-  bullets: { flex: 1, gap: SPACING.s },
+  body: { minHeight: 86, marginBottom: SPACING.l },
+  bullets: { width: '68%', gap: SPACING.s },
   bullet: { ...TEXT_ROLES.labelStrong, color: COLORS.ink },
   art: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
     width: 112,
     height: 86,
     borderRadius: RADII.l,

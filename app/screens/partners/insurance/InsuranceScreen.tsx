@@ -28,7 +28,7 @@ export function InsuranceScreen(props: InsuranceScreenProps) {
           ))}
         </View>
         {INSURANCE_OFFERS.map((offer) => (
-          <InsuranceOfferCard key={offer.title} offer={offer} onPress={props[offer.callback]} />
+          <InsuranceOfferCard key={offer.title} offer={offer} />
         ))}
       </View>
     </View>

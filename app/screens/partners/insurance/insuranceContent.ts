@@ -37,8 +37,6 @@ export type InsuranceOffer = {
   icon: LucideIcon;
   artBackground: string;
   artColor: string;
-  /** The calculator its button opens. */
-  callback: InsuranceCallback;
 };
 
 export const INSURANCE_OFFERS: readonly InsuranceOffer[] = [
@@ -48,7 +46,6 @@ export const INSURANCE_OFFERS: readonly InsuranceOffer[] = [
     icon: CarFront,
     artBackground: PALETTE.aquaPale,
     artColor: PALETTE.aqua,
-    callback: 'onOpenOsago',
   },
   {
     title: 'Т-Банк Каско',
@@ -56,6 +53,5 @@ export const INSURANCE_OFFERS: readonly InsuranceOffer[] = [
     icon: ShieldCheck,
     artBackground: PALETTE.lemonPale,
     artColor: PALETTE.aqua,
-    callback: 'onOpenKasko',
   },
 ];

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures/app';
-import { button, text } from './fixtures/locators';
-import { answerOutsidePages, expectScreen, walkTo } from './fixtures/routeWalks';
+import { text } from './fixtures/locators';
+import { walkTo } from './fixtures/routeWalks';
 import { closeAlert } from './fixtures/screens';
 
 test('an open cashback offer answers "Активировать" with the alert of an offer without its link', async ({ app }) => {
@@ -14,11 +14,4 @@ test('an open cashback offer answers "Активировать" with the alert o
   expect(brand).toBeTruthy();
   await closeAlert(app);
   await expect(text(app, brand!)).toBeVisible();
-});
-
-test('an insurance offer\'s "Быстрое оформление" opens the calculator of that insurance', async ({ app, baseUrl }) => {
-  await answerOutsidePages(app, baseUrl);
-  await walkTo(app, 'insurance');
-  await button(app, 'Быстрое оформление').first().click();
-  await expectScreen(app, 'osago-calculator');
 });
