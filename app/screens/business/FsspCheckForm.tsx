@@ -46,6 +46,7 @@ export function FsspCheckForm<Key extends string, Query>({ onBack, hint, fields,
           maxLength={field.maxLength}
           value={values[field.key]}
           onChangeText={(text) => setValues((current) => ({ ...current, [field.key]: text }))}
+          onSubmitEditing={submit}
         />
       ))}
       {error ? (

@@ -14,10 +14,12 @@ type ReferenceInputProps = {
   value?: string;
   onChangeText?: (text: string) => void;
   maxLength?: number;
+  /** The keyboard's return key: sends the form, as its button does. */
+  onSubmitEditing?: () => void;
 };
 
 /** One white single-line input; without `value` it keeps what is typed by itself. */
-export function ReferenceInput({ placeholder, accessibilityLabel, keyboardType, value, onChangeText, maxLength }: ReferenceInputProps) {
+export function ReferenceInput({ placeholder, accessibilityLabel, keyboardType, value, onChangeText, maxLength, onSubmitEditing }: ReferenceInputProps) {
   return (
     <TextInput
       style={styles.input}
@@ -28,6 +30,8 @@ export function ReferenceInput({ placeholder, accessibilityLabel, keyboardType, 
       value={value}
       onChangeText={onChangeText}
       maxLength={maxLength}
+      onSubmitEditing={onSubmitEditing}
+      returnKeyType={onSubmitEditing ? 'search' : undefined}
       allowFontScaling={false}
       autoCorrect={false}
       autoComplete="off"

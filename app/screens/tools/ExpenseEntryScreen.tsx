@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import type { NewExpense } from '@/app/api/types';
 import { showAlert } from '@/app/platform/alert';
+import { getAlertSnapshot } from '@/app/platform/alertStore';
+import { useBackInterceptor } from '@/app/platform/backInterceptors';
 import { COLORS } from '@/app/theme/colors';
 import { RADII, SPACING } from '@/app/theme/measures';
 import { TEXT_ROLES } from '@/app/theme/typography';
@@ -15,6 +17,9 @@ import { ExpenseDayPicker } from './ExpenseDayPicker';
 import { EXPENSE_ACCENT, type ExpenseCategory } from './expenseTables';
 import { formatExpenseAmount } from './formatExpenseAmount';
 import { parseAmountInput } from './parseAmountInput';
+
+// the amount's rule shows focus; the browser's ring around the bare field would be noise
+const WEB_NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
 
 export type ExpenseEntryScreenProps = {
   categories: readonly ExpenseCategory[];
@@ -31,12 +36,20 @@ export type ExpenseEntryScreenProps = {
 export function ExpenseEntryScreen({ categories, onBack, onSubmit, submitting = false, initial, onDelete }: ExpenseEntryScreenProps) {
   const [shownAmount] = useState(() => (initial ? formatExpenseAmount(initial.amount).replace(/\u00a0/g, '') : ''));
   const [amountText, setAmountText] = useState(shownAmount);
+  const [amountFocused, setAmountFocused] = useState(false);
   const [category, setCategory] = useState(initial?.category ?? categories[0]?.label ?? 'Дом');
   // "today" is fixed when the form opens: a form opened before midnight keeps that day
   const [openedAt] = useState(() => new Date());
   const [day, setDay] = useState(() => (initial ? dayChoiceOf(initial.date, openedAt) : { choice: 'today' as ExpenseDayChoice, typed: '' }));
   const date = expenseDayOf(day.choice, day.typed, openedAt);
   const action = initial ? 'Сохранить' : 'Добавить';
+  // the form lies over the tracker: the system Back closes it, as its own Back does, unless an alert
+  // over the form is open, which that Back closes first
+  useBackInterceptor(() => {
+    if (getAlertSnapshot().current !== null) return false;
+    onBack();
+    return true;
+  });
 
   const submit = () => {
     if (submitting) return;
@@ -57,8 +70,10 @@ export function ExpenseEntryScreen({ categories, onBack, onSubmit, submitting = 
           <AppText style={styles.caption}>Сумма</AppText>
           <AppText style={styles.date}>{date ?? ''}</AppText>
         </View>
+        {/* the amount is what the form is opened for: the caret waits there, not on the page */}
         <TextInput
           accessibilityLabel="Сумма"
+          autoFocus
           allowFontScaling={false}
           keyboardType="numeric"
           returnKeyType="done"
@@ -66,7 +81,9 @@ export function ExpenseEntryScreen({ categories, onBack, onSubmit, submitting = 
           placeholderTextColor={COLORS.line}
           value={amountText}
           onChangeText={setAmountText}
-          style={styles.amount}
+          onFocus={() => setAmountFocused(true)}
+          onBlur={() => setAmountFocused(false)}
+          style={[styles.amount, amountFocused && styles.amountFocused, WEB_NO_FOCUS_RING]}
         />
         <ExpenseDayPicker
           choice={day.choice}
@@ -120,6 +137,7 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.line,
     marginBottom: SPACING.xxl,
   },
+  amountFocused: { borderBottomColor: COLORS.ink },
   categoryTitle: { marginBottom: SPACING.m },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.s },
   footer: { paddingHorizontal: SPACING.xl, paddingTop: SPACING.l, paddingBottom: SPACING.xxl, gap: SPACING.m },

@@ -31,8 +31,9 @@ export function cashbackOffersAround(today: string): CashbackOffer[] {
     const date = new Date(dayMs).toISOString().slice(0, 10);
     const epochDay = Math.round(dayMs / 86_400_000);
     for (let k = 0; k < OFFERS_PER_DAY; k++) {
-      // a day before 1970 counts below zero, and % keeps the sign: the index is wrapped into the list
-      const index = (((epochDay * 5 + k * 3) % PARTNERS.length) + PARTNERS.length) % PARTNERS.length;
+      // four neighbours from a start that moves by five a day, so no two days of the strip are alike;
+      // a day before 1970 counts below zero and % keeps the sign, so the index is wrapped into the list
+      const index = (((epochDay * 5 + k) % PARTNERS.length) + PARTNERS.length) % PARTNERS.length;
       const partner = PARTNERS[index]!;
       offers.push({
         ...partner,

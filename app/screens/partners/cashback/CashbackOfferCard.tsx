@@ -5,6 +5,7 @@ import { COLORS } from '@/app/theme/colors';
 import { RADII, SPACING } from '@/app/theme/measures';
 import { TEXT_ROLES } from '@/app/theme/typography';
 import { AppText } from '@/app/ui/AppText';
+import { showPlaceholderOffer } from '@/app/ui/placeholderOffer';
 import { PressableOpacity } from '@/app/ui/PressableOpacity';
 import { CASHBACK_COLORS } from './cashbackColors';
 import { CARD_SURFACE } from '@/app/ui/cardSurface';
@@ -38,8 +39,12 @@ export function CashbackOfferCard({ offer, open }: CashbackOfferCardProps) {
         </View>
         <AppText style={styles.description}>{offer.description}</AppText>
         <AppText style={styles.expires}>{`◷ ${offer.expiresLabel}`}</AppText>
-        {/* the offer carries no link: an open day's button only answers the press */}
-        <PressableOpacity accessibilityRole="button" disabled={!open} style={[styles.button, !open && styles.buttonOff]}>
+        {/* the offer carries no link yet: the press says so, as the other offers without one do */}
+        <PressableOpacity
+          accessibilityRole="button"
+          disabled={!open}
+          onPress={() => showPlaceholderOffer(offer.brand)}
+          style={[styles.button, !open && styles.buttonOff]}>
           <AppText style={[styles.buttonText, !open && styles.buttonTextOff]} numberOfLines={1}>
             {open ? offer.primaryLabel : CASHBACK_CLOSED_LABEL}
           </AppText>
