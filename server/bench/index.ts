@@ -52,15 +52,18 @@ async function loadOnce(url: string, kind: string): Promise<{ rps: number; p99: 
   return { rps: result.requests.average, p99: result.latency.p99 };
 }
 
+type HttpRun = { rps: number; p99: number; body: string; headers: Headers };
+
 /** Runs the targets in turn, HTTP_ROUNDS times, and keeps each one's best round (the machine is shared). */
-async function measureHttp(kinds: string[]): Promise<Map<string, { rps: number; p99: number; body: string }>> {
+async function measureHttp(kinds: string[]): Promise<Map<string, HttpRun>> {
   const targets = await Promise.all(kinds.map(async (kind) => ({ kind, ...(await startTarget(kind)) })));
-  const best = new Map<string, { rps: number; p99: number; body: string }>();
+  const best = new Map<string, HttpRun>();
   try {
     for (const { kind, url } of targets) {
-      const body = await (await fetch(url)).text();
+      const response = await fetch(url);
+      const body = await response.text();
       await autocannon({ url, connections: CONNECTIONS, duration: WARMUP_SECONDS, workers: LOAD_WORKERS });
-      best.set(kind, { rps: 0, p99: 0, body });
+      best.set(kind, { rps: 0, p99: 0, body, headers: response.headers });
     }
     for (let round = 0; round < HTTP_ROUNDS; round++) {
       for (const { kind, url } of targets) {
@@ -73,6 +76,15 @@ async function measureHttp(kinds: string[]): Promise<Map<string, { rps: number; 
     targets.forEach(({ child }) => child.kill('SIGTERM'));
   }
   return best;
+}
+
+/** The names of an answer's headers and their size on the wire. */
+function headerShape(headers: Headers): { names: string; bytes: number } {
+  const entries = [...headers.entries()];
+  return {
+    names: entries.map(([name]) => name).sort().join(', '),
+    bytes: entries.reduce((sum, [name, value]) => sum + name.length + value.length + 4, 0),
+  };
 }
 
 const ATM_ROUNDS = 3;
@@ -147,14 +159,27 @@ async function main() {
   console.log(
     `GET /api/loan-offers, ${CONNECTIONS} connections, best of ${HTTP_ROUNDS} runs of ${HTTP_SECONDS} s in turn, after ${WARMUP_SECONDS} s of warm-up`,
   );
-  const http = await measureHttp(['bare', 'orvid-quiet', 'orvid']);
+  const http = await measureHttp(['bare', 'bare-minimal', 'orvid-quiet', 'orvid']);
   const bare = http.get('bare')!;
+  const minimal = http.get('bare-minimal')!;
   const quiet = http.get('orvid-quiet')!;
   const logged = http.get('orvid')!;
-  if (bare.body !== quiet.body || bare.body !== logged.body) throw new Error('the bare server does not answer the same bytes');
-  console.log(`  bare node:http             ${fmt(bare.rps).padStart(8)} req/s  p99 ${bare.p99} ms  (${bare.body.length} chars)`);
-  console.log(`  our server, no request log ${fmt(quiet.rps).padStart(8)} req/s  p99 ${quiet.p99} ms  ratio ${fmt(quiet.rps / bare.rps, 2)}`);
-  console.log(`  our server, as main.ts runs ${fmt(logged.rps).padStart(7)} req/s  p99 ${logged.p99} ms  ratio ${fmt(logged.rps / bare.rps, 2)}`);
+  if ([minimal, quiet, logged].some((other) => other.body !== bare.body)) throw new Error('the bare server does not answer the same bytes');
+  const shape = headerShape(bare.headers);
+  for (const [kind, run] of [['orvid-quiet', quiet], ['orvid', logged]] as const) {
+    const theirs = headerShape(run.headers);
+    // the rate-limit count may differ in a digit or two
+    if (theirs.names !== shape.names || Math.abs(theirs.bytes - shape.bytes) > 8) {
+      throw new Error(`${kind} answers other headers than the bare server: ${theirs.names} (${theirs.bytes} bytes)`);
+    }
+  }
+  const ratio = (run: HttpRun) => fmt(run.rps / bare.rps, 2);
+  console.log(`  bare node:http, the same headers  ${fmt(bare.rps).padStart(8)} req/s  p99 ${bare.p99} ms  (${bare.body.length} chars, ${shape.bytes} bytes of headers)`);
+  console.log(`  our server, no request log        ${fmt(quiet.rps).padStart(8)} req/s  p99 ${quiet.p99} ms  ratio ${ratio(quiet)}`);
+  console.log(`  our server, as main.ts runs       ${fmt(logged.rps).padStart(8)} req/s  p99 ${logged.p99} ms  ratio ${ratio(logged)}`);
+  console.log(
+    `  bare node:http, content headers only ${fmt(minimal.rps).padStart(5)} req/s  p99 ${minimal.p99} ms  (ours as main.ts runs ÷ this: ${fmt(logged.rps / minimal.rps, 2)})`,
+  );
 
   console.log(
     `ATM nearest-10 queries (k-d tree, best-first), ${ATM_QUERIES} queries around the cities, offsets 0-40, best of ${ATM_ROUNDS} rounds in turn`,
