@@ -27,8 +27,9 @@ export class OneLinePerRequest extends LogController {
     const root = request.server.log as pino.Logger;
     if (!root.isLevelEnabled('info')) return;
     const stream = (root as unknown as Record<symbol, { write(line: string): void }>)[pino.symbols.streamSym]!;
+    // the id is Fastify's own counter and the method one of the parser's names: neither needs escaping
     stream.write(
-      `${LINE_START}${Date.now()}${LINE_BASE}${JSON.stringify(String(request.id))},"req":{"method":${JSON.stringify(request.method)},"url":${JSON.stringify(pathOf(request.url))},"remoteAddress":${JSON.stringify(request.ip ?? null)}},"res":{"statusCode":${reply.statusCode}},"responseTime":${reply.elapsedTime},"msg":"request completed"}\n`,
+      `${LINE_START}${Date.now()}${LINE_BASE}"${request.id}","req":{"method":"${request.method}","url":${JSON.stringify(pathOf(request.url))},"remoteAddress":${JSON.stringify(request.ip ?? null)}},"res":{"statusCode":${reply.statusCode}},"responseTime":${reply.elapsedTime},"msg":"request completed"}\n`,
     );
   }
 }
