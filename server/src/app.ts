@@ -91,8 +91,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     done();
   });
   const corsOrigins = [...(options.corsOrigins ?? [])];
-  // strictPreflight would answer an OPTIONS without CORS headers with a plain-text 400; a bare 204 grants nothing either
-  await app.register(cors, { origin: corsOrigins.length ? corsOrigins : false, methods: ['GET', 'HEAD', 'POST', 'PATCH', 'DELETE'], strictPreflight: false });
+  // with no origin allowed the plugin would answer just as the app does without it (a preflight is a 404), at a cost on every request
+  if (corsOrigins.length) {
+    // strictPreflight would answer an OPTIONS without CORS headers with a plain-text 400; a bare 204 grants nothing either
+    await app.register(cors, { origin: corsOrigins, methods: ['GET', 'HEAD', 'POST', 'PATCH', 'DELETE'], strictPreflight: false });
+  }
   limitRequests(app, { max: options.readsPerMinute ?? 3000, timeWindow: 60_000 });
 
   app.setErrorHandler((error: { statusCode?: number; message: string; name?: string }, request, reply) => {
