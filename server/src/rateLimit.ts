@@ -22,6 +22,9 @@ export function limitRequests(app: FastifyInstance, global: RateLimit): void {
   app.addHook('onRoute', (route) => {
     const own = route.config?.rateLimit;
     if (own === false) return;
+    if (own && (typeof own.max !== 'number' || typeof own.timeWindow !== 'number')) {
+      throw new Error(`${route.url}: a route's rate limit takes a number of requests and a window in milliseconds`);
+    }
     const limit = own ? counter({ max: own.max as number, timeWindow: own.timeWindow as number }) : limitGlobal;
     const hooks = route.onRequest;
     route.onRequest = hooks === undefined ? [limit] : Array.isArray(hooks) ? [...hooks, limit] : [hooks, limit];
