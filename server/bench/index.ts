@@ -14,15 +14,15 @@ import { openSqliteExpenseStore } from '../src/store/sqliteExpenseStore';
 import { ATM_OFFSET_MAX } from '../src/routes/atms';
 import { measureAtmPages, measureMonthListing } from './bounded';
 
-const HTTP_SECONDS = 3;
-const HTTP_ROUNDS = 2;
+const HTTP_SECONDS = 2;
+const HTTP_ROUNDS = 5;
 const WARMUP_SECONDS = 1;
 const CONNECTIONS = 100;
 const LOAD_WORKERS = 4;
 const ATM_QUERIES = 20_000;
 const INSERT_SECONDS = 3;
 const INSERT_MAX = 20_000;
-const WATCHDOG_MS = 90_000;
+const WATCHDOG_MS = 150_000;
 const INSERT_OWNER = bookOwnerOf(`Bearer ${'bench-inserts'.padEnd(32, '0')}`)!;
 
 const children: ChildProcess[] = [];
@@ -52,27 +52,53 @@ async function loadOnce(url: string, kind: string): Promise<{ rps: number; p99: 
   return { rps: result.requests.average, p99: result.latency.p99 };
 }
 
-/** Runs the targets in turn, HTTP_ROUNDS times, and keeps each one's best round (the machine is shared). */
-async function measureHttp(kinds: string[]): Promise<Map<string, { rps: number; p99: number; body: string }>> {
+/** A target's best round, and its throughput over the first target's in each round. */
+type HttpRun = { rps: number; p99: number; body: string; headers: Headers; ratios: number[] };
+
+/**
+ * Runs the targets in turn, HTTP_ROUNDS times, each round in another order, and keeps each one's best
+ * round and its ratio to the first target in every round: the machine is shared, and a ratio within
+ * one round moves far less than the rates do from one round to the next.
+ */
+async function measureHttp(kinds: string[]): Promise<Map<string, HttpRun>> {
   const targets = await Promise.all(kinds.map(async (kind) => ({ kind, ...(await startTarget(kind)) })));
-  const best = new Map<string, { rps: number; p99: number; body: string }>();
+  const best = new Map<string, HttpRun>();
   try {
     for (const { kind, url } of targets) {
-      const body = await (await fetch(url)).text();
+      const response = await fetch(url);
+      const body = await response.text();
       await autocannon({ url, connections: CONNECTIONS, duration: WARMUP_SECONDS, workers: LOAD_WORKERS });
-      best.set(kind, { rps: 0, p99: 0, body });
+      best.set(kind, { rps: 0, p99: 0, body, headers: response.headers, ratios: [] });
     }
     for (let round = 0; round < HTTP_ROUNDS; round++) {
-      for (const { kind, url } of targets) {
+      const rates = new Map<string, number>();
+      for (const { kind, url } of [...targets.slice(round % targets.length), ...targets.slice(0, round % targets.length)]) {
         const run = await loadOnce(url, kind);
+        rates.set(kind, run.rps);
         const kept = best.get(kind)!;
         if (run.rps > kept.rps) best.set(kind, { ...kept, ...run });
       }
+      for (const kind of kinds) best.get(kind)!.ratios.push(rates.get(kind)! / rates.get(kinds[0]!)!);
     }
   } finally {
     targets.forEach(({ child }) => child.kill('SIGTERM'));
   }
   return best;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+/** The names of an answer's headers and their size on the wire. */
+function headerShape(headers: Headers): { names: string; bytes: number } {
+  const entries = [...headers.entries()];
+  return {
+    names: entries.map(([name]) => name).sort().join(', '),
+    bytes: entries.reduce((sum, [name, value]) => sum + name.length + value.length + 4, 0),
+  };
 }
 
 const ATM_ROUNDS = 3;
@@ -145,16 +171,29 @@ async function main() {
   }, WATCHDOG_MS);
 
   console.log(
-    `GET /api/loan-offers, ${CONNECTIONS} connections, best of ${HTTP_ROUNDS} runs of ${HTTP_SECONDS} s in turn, after ${WARMUP_SECONDS} s of warm-up`,
+    `GET /api/loan-offers, ${CONNECTIONS} connections, ${HTTP_ROUNDS} rounds of ${HTTP_SECONDS} s each in turn, after ${WARMUP_SECONDS} s of warm-up: best rates, median ratio within a round (lowest–highest)`,
   );
-  const http = await measureHttp(['bare', 'orvid-quiet', 'orvid']);
+  const http = await measureHttp(['bare', 'bare-minimal', 'orvid-quiet', 'orvid']);
   const bare = http.get('bare')!;
+  const minimal = http.get('bare-minimal')!;
   const quiet = http.get('orvid-quiet')!;
   const logged = http.get('orvid')!;
-  if (bare.body !== quiet.body || bare.body !== logged.body) throw new Error('the bare server does not answer the same bytes');
-  console.log(`  bare node:http             ${fmt(bare.rps).padStart(8)} req/s  p99 ${bare.p99} ms  (${bare.body.length} chars)`);
-  console.log(`  our server, no request log ${fmt(quiet.rps).padStart(8)} req/s  p99 ${quiet.p99} ms  ratio ${fmt(quiet.rps / bare.rps, 2)}`);
-  console.log(`  our server, as main.ts runs ${fmt(logged.rps).padStart(7)} req/s  p99 ${logged.p99} ms  ratio ${fmt(logged.rps / bare.rps, 2)}`);
+  if ([minimal, quiet, logged].some((other) => other.body !== bare.body)) throw new Error('the bare server does not answer the same bytes');
+  const shape = headerShape(bare.headers);
+  for (const [kind, run] of [['orvid-quiet', quiet], ['orvid', logged]] as const) {
+    const theirs = headerShape(run.headers);
+    // the rate-limit count may differ in a digit or two
+    if (theirs.names !== shape.names || Math.abs(theirs.bytes - shape.bytes) > 8) {
+      throw new Error(`${kind} answers other headers than the bare server: ${theirs.names} (${theirs.bytes} bytes)`);
+    }
+  }
+  const ratio = (run: HttpRun) => `${fmt(median(run.ratios), 2)} (${fmt(Math.min(...run.ratios), 2)}–${fmt(Math.max(...run.ratios), 2)})`;
+  console.log(`  bare node:http, the same headers  ${fmt(bare.rps).padStart(8)} req/s  p99 ${bare.p99} ms  (${bare.body.length} chars, ${shape.bytes} bytes of headers)`);
+  console.log(`  our server, no request log        ${fmt(quiet.rps).padStart(8)} req/s  p99 ${quiet.p99} ms  ratio ${ratio(quiet)}`);
+  console.log(`  our server, as main.ts runs       ${fmt(logged.rps).padStart(8)} req/s  p99 ${logged.p99} ms  ratio ${ratio(logged)}`);
+  console.log(
+    `  bare node:http, content headers only ${fmt(minimal.rps).padStart(5)} req/s  p99 ${minimal.p99} ms  (ours as main.ts runs ÷ this: ${fmt(median(logged.ratios.map((r, i) => r / minimal.ratios[i]!)), 2)})`,
+  );
 
   console.log(
     `ATM nearest-10 queries (k-d tree, best-first), ${ATM_QUERIES} queries around the cities, offsets 0-40, best of ${ATM_ROUNDS} rounds in turn`,

@@ -88,6 +88,7 @@ describe('the app around the operations', () => {
         headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization, content-type' },
       });
       assert.equal(preflight.headers['access-control-allow-origin'], undefined, origin);
+      assert.equal(preflight.statusCode, 404, origin);
     }
   });
 

@@ -1,6 +1,5 @@
 import cors from '@fastify/cors';
 import helmet, { type FastifyHelmetOptions } from '@fastify/helmet';
-import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
@@ -21,6 +20,7 @@ import { offerRoutes } from './routes/offers';
 import { lazyChildLogger, OneLinePerRequest, pathOf, standardOutput } from './requestLog';
 import { pageRoutes } from './routes/pages';
 import { QuietFailureLog } from './quietFailureLog';
+import { limitRequests } from './rateLimit';
 import { protocolErrorAnswer } from './protocolErrors';
 import type { ExpenseStore } from './store/expenseStore';
 
@@ -91,9 +91,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     done();
   });
   const corsOrigins = [...(options.corsOrigins ?? [])];
-  // strictPreflight would answer an OPTIONS without CORS headers with a plain-text 400; a bare 204 grants nothing either
-  await app.register(cors, { origin: corsOrigins.length ? corsOrigins : false, methods: ['GET', 'HEAD', 'POST', 'PATCH', 'DELETE'], strictPreflight: false });
-  await app.register(rateLimit, { global: true, max: options.readsPerMinute ?? 3000, timeWindow: 60_000 });
+  // with no origin allowed the plugin would answer just as the app does without it (a preflight is a 404), at a cost on every request
+  if (corsOrigins.length) {
+    // strictPreflight would answer an OPTIONS without CORS headers with a plain-text 400; a bare 204 grants nothing either
+    await app.register(cors, { origin: corsOrigins, methods: ['GET', 'HEAD', 'POST', 'PATCH', 'DELETE'], strictPreflight: false });
+  }
+  limitRequests(app, { max: options.readsPerMinute ?? 3000, timeWindow: 60_000 });
 
   app.setErrorHandler((error: { statusCode?: number; message: string; name?: string }, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;

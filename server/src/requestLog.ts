@@ -27,8 +27,9 @@ export class OneLinePerRequest extends LogController {
     const root = request.server.log as pino.Logger;
     if (!root.isLevelEnabled('info')) return;
     const stream = (root as unknown as Record<symbol, { write(line: string): void }>)[pino.symbols.streamSym]!;
+    // the id is Fastify's own counter and the method one of the parser's names: neither needs escaping
     stream.write(
-      `${LINE_START}${Date.now()}${LINE_BASE}${JSON.stringify(String(request.id))},"req":{"method":${JSON.stringify(request.method)},"url":${JSON.stringify(pathOf(request.url))},"remoteAddress":${JSON.stringify(request.ip ?? null)}},"res":{"statusCode":${reply.statusCode}},"responseTime":${reply.elapsedTime},"msg":"request completed"}\n`,
+      `${LINE_START}${Date.now()}${LINE_BASE}"${request.id}","req":{"method":"${request.method}","url":${JSON.stringify(pathOf(request.url))},"remoteAddress":${JSON.stringify(request.ip ?? null)}},"res":{"statusCode":${reply.statusCode}},"responseTime":${reply.elapsedTime},"msg":"request completed"}\n`,
     );
   }
 }
@@ -101,9 +102,46 @@ export function lazyChildLogger(logger: FastifyBaseLogger, bindings: pino.Bindin
 }
 
 /**
- * Standard output, written without blocking the answer: lines that come while a write is under way
- * go together in the next one. Pino flushes what is left when the process exits.
+ * Standard output, written without blocking the answer. The lines of one turn of the event loop are
+ * handed on together: pino's destination measures all the text it holds on every write it is given,
+ * which under load cost more than putting the line together. Pino flushes what is left when the
+ * process exits, and so does this.
  */
 export function standardOutput(): pino.DestinationStream {
-  return pino.destination({ dest: 1, sync: false });
+  return new LinesPerTurn(pino.destination({ dest: 1, sync: false }));
+}
+
+class LinesPerTurn implements pino.DestinationStream {
+  private pending = '';
+  private scheduled = false;
+
+  constructor(private readonly out: ReturnType<typeof pino.destination>) {
+    process.once('exit', () => {
+      try {
+        this.flushSync();
+      } catch {
+        // the output is already closed: nothing more can reach it
+      }
+    });
+  }
+
+  write(line: string): void {
+    this.pending += line;
+    if (this.scheduled) return;
+    this.scheduled = true;
+    setImmediate(this.handOn);
+  }
+
+  flushSync(): void {
+    this.handOn();
+    this.out.flushSync();
+  }
+
+  private readonly handOn = (): void => {
+    this.scheduled = false;
+    if (this.pending === '') return;
+    const lines = this.pending;
+    this.pending = '';
+    this.out.write(lines);
+  };
 }
