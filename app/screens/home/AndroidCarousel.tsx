@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/app/theme/colors';
@@ -59,6 +59,25 @@ export function AndroidCarousel({ S }: { S: number }) {
     [d, scrollToCard],
   );
   const restProps = useScrollRest(scroller, onRest);
+  // the same elements while the size holds: shown again, the carousel redraws none of its cards
+  const cards = useMemo(
+    () =>
+      CARDS.map(({ k, item }) => (
+        <View
+          key={`${item.id}-${k}`}
+          style={[styles.card, { width: w, height: h, borderRadius: CARD_RADIUS }, SNAP_STYLES.item]}>
+          <AndroidCardImage
+            label={item.label}
+            picture={HOME_IMAGES[item.picture].source}
+            width={w}
+            height={h}
+            radius={CARD_RADIUS}
+            onPress={noop}
+          />
+        </View>
+      )),
+    [w, h],
+  );
 
   return (
     <ScrollView
@@ -73,20 +92,7 @@ export function AndroidCarousel({ S }: { S: number }) {
       style={[{ width: S }, SNAP_STYLES.scroller]}
       contentContainerStyle={{ paddingHorizontal: p, paddingVertical: SHADOW_ROOM, columnGap: g }}
       {...restProps}>
-      {CARDS.map(({ k, item }) => (
-        <View
-          key={`${item.id}-${k}`}
-          style={[styles.card, { width: w, height: h, borderRadius: CARD_RADIUS }, SNAP_STYLES.item]}>
-          <AndroidCardImage
-            label={item.label}
-            picture={HOME_IMAGES[item.picture].source}
-            width={w}
-            height={h}
-            radius={CARD_RADIUS}
-            onPress={noop}
-          />
-        </View>
-      ))}
+      {cards}
     </ScrollView>
   );
 }
