@@ -12,6 +12,7 @@ import { ScreenFrame } from './ScreenFrame';
 import { OFFER_DETAILS_SCREEN, ROUTE_SCREENS, TAB_SCREENS, hasRouteScreen } from './screenRegistry';
 import type { ScreenContext } from './screenTypes';
 import { startingNavState, useNavAddress } from './useNavAddress';
+import { useOpenAfterPaint } from './useOpenAfterPaint';
 
 const PRELOAD_AFTER_LOAD_MS = 250;
 
@@ -31,6 +32,8 @@ function RootDisplay(): ReactElement {
   useNavAddress(state, dispatch);
   const favorites = useFavoritesStore();
   const display = chooseDisplay(state, hasRouteScreen);
+  // the home is drawn first, and the promo window over it in a task of its own
+  const promoOpen = useOpenAfterPaint(state.homePromoVisible && display.kind === 'tab');
 
   useEffect(() => {
     // in a browser, a moment after the first page and its pictures are in, so the chunks delay
@@ -78,7 +81,7 @@ function RootDisplay(): ReactElement {
       </ScreenFrame>
       {display.kind === 'tab' ? (
         <HomePromoModal
-          visible={state.homePromoVisible}
+          visible={promoOpen}
           onClose={() => dispatch({ type: 'closeHomePromo' })}
         />
       ) : null}
