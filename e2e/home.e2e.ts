@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { appIsLive, expect, test } from './fixtures/app';
 import { allScreensFetched } from './fixtures/chunks';
 import { HOME_CAROUSEL } from './fixtures/routeWalks';
+import { answerDialog, PROMO_TITLE } from './fixtures/dialogs';
 import { boxOf, screenFile } from './fixtures/screens';
 
 const CARD_LABELS = [
@@ -214,6 +215,29 @@ test('the carousel advances by itself every 3.6 seconds', async ({ app }) => {
   await expect.poll(async () => (await carouselState(app)).centred, { timeout: 5000 }).toBe(CARD_LABELS[1]);
   await stillCarousel(app);
   expect((await carouselState(app)).offset).toBeCloseTo(6 * 273, -0.5);
+});
+
+test('shown again after an inner screen, the carousel starts from its first card in the very frame that shows it', async ({ app }) => {
+  await expect.poll(async () => (await carouselState(app)).centred, { timeout: 5000 }).toBe(CARD_LABELS[1]);
+  await stillCarousel(app);
+  await app.getByRole('button', { name: TILES[0], exact: true }).click();
+  await expect(app.getByRole('button', { name: 'Назад' })).toBeVisible();
+  // in the page: the carousel's offset as the frame that shows it again is painted
+  const offsetWhenShown = scroller(app).evaluate(
+    (node) =>
+      new Promise<number>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!node.checkVisibility({ visibilityProperty: true })) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(node.scrollLeft));
+        });
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+      }),
+  );
+  await app.getByRole('button', { name: 'Назад' }).click();
+  expect(await offsetWhenShown).toBeCloseTo(5 * 273, -0.5);
+  await answerDialog(app, 'Закрыть', PROMO_TITLE);
+  expect((await carouselState(app)).centred).toBe(CARD_LABELS[0]);
 });
 
 for (const mode of ['scrollend', 'scroll events only'] as const) {

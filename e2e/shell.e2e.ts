@@ -50,7 +50,7 @@ test('the toast rises once at start, stays three seconds and goes for good', asy
   expect(goneAt - seenAt).toBeLessThanOrEqual(TOAST_STAY_MS + 300 + 2 * STEP);
 
   // a trip to an inner screen and back does not bring it back: the promo window that the return opens
-  // comes with the same drawing that would have carried it
+  // comes after the drawing that would have carried it
   await page.clock.resume();
   await returnHomeFromLoans(page);
   await expect(page.getByRole('dialog', { name: PROMO_TITLE })).toBeVisible();
@@ -80,6 +80,32 @@ test('the home carries the bottom bar with "Витрина" selected; the screen
   await app.getByRole('button', { name: LOANS_TILE }).click();
   await expect(app.getByRole('button', { name: 'Назад' })).toBeVisible();
   await expect(item('Инфо')).toHaveCount(0);
+});
+
+test('the home kept under an inner screen is out of sight, of reach and of the focus order', async ({ app }) => {
+  const tile = app.getByRole('button', { name: LOANS_TILE });
+  const box = (await tile.boundingBox())!;
+  await tile.click();
+  await expect(app.getByRole('button', { name: 'Назад' })).toBeVisible();
+  await expect(tile).toHaveCount(0);
+  const hidden = app.locator(`[aria-label="${LOANS_TILE}"]`);
+  await expect(hidden).toBeHidden();
+  // a tap where the tile stood lands on the screen shown, and the tile takes no focus
+  const hit = await app.evaluate(
+    ({ x, y, label }) => document.elementFromPoint(x, y)?.closest(`[aria-label="${label}"]`) !== null,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2, label: LOANS_TILE },
+  );
+  expect(hit).toBe(false);
+  const focused = await hidden.evaluate((node) => {
+    (node as HTMLElement).focus();
+    return document.activeElement === node;
+  });
+  expect(focused).toBe(false);
+
+  await app.getByRole('button', { name: 'Назад' }).click();
+  await answerDialog(app, 'Закрыть', PROMO_TITLE);
+  await expect(tile).toBeVisible();
+  expect(await tile.boundingBox()).toEqual(box);
 });
 
 test('on a wide window the app column stays 430 wide and centred', async ({ app }) => {
@@ -132,6 +158,41 @@ test.describe('promo window', () => {
     // the return's entry motion has played out: a window it opened would be up by then
     await motionSettled(app);
     await expect(app.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('Back draws the home first and opens the window over it in a later frame', async ({ app }) => {
+    await app.getByRole('button', { name: LOANS_TILE }).click();
+    await expect(app.getByRole('button', { name: 'Назад' })).toBeVisible();
+    // in the page: the animation frame in which the home's tile came back, and the one in which the
+    // window was added (it takes its dialog role only once faded in)
+    const seen = app.evaluate(
+      ({ tile, title }) =>
+        new Promise<{ home: number; window: number }>((resolve) => {
+          let frame = 0;
+          let home = -1;
+          const count = () => {
+            frame += 1;
+            requestAnimationFrame(count);
+          };
+          requestAnimationFrame(count);
+          const observer = new MutationObserver(() => {
+            const shown = document.querySelector(`[aria-label="${tile}"]`)?.checkVisibility({ visibilityProperty: true });
+            if (home < 0 && shown) home = frame;
+            if (document.querySelector(`[aria-modal="true"][aria-label="${title}"]`)) {
+              observer.disconnect();
+              resolve({ home, window: frame });
+            }
+          });
+          observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+        }),
+      { tile: LOANS_TILE, title: PROMO_TITLE },
+    );
+    await app.getByRole('button', { name: 'Назад' }).click();
+    const { home, window } = await seen;
+    expect(home).toBeGreaterThanOrEqual(0);
+    expect(window).toBeGreaterThan(home);
+    await answerDialog(app, 'Закрыть', PROMO_TITLE);
+    await expect(app.getByRole('button', { name: LOANS_TILE })).toBeVisible();
   });
 
   for (const [way, close] of [

@@ -53,7 +53,7 @@ async function timeInteraction(page: Page, press: () => Promise<void>, title: st
     // the home's title is its header picture's label
     const named = (node: Element) => node.textContent === heading || node.querySelector(`[aria-label="${heading}"]`) !== null;
     const present = () =>
-      [...document.querySelectorAll('[role="heading"]')].some((node) => named(node) && (node as HTMLElement).offsetParent !== null);
+      [...document.querySelectorAll('[role="heading"]')].some((node) => named(node) && node.checkVisibility({ visibilityProperty: true }));
     w.__shown = new Promise<number>((resolve) => {
       const check = () => {
         if (!w.__tap || !present()) return false;

@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../theme/colors';
 import { ContentShownContext } from '../ui/contentShown';
+import { KEPT_BODY_STYLES } from './keptBodyStyles';
 import { GRAY_CONTENT_KEYS, SELF_SCROLLING_CONTENT_KEYS } from './routeTable';
 
-type FrameBodyProps = { contentKey: string; shown: boolean; children: ReactNode };
+type FrameBodyProps = { contentKey: string; shown: boolean; kept?: boolean; children: ReactNode };
 
 /** One content's scroll body in the frame; a body kept while hidden starts at the top when shown again. */
-export function FrameBody({ contentKey, shown, children }: FrameBodyProps) {
+export function FrameBody({ contentKey, shown, kept = false, children }: FrameBodyProps) {
   const scroller = useRef<ScrollView>(null);
   const wasShown = useRef(shown);
   useEffect(() => {
@@ -17,13 +18,14 @@ export function FrameBody({ contentKey, shown, children }: FrameBodyProps) {
   }, [shown]);
 
   const gray = GRAY_CONTENT_KEYS.includes(contentKey);
+  const keptStyles = [kept && KEPT_BODY_STYLES.kept, !shown && KEPT_BODY_STYLES.hidden];
   const body = SELF_SCROLLING_CONTENT_KEYS.includes(contentKey) ? (
     // a list inside a scroll area of the same direction would lose its virtualisation on phones
-    <View style={[styles.body, styles.content, gray && styles.gray, !shown && styles.hidden]}>{children}</View>
+    <View style={[styles.body, styles.content, gray && styles.gray, ...keptStyles]}>{children}</View>
   ) : (
     <ScrollView
       ref={scroller}
-      style={[styles.body, !shown && styles.hidden]}
+      style={[styles.body, ...keptStyles]}
       contentContainerStyle={[styles.content, gray && styles.gray]}
       // a tap on a form's button while the keyboard is open presses it, not only hides the keyboard
       keyboardShouldPersistTaps="handled"
@@ -38,5 +40,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { flexGrow: 1, backgroundColor: COLORS.surface },
   gray: { backgroundColor: COLORS.surfaceGray },
-  hidden: { display: 'none' },
 });

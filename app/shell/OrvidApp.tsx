@@ -12,6 +12,7 @@ import { ScreenFrame } from './ScreenFrame';
 import { OFFER_DETAILS_SCREEN, ROUTE_SCREENS, TAB_SCREENS, hasRouteScreen } from './screenRegistry';
 import type { ScreenContext } from './screenTypes';
 import { startingNavState, useNavAddress } from './useNavAddress';
+import { useOpenAfterPaint } from './useOpenAfterPaint';
 
 /** The root: the navigation owner, and the in-page alert dialog (drawn on web only). */
 export function OrvidApp() {
@@ -29,6 +30,8 @@ function RootDisplay(): ReactElement {
   useNavAddress(state, dispatch);
   const favorites = useFavoritesStore();
   const display = chooseDisplay(state, hasRouteScreen);
+  // the home is drawn first, and the promo window over it in a task of its own
+  const promoOpen = useOpenAfterPaint(state.homePromoVisible && display.kind === 'tab');
 
   useEffect(preloadAfterFirstPage, []);
   const context: ScreenContext = { state, dispatch, onBack: () => dispatch({ type: 'back' }), favorites };
@@ -59,7 +62,7 @@ function RootDisplay(): ReactElement {
       </ScreenFrame>
       {display.kind === 'tab' ? (
         <HomePromoModal
-          visible={state.homePromoVisible}
+          visible={promoOpen}
           onClose={() => dispatch({ type: 'closeHomePromo' })}
         />
       ) : null}

@@ -26,7 +26,7 @@ export function ScreenFrame({ activeTab, contentKey, onTabChange, children }: Sc
       <View style={styles.body}>
         <EntryMotion motionKey={contentKey} style={styles.body}>
           {home !== undefined ? (
-            <FrameBody key={HOME_CONTENT_KEY} contentKey={HOME_CONTENT_KEY} shown={onHome}>
+            <FrameBody key={HOME_CONTENT_KEY} contentKey={HOME_CONTENT_KEY} shown={onHome} kept>
               {home}
             </FrameBody>
           ) : null}

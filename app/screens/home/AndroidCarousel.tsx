@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { beforeNextPaint } from '@/app/platform/beforeNextPaint';
 import { COLORS } from '@/app/theme/colors';
 import { SNAP_STYLES, useScrollRest } from '@/app/platform/useScrollRest';
 import { useContentShown } from '@/app/ui/contentShown';
@@ -38,15 +39,20 @@ export function AndroidCarousel({ S }: { S: number }) {
 
   useEffect(() => {
     if (!shown) return;
-    index.current = carouselStartIndex(ITEM_COUNT);
-    scrollToCard(index.current, false);
+    const start = carouselStartIndex(ITEM_COUNT);
+    index.current = start;
+    // in the frame that shows the home again, not in the middle of Back's own task
+    const cancelStart = beforeNextPaint(() => scrollToCard(start, false));
     const timer = setInterval(() => {
       const move = carouselTick(index.current, ITEM_COUNT);
       if (move.jumpTo !== undefined) scrollToCard(move.jumpTo, false);
       index.current = move.index;
       scrollToCard(move.index, true);
     }, CAROUSEL_ADVANCE_MS);
-    return () => clearInterval(timer);
+    return () => {
+      cancelStart();
+      clearInterval(timer);
+    };
   }, [scrollToCard, shown]);
 
   const onRest = useCallback(
@@ -59,7 +65,8 @@ export function AndroidCarousel({ S }: { S: number }) {
     [d, scrollToCard],
   );
   const restProps = useScrollRest(scroller, onRest);
-  // the same elements while the layout stays: hiding the home under another screen redraws no card
+  // the same elements while the size holds: hidden under another screen and shown again, the
+  // carousel redraws none of its cards
   const cards = useMemo(
     () =>
       CARDS.map(({ k, item }) => (
