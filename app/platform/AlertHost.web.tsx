@@ -14,11 +14,13 @@ export function AlertHost() {
   const { current, last } = useSyncExternalStore(subscribeToAlerts, getAlertSnapshot, getAlertSnapshot);
   const shown = current ?? last;
   // the browser's Back closes the dialog, as a phone's Back closes a system alert
-  useBackInterceptor(() => {
-    if (getAlertSnapshot().current === null) return false;
-    dismissAlert();
-    return true;
-  });
+  useBackInterceptor(
+    () => {
+      dismissAlert();
+      return true;
+    },
+    { layer: 'alert', active: current !== null },
+  );
   return (
     <Modal visible={current !== null} transparent animationType="fade" onRequestClose={dismissAlert} aria-label={shown?.title}>
       <View style={styles.backdrop}>

@@ -19,9 +19,9 @@ type EmbeddedPageLayoutProps = { title: string; url: string; onBack: () => void;
 export function EmbeddedPageLayout({ title, url, onBack, children }: EmbeddedPageLayoutProps) {
   const [confirming, setConfirming] = useState(false);
   const loadable = isWebAddress(url);
-  // the system Back asks, as the header's does; with the question open it means "stay"
+  // the system Back asks, as the header's does; the open question takes the next one itself ("stay")
   useBackInterceptor(() => {
-    setConfirming((open) => !open);
+    setConfirming(true);
     return true;
   });
   useEffect(() => {

@@ -60,8 +60,11 @@ describe("Android's Back action", () => {
     }
     expect(pressBack()).toBe('stays');
     expect(await screen.findByLabelText('Займы, от наших партнеров с лучшими условиями')).toBeTruthy();
-    // the first return home opens the promo window; its own Back closes it (a modal takes it first on a phone)
-    fireEvent.press(await screen.findByLabelText('Закрыть'));
+    // the first return home opens the promo window: Back closes it (on a phone the modal takes it first)
+    const promo = 'Зарабатывайте на каждой покупке';
+    expect(await screen.findByText(promo)).toBeTruthy();
+    expect(pressBack()).toBe('stays');
+    expect(screen.queryByText(promo)).toBeNull();
     expect(pressBack()).toBe('leaves');
   });
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import type { Expense } from '@/app/api/types';
-import { useBackInterceptor } from '@/app/platform/backInterceptors';
 import { ConfirmModal } from '@/app/ui/ConfirmModal';
 import { ExpenseEntryScreen } from './ExpenseEntryScreen';
 import { EXPENSE_ENTRY_CATEGORIES } from './expenseTables';
@@ -18,12 +17,6 @@ export type ExpenseEditScreenProps = {
 /** One stored expense in the entry form: saved as changed, or deleted once the user confirms. */
 export function ExpenseEditScreen({ expense, changes, onBack, onDone }: ExpenseEditScreenProps) {
   const [confirming, setConfirming] = useState(false);
-  // with the question open, the system Back means "keep it"
-  useBackInterceptor(() => {
-    if (!confirming) return false;
-    setConfirming(false);
-    return true;
-  });
   return (
     <>
       <ExpenseEntryScreen

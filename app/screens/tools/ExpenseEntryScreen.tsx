@@ -3,7 +3,6 @@ import { ActivityIndicator, Platform, StyleSheet, TextInput, View } from 'react-
 
 import type { NewExpense } from '@/app/api/types';
 import { showAlert } from '@/app/platform/alert';
-import { getAlertSnapshot } from '@/app/platform/alertStore';
 import { useBackInterceptor } from '@/app/platform/backInterceptors';
 import { COLORS } from '@/app/theme/colors';
 import { RADII, SPACING } from '@/app/theme/measures';
@@ -43,10 +42,8 @@ export function ExpenseEntryScreen({ categories, onBack, onSubmit, submitting = 
   const [day, setDay] = useState(() => (initial ? dayChoiceOf(initial.date, openedAt) : { choice: 'today' as ExpenseDayChoice, typed: '' }));
   const date = expenseDayOf(day.choice, day.typed, openedAt);
   const action = initial ? 'Сохранить' : 'Добавить';
-  // the form lies over the tracker: the system Back closes it, as its own Back does, unless an alert
-  // over the form is open, which that Back closes first
+  // the form lies over the tracker: the system Back closes it, as its own Back does
   useBackInterceptor(() => {
-    if (getAlertSnapshot().current !== null) return false;
     onBack();
     return true;
   });
