@@ -4,8 +4,7 @@ import { expect, openApp, test, watchProblems } from './fixtures/app';
 import { button, tab } from './fixtures/locators';
 import { answerOutsidePages, expectScreen, walkTo } from './fixtures/routeWalks';
 import { motionSettled, screenFile } from './fixtures/screens';
-import { answerDialog, LEAVE_QUESTION, PROMO_TITLE } from './fixtures/dialogs';
-
+import { answerDialog, dialogShown, LEAVE_QUESTION, PROMO_TITLE } from './fixtures/dialogs';
 
 async function expectAt(page: Page, baseUrl: string, address: string) {
   await expect(page).toHaveURL(`${baseUrl}${address}`);
@@ -34,6 +33,46 @@ test('a framed list: its address, the browser Back to the home and Forward back 
   await button(app, 'Назад').click();
   await expectScreen(app, 'home');
   await expectAt(app, baseUrl, '/');
+});
+
+test('the promo window over the home: the browser Back closes it, Forward still returns, the next Back leaves', async ({ app, baseUrl }) => {
+  await walkTo(app, 'loans');
+  await app.goBack();
+  await dialogShown(app, PROMO_TITLE);
+  await app.goBack();
+  await expect(app.getByRole('dialog')).toHaveCount(0);
+  await expectScreen(app, 'home');
+  await expectAt(app, baseUrl, '/');
+
+  await app.goForward();
+  await expectScreen(app, 'loans');
+  await app.goBack();
+  await expectScreen(app, 'home');
+  await expect(app.getByRole('dialog')).toHaveCount(0);
+  await app.goBack();
+  await expect(app).toHaveURL('about:blank');
+});
+
+test('closed by its own button, the promo window leaves no entry: one Back from the home leaves', async ({ app }) => {
+  await walkTo(app, 'loans');
+  await app.goBack();
+  await closePromo(app);
+  await app.goBack();
+  await expect(app).toHaveURL('about:blank');
+});
+
+test('the location sheet over a list: the browser Back closes the sheet only, the next one leaves the list', async ({ app, baseUrl }) => {
+  await walkTo(app, 'loans');
+  await button(app, 'Фильтры').click();
+  await motionSettled(app);
+  await button(app, 'Выберите город или регион').click();
+  await expect(app.getByText('Выберите регион', { exact: true })).toBeVisible();
+  await app.goBack();
+  await expect(app.getByText('Выберите регион', { exact: true })).toHaveCount(0);
+  await expectScreen(app, 'loans');
+  await expectAt(app, baseUrl, '/loans');
+  await app.goBack();
+  await expectScreen(app, 'home');
 });
 
 test('a full-screen page: the legal document goes back to the home', async ({ app, baseUrl }) => {

@@ -11,7 +11,7 @@ export { APP_LINK_SCHEME } from './navigationAddress';
  * always the screens its Back passes through, so the browser's Back is the app's Back and Forward
  * returns where Back came from. Each entry carries that list, so a reload knows it again.
  */
-type Mark = { orvid: { stack: AddressEntry[] } };
+type Mark = { orvid: { stack: AddressEntry[]; base?: true } };
 
 const POP_WAIT_MS = 1000;
 
@@ -21,10 +21,16 @@ function stackOf(state: unknown): AddressEntry[] | null {
   return stack.every((entry) => typeof entry?.address === 'string' && entry.address.startsWith('/')) ? stack : null;
 }
 
+/**
+ * The entry a fresh page writes under its home: the browser's Back from the home comes to it inside
+ * the page, so a window open over the home can take that Back, and otherwise the page steps on out.
+ */
+const isBase = (state: unknown) => (state as Partial<Mark> | null)?.orvid?.base === true;
+
 const same = (a: AddressEntry, b: AddressEntry) => a.address === b.address && JSON.stringify(a.kept) === JSON.stringify(b.kept);
 
-function write(kind: 'push' | 'replace', stack: AddressEntry[]): void {
-  const mark: Mark = { orvid: { stack } };
+function write(kind: 'push' | 'replace', stack: AddressEntry[], base = false): void {
+  const mark: Mark = { orvid: base ? { stack, base } : { stack } };
   const address = stack[stack.length - 1]!.address;
   if (kind === 'push') window.history.pushState(mark, '', address);
   else window.history.replaceState(mark, '', address);
@@ -44,7 +50,14 @@ type Sync = {
   work: Promise<void>;
   /** set while the app itself moves back through the history */
   awaitedPop: (() => void) | null;
+  /** the base entry: not written yet (a fresh page), under our entries, or the current entry itself */
+  base: 'unwritten' | 'under' | 'current';
 };
+
+function baseOf(state: unknown): Sync['base'] {
+  if (isBase(state)) return 'current';
+  return stackOf(state) ? 'under' : 'unwritten';
+}
 
 function go(sync: Sync, delta: number): Promise<void> {
   return new Promise<void>((resolve) => {
@@ -60,9 +73,17 @@ function go(sync: Sync, delta: number): Promise<void> {
 }
 
 async function follow(sync: Sync, target: AddressEntry[]): Promise<void> {
+  if (sync.base !== 'under') {
+    // the base goes in first, then the screens behind this one, so Back walks through them
+    if (sync.base === 'unwritten') write('replace', target.slice(0, 1), true);
+    target.forEach((_, i) => write('push', target.slice(0, i + 1)));
+    sync.stack = target;
+    sync.base = 'under';
+    return;
+  }
   const current = sync.stack;
   if (current === null) {
-    // a fresh page: the screens behind it go in first, so Back walks through them
+    // after an entry the app did not write, the list starts again from it
     target.forEach((_, i) => write(i === 0 ? 'replace' : 'push', target.slice(0, i + 1)));
     sync.stack = target;
     return;
@@ -78,12 +99,37 @@ async function follow(sync: Sync, target: AddressEntry[]): Promise<void> {
   sync.stack = target;
 }
 
+/** Back to the home's own entry, which stays as it was. */
+function backOntoHome(sync: Sync, home: AddressEntry[]): void {
+  sync.stack = home;
+  sync.base = 'under';
+  sync.work = sync.work.then(() => go(sync, 1));
+}
+
 export function useNavigationAddress({ chain, onBack, onShow }: NavigationAddressBinding): void {
   const back = useEffectEvent(onBack);
   const show = useEffectEvent(onShow);
-  const sync = useRef<Sync>({ stack: stackOf(window.history.state), work: Promise.resolve(), awaitedPop: null });
+  const sync = useRef<Sync>({
+    stack: stackOf(window.history.state),
+    work: Promise.resolve(),
+    awaitedPop: null,
+    base: baseOf(window.history.state),
+  });
 
   useEffect(() => {
+    const onBasePop = (state: Sync, before: AddressEntry[] | null, home: AddressEntry[]) => {
+      if (before?.length === 1) {
+        // the Back of the home: an open window takes it, else it leaves the app
+        if (interceptBack()) return backOntoHome(state, before);
+        state.stack = home;
+        state.base = 'current';
+        window.history.back();
+        return;
+      }
+      // a jump from further in, through the browser's list: the home, on its own entry
+      show(home[0]!.address, home[0]!.kept);
+      backOntoHome(state, home);
+    };
     const onPop = (event: PopStateEvent) => {
       const { awaitedPop } = sync.current;
       if (awaitedPop) {
@@ -92,6 +138,11 @@ export function useNavigationAddress({ chain, onBack, onShow }: NavigationAddres
       }
       const before = sync.current.stack;
       const now = stackOf(event.state);
+      if (isBase(event.state)) {
+        onBasePop(sync.current, before, now!);
+        return;
+      }
+      sync.current.base = 'under';
       if (!now) {
         // an entry the app did not write (a fragment link): show its address and start the list again
         sync.current.stack = null;
