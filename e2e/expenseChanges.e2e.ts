@@ -113,3 +113,28 @@ bookTest('an expense added for yesterday, edited, and deleted then put back, eac
   await expect(monthTotal(app)).toHaveText(`1${NBSP}250`);
   await expect(row(app, 'Авто', '90', TODAY)).toHaveCount(0);
 });
+
+bookTest('the card advice follows the book through a delete and its undo, reading only the book again', async ({ app }) => {
+  const advised = app.getByRole('button', { name: /в месяц\. Открыть в каталоге$/ }).first();
+  const needsSpending = app.getByText(/^Добавьте свои траты/);
+  await openTracker(app);
+  await add(app, '30000', 'Продукты');
+  await expect(advised).toBeAttached();
+
+  await row(app, 'Продукты', `30${NBSP}000`, TODAY).click();
+  await button(app, 'Удалить').click();
+  await app.getByRole('button', { name: 'Удалить' }).last().click();
+  await expect(needsSpending).toBeAttached();
+  await expect(text(app, 'Считаем по вашим тратам...')).toHaveCount(0);
+
+  const asked: string[] = [];
+  app.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/')) asked.push(`${request.method()} ${url.pathname}`);
+  });
+  await button(app, 'Отменить').click();
+  await expect(advised).toBeAttached();
+  await expect(needsSpending).toHaveCount(0);
+  // the put-back expense and the three months the advice reads; the catalogues are not asked again
+  expect(asked.sort()).toEqual(['GET /api/expenses', 'GET /api/expenses', 'GET /api/expenses', 'POST /api/expenses']);
+});

@@ -1,5 +1,6 @@
 import { OFFERS } from '@/src/data/offers';
 import { chooseDisplay } from './chooseDisplay';
+import { comparisonQuery, readComparison } from './comparisonAddress';
 import {
   COMPARISON_OPENERS,
   INITIAL_NAV_STATE,
@@ -38,9 +39,7 @@ function routeAddress(route: RouteName, state: NavState): string {
   const key = returnKeyOf(route);
   if (key === null) return path;
   const query = [`from=${state[key]}`];
-  if (route === 'product-comparison' && state.initialOfferId) {
-    query.push(`offer=${encodeURIComponent(state.initialOfferId)}`);
-  }
+  if (route === 'product-comparison') query.push(...comparisonQuery(state));
   return `${path}?${query.join('&')}`;
 }
 
@@ -92,6 +91,7 @@ function locationOf(state: NavState): NavLocation {
     bankId,
     initialTab,
     initialOfferId,
+    comparison,
     comparisonReturnRoute,
     creditReportReturnRoute,
     trafficFinesReturnRoute,
@@ -104,6 +104,7 @@ function locationOf(state: NavState): NavLocation {
     bankId,
     initialTab,
     initialOfferId,
+    comparison,
     comparisonReturnRoute,
     creditReportReturnRoute,
     trafficFinesReturnRoute,
@@ -162,8 +163,7 @@ function routeLocation(tab: TabKey, route: RouteName, id: string | null, query: 
   }
   if (route === 'product-comparison') {
     const opener = COMPARISON_OPENERS[location.comparisonReturnRoute as keyof typeof COMPARISON_OPENERS];
-    location.initialTab = opener.initialTab;
-    location.initialOfferId = query.get('offer') || null;
+    Object.assign(location, readComparison(opener.initialTab, query));
   }
   return location;
 }

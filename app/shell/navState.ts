@@ -5,6 +5,13 @@ export type ComparisonTab = 'loans' | 'debit-cards' | 'credit-cards' | 'cash-cre
 
 export type TravelPartnerPage = { title: string; url: string };
 
+/**
+ * What the comparison shows once the user has made it their own: the tab, its chosen offers (at most
+ * two, in the order chosen) and whether the result is open. `unchecked` marks ids read from an
+ * address, which the screen matches against the loaded list before it trusts them.
+ */
+export type ComparisonShown = { tab: ComparisonTab; offerIds: readonly string[]; result: boolean; unchecked?: true };
+
 export type NavState = {
   activeTab: TabKey;
   /** Any string: a business-page action may name no route, which then shows the tab content. */
@@ -13,6 +20,8 @@ export type NavState = {
   bankId: string | null;
   initialTab: ComparisonTab;
   initialOfferId: string | null;
+  /** The comparison's own choice, kept here so that its address can bring it back; none when just opened. */
+  comparison: ComparisonShown | null;
   /** The offer a catalogue opens marked, when something pointed at it. */
   catalogueOfferId: string | null;
   comparisonReturnRoute: RouteName;
@@ -31,6 +40,8 @@ export type NavAction =
   | { type: 'changeTab'; tab: TabKey }
   | { type: 'goHome' }
   | { type: 'openComparison'; initialTab: ComparisonTab; returnRoute: RouteName; offerId: string | null }
+  /** The comparison's tab, choice or view changed. */
+  | { type: 'showComparison'; shown: ComparisonShown }
   | { type: 'openCreditReport'; returnRoute: RouteName }
   | { type: 'openTrafficFines'; returnRoute: RouteName }
   | { type: 'openBank'; bankId: string | null }
@@ -50,6 +61,7 @@ export type NavLocation = Pick<
   | 'bankId'
   | 'initialTab'
   | 'initialOfferId'
+  | 'comparison'
   | 'comparisonReturnRoute'
   | 'creditReportReturnRoute'
   | 'trafficFinesReturnRoute'
@@ -67,6 +79,7 @@ export const INITIAL_NAV_STATE: NavState = {
   bankId: null,
   initialTab: 'loans',
   initialOfferId: null,
+  comparison: null,
   catalogueOfferId: null,
   comparisonReturnRoute: 'services',
   creditReportReturnRoute: 'credit-history',
@@ -118,13 +131,17 @@ function showsBankDetail(state: NavState): boolean {
 function move(state: NavState, action: NavAction): NavState {
   switch (action.type) {
     case 'open':
-      return { ...state, route: action.route, catalogueOfferId: null };
+      return { ...state, route: action.route, catalogueOfferId: null, comparison: null };
     case 'openCatalogueOffer':
       return { ...state, route: action.route, catalogueOfferId: action.offerId };
     case 'back':
       // the offer details sit above any route: their Back only closes them
       if (state.selectedOffer !== null) return { ...state, selectedOffer: null };
-      return { ...state, route: backTargetOf(state) };
+      // the comparison's result steps back to its list, with the same choice
+      if (state.route === 'product-comparison' && state.comparison?.result) {
+        return { ...state, comparison: { ...state.comparison, result: false } };
+      }
+      return { ...state, route: backTargetOf(state), comparison: null };
     case 'changeTab':
       return {
         ...state,
@@ -142,8 +159,11 @@ function move(state: NavState, action: NavAction): NavState {
         initialTab: action.initialTab,
         comparisonReturnRoute: action.returnRoute,
         initialOfferId: action.offerId,
+        comparison: null,
         route: 'product-comparison',
       };
+    case 'showComparison':
+      return { ...state, comparison: action.shown };
     case 'openCreditReport':
       return { ...state, creditReportReturnRoute: action.returnRoute, route: 'credit-history-report' };
     case 'openTrafficFines':

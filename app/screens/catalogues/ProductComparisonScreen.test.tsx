@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import * as offers from '@/app/api/offers';
 import { showAlert } from '@/app/platform/alert';
+import type { ComparisonShown } from '@/app/shell/navState';
 import { CREDIT_CARDS, DEBIT_CARDS, LOANS } from './catalogueFixtures';
 import { ProductComparisonScreen } from './ProductComparisonScreen';
 
@@ -131,5 +133,39 @@ describe('product comparison', () => {
     expect(controlOf('еКапуста').props.children).toBe('Убрать');
     expect(controlOf('Займер').props.children).toBe('Сравнить');
     expect(offers.fetchLoanOffersFromApi).toHaveBeenCalledTimes(1);
+  });
+
+  describe('with its choice kept by the root, as an address brings it back', () => {
+    function Rooted({ start }: { start: ComparisonShown }) {
+      const [shown, setShown] = useState<ComparisonShown | null>(start);
+      return <ProductComparisonScreen initialTab="loans" initialOfferId={null} onBack={noop} shown={shown} onShow={setShown} />;
+    }
+    const fromAddress = (offerIds: string[], result: boolean): ComparisonShown => ({ tab: 'loans', offerIds, result, unchecked: true });
+
+    it('opens the result once the list has both offers', async () => {
+      render(<Rooted start={fromAddress(['moneyman', 'zaymer'], true)} />);
+      expect(screen.getByText('Загружаем продукты...')).toBeTruthy();
+      expect(await screen.findAllByText('Перейти на сайт')).toHaveLength(2);
+      expect(screen.queryByRole('tab')).toBeNull();
+      // the header's Back steps to the list with the same choice
+      fireEvent.press(screen.getByLabelText('Назад'));
+      expect(controlOf('Займер').props.children).toBe('Убрать');
+      expect(controlOf('Манимен').props.children).toBe('Убрать');
+      expect(screen.getByLabelText('К сравнению')).toBeTruthy();
+    });
+
+    it.each([
+      ['one offer the list no longer has', ['zaymer', 'gone'], 1],
+      ['no offer the list has', ['gone', 'lost'], 0],
+    ])('falls back to the choice with %s, where a new one can be added', async (_, offerIds, marked) => {
+      render(<Rooted start={fromAddress(offerIds, true)} />);
+      await screen.findByText('еКапуста');
+      expect(screen.getByRole('tab', { name: 'Займы' })).toBeSelected();
+      expect(screen.queryAllByText('Убрать')).toHaveLength(marked);
+      fireEvent.press(controlOf('еКапуста'));
+      if (marked === 0) fireEvent.press(controlOf('Манимен'));
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(screen.getByLabelText('К сравнению')).toBeTruthy();
+    });
   });
 });

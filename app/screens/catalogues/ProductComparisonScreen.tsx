@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ComparableOffer } from '@/app/api/types';
 import { useLoad } from '@/app/api/useLoad';
-import type { ComparisonTab } from '@/app/shell/navState';
+import type { ComparisonShown, ComparisonTab } from '@/app/shell/navState';
 import { COLORS } from '@/app/theme/colors';
 import { SPACING } from '@/app/theme/measures';
 import { LoadStatusLine } from '@/app/ui/StatusLine';
@@ -26,52 +26,74 @@ type ProductComparisonScreenProps = {
   initialTab: ComparisonTab;
   initialOfferId: string | null;
   onBack: () => void;
+  /**
+   * The tab, choice and view, when the root keeps them (so that the address can bring them back), with
+   * the way to change them; without these the screen keeps them itself.
+   */
+  shown?: ComparisonShown | null;
+  onShow?: (shown: ComparisonShown) => void;
 };
 
 type Lists = Partial<Record<ComparisonTab, ComparableOffer[]>>;
 
-export function ProductComparisonScreen({ initialTab, initialOfferId, onBack }: ProductComparisonScreenProps) {
+export function ProductComparisonScreen({ initialTab, initialOfferId, onBack, shown: rootShown, onShow }: ProductComparisonScreenProps) {
   const [inputs, setInputs] = useState({ initialTab, initialOfferId });
-  const [activeTab, setActiveTab] = useState(initialTab);
-  const [view, setView] = useState<'list' | 'result'>('list');
-  const [selection, setSelection] = useState<ComparisonSelection>(() => initialComparisonSelection(initialTab, initialOfferId));
+  // the choice of the tabs not on show; the one on show is `shown`'s
+  const [kept, setKept] = useState<ComparisonSelection>(() => initialComparisonSelection(initialTab, initialOfferId));
+  const [ownShown, setOwnShown] = useState<ComparisonShown | null>(null);
   const [lists, setLists] = useState<Lists>({});
+  const shown = onShow ? (rootShown ?? null) : ownShown;
+  const show = onShow ?? setOwnShown;
 
   // new inputs while shown start the choice over; the loaded lists stay
   if (inputs.initialTab !== initialTab || inputs.initialOfferId !== initialOfferId) {
     setInputs({ initialTab, initialOfferId });
-    setActiveTab(initialTab);
-    setView('list');
-    setSelection(initialComparisonSelection(initialTab, initialOfferId));
+    setKept(initialComparisonSelection(initialTab, initialOfferId));
+    setOwnShown(null);
   }
 
+  const activeTab = shown?.tab ?? initialTab;
+  const selection: ComparisonSelection = shown ? { ...kept, [shown.tab]: shown.offerIds } : kept;
+  const view = shown?.result ? 'result' : 'list';
   const activeList = lists[activeTab] ?? [];
   const chosen = selectedOffers(activeList, selection[activeTab]);
+  const showTab = (tab: ComparisonTab, offerIds: readonly string[], result = false) => show({ tab, offerIds, result });
   const toggle = (offer: ComparableOffer) => {
     const { ids, limitReached } = toggleComparisonId(selection[activeTab], offer.id);
     if (limitReached) showComparisonLimit();
-    else setSelection({ ...selection, [activeTab]: ids });
+    else showTab(activeTab, ids);
   };
+  const selectTab = (tab: ComparisonTab) => {
+    setKept(selection);
+    showTab(tab, selection[tab]);
+  };
+
+  // a choice read from an address keeps only the offers the list has; the result needs both
+  const unchecked = shown?.unchecked === true && activeList.length > 0 ? shown : null;
+  useEffect(() => {
+    if (unchecked === null) return;
+    const known = unchecked.offerIds.filter((id) => activeList.some((offer) => offer.id === id));
+    showTab(unchecked.tab, known, unchecked.result && known.length === 2);
+  });
+
+  const loader =
+    activeList.length === 0 ? (
+      <ComparisonTabLoader key={activeTab} tab={activeTab} onLoaded={(tab, offers) => setLists((loaded) => ({ ...loaded, [tab]: offers }))} />
+    ) : null;
 
   return (
     <View style={styles.page}>
       <ComparisonHeader
-        onBack={view === 'result' ? () => setView('list') : onBack}
-        onOpenResult={() => setView('result')}
+        onBack={view === 'result' ? () => showTab(activeTab, selection[activeTab]) : onBack}
+        onOpenResult={() => showTab(activeTab, selection[activeTab], true)}
         selectedCount={chosen.length}
         showResultButton={showsResultButton(view, chosen.length)}
       />
       {view === 'list' ? (
         <>
-          <ComparisonTabStrip activeTab={activeTab} onSelect={setActiveTab} />
+          <ComparisonTabStrip activeTab={activeTab} onSelect={selectTab} />
           <View style={styles.list}>
-            {activeList.length === 0 ? (
-              <ComparisonTabLoader
-                key={activeTab}
-                tab={activeTab}
-                onLoaded={(tab, offers) => setLists((loaded) => ({ ...loaded, [tab]: offers }))}
-              />
-            ) : null}
+            {loader}
             {activeList.map((offer) => (
               <ProductComparisonOfferCard
                 key={offer.id}
@@ -85,6 +107,8 @@ export function ProductComparisonScreen({ initialTab, initialOfferId, onBack }: 
         </>
       ) : (
         <View style={styles.list}>
+          {/* a result opened from an address waits for its list */}
+          {loader}
           {chosen.length === 2 ? (
             <ComparisonResult key={activeTab} tab={activeTab} pair={[chosen[0]!, chosen[1]!]} onOpen={openComparisonOffer} />
           ) : null}

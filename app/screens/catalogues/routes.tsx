@@ -31,7 +31,13 @@ export const CATALOGUE_ROUTES: RouteScreens = {
     <CashCreditScreen onBack={onBack} onOpenComparison={(offer) => dispatch(openComparisonFrom('cash-credit', offer.id))} />
   ),
   deposits: ({ onBack }) => <DepositsScreen onBack={onBack} />,
-  'product-comparison': ({ state, onBack }) => (
-    <ProductComparisonScreen initialTab={state.initialTab} initialOfferId={state.initialOfferId} onBack={onBack} />
+  'product-comparison': ({ state, dispatch, onBack }) => (
+    <ProductComparisonScreen
+      initialTab={state.initialTab}
+      initialOfferId={state.initialOfferId}
+      onBack={onBack}
+      shown={state.comparison}
+      onShow={(shown) => dispatch({ type: 'showComparison', shown })}
+    />
   ),
 };

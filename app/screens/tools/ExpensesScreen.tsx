@@ -135,7 +135,7 @@ export function ExpensesScreen({ onBack, onOpenOffer = () => {} }: ExpensesScree
           setMode('edit');
         }}
       />
-      <CardAdviceCard onOpenOffer={onOpenOffer} loadMonth={list.loadMonth} />
+      <CardAdviceCard onOpenOffer={onOpenOffer} loadMonth={list.loadMonth} bookVersion={list.bookVersion} />
     </View>
   );
 }

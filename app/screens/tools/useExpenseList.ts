@@ -23,6 +23,8 @@ export type ExpenseList = {
   reload: () => void;
   /** A month of the book through the screen's own loads, for other parts of it that read the book. */
   loadMonth: LoadExpenseMonth;
+  /** Moves on with every write, so that the other readers of the book know to read it again. */
+  bookVersion: number;
 };
 
 const inMonth = (month: string) => (expense: Expense) => expense.date.startsWith(month);
@@ -44,6 +46,7 @@ export function useExpenseList(shownMonth: string, todayMonth: string, nextMonth
   // a retry bumps this, and the effect asks again for the months that failed
   const [attempt, setAttempt] = useState(0);
   const [months] = useState(createExpenseMonths);
+  const [bookVersion, setBookVersion] = useState(0);
 
   useEffect(() => {
     open.current = true;
@@ -110,6 +113,7 @@ export function useExpenseList(shownMonth: string, todayMonth: string, nextMonth
     append: useCallback(
       (expense: Expense) => {
         months.forget();
+        setBookVersion((count) => count + 1);
         setAdded((current) => [...current, expense]);
       },
       [months],
@@ -117,6 +121,7 @@ export function useExpenseList(shownMonth: string, todayMonth: string, nextMonth
     replace: useCallback(
       (expense: Expense) => {
         months.forget();
+        setBookVersion((count) => count + 1);
         const id = expenseIdOf(expense);
         if (id !== undefined) setChanged((current) => ({ ...current, [id]: expense }));
       },
@@ -125,11 +130,13 @@ export function useExpenseList(shownMonth: string, todayMonth: string, nextMonth
     remove: useCallback(
       (id: string) => {
         months.forget();
+        setBookVersion((count) => count + 1);
         setChanged((current) => ({ ...current, [id]: null }));
       },
       [months],
     ),
     reload: useCallback(() => setAttempt((count) => count + 1), []),
     loadMonth: months.load,
+    bookVersion,
   };
 }

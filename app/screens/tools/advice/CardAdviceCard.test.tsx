@@ -48,3 +48,28 @@ describe('CardAdviceCard', () => {
     warn.mockRestore();
   });
 });
+
+describe('CardAdviceCard after a change to the book', () => {
+  it('counts the book again, keeps the catalogues it has read, and never shows an older count over a newer one', async () => {
+    let answerFirst: (spending: Record<string, number>) => void = () => {};
+    jest
+      .mocked(fetchRecentSpending)
+      .mockReset()
+      .mockResolvedValueOnce({})
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce({ Продукты: 20000 });
+    jest.mocked(fetchAdvisedCards).mockClear();
+    const { rerender } = render(<CardAdviceCard onOpenOffer={() => {}} bookVersion={0} />);
+    expect(await screen.findByText(ADVICE_NEEDS_SPENDING)).toBeTruthy();
+
+    rerender(<CardAdviceCard onOpenOffer={() => {}} bookVersion={1} />);
+    rerender(<CardAdviceCard onOpenOffer={() => {}} bookVersion={2} />);
+    expect(await screen.findByLabelText('Три процента: 500 ₽ в месяц. Открыть в каталоге')).toBeTruthy();
+    // the count for the book as it was in between answers last: it is dropped
+    answerFirst({});
+    await Promise.resolve();
+    expect(screen.queryByText(ADVICE_NEEDS_SPENDING)).toBeNull();
+    expect(fetchRecentSpending).toHaveBeenCalledTimes(3);
+    expect(fetchAdvisedCards).toHaveBeenCalledTimes(1);
+  });
+});

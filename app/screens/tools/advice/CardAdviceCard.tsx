@@ -20,12 +20,14 @@ export const ADVICE_NEEDS_SPENDING =
 
 type CardAdviceCardProps = { onOpenOffer: (catalogue: AdvisedCatalogue, offerId: string) => void };
 
+type BookProps = { loadMonth?: LoadExpenseMonth; bookVersion?: number };
+
 /**
  * Which catalogue card pays back most on the user's own spending, worked out on the phone. `loadMonth`
- * shares the months of the book that the screen around it loads.
+ * shares the months of the book that the screen around it loads; a new `bookVersion` counts it again.
  */
-export function CardAdviceCard({ onOpenOffer, loadMonth }: CardAdviceCardProps & { loadMonth?: LoadExpenseMonth }) {
-  const load = useCardAdvice(loadMonth);
+export function CardAdviceCard({ onOpenOffer, loadMonth, bookVersion }: CardAdviceCardProps & BookProps) {
+  const load = useCardAdvice(loadMonth, bookVersion);
   return (
     <View style={styles.card}>
       <AppText style={styles.title} accessibilityRole="header">
