@@ -354,6 +354,20 @@ test('Tab meets each card once, on the card in view, and the carousel stays endl
   await restsOn(8, 'Shift+Tab back');
 });
 
+test('a click on the card peeking in at the side moves nothing: only keyboard focus brings a card to the centre', async ({ app }) => {
+  await holdClock(app);
+  await app.clock.runFor(300);
+  await stillCarousel(app);
+  const before = await carouselState(app);
+  const box = await boxOf(scroller(app));
+  // the right edge shows the start of the next card, which the keyboard reaches too
+  await app.mouse.click(box.x + box.width - 10, box.y + box.height / 2);
+  expect(await app.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(CARD_LABELS[1]);
+  await app.clock.runFor(500);
+  await stillCarousel(app);
+  expect(await carouselState(app)).toEqual(before);
+});
+
 test('screenshots of the home screen', async ({ app }) => {
   // after the toast has gone, on the first card
   await holdClock(app);
