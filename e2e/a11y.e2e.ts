@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { HOME_CAROUSEL_ITEMS } from '../app/screens/home/homeCarouselItems';
 import { ROUTE_NAMES } from '../app/shell/routeTable';
 import { TRAVEL_PAGE } from '../server/src/content/travel';
 import { OFFERS } from '../src/data/offers';
@@ -62,6 +63,23 @@ test('the home screen has no axe violation and every control is named in Russian
   await settle(app);
   await expectNoAxeViolations(app);
   await expectNamedControls(app);
+});
+
+test('the accessibility tree tells of each carousel card once, and only the told ones take focus', async ({ app }) => {
+  const cards = HOME_CAROUSEL_ITEMS.map((item) => item.label);
+  await expect(app.getByLabel(HOME_CAROUSEL, { exact: true })).toBeVisible();
+  const tree = await app.locator('body').ariaSnapshot();
+  for (const label of cards) expect(tree.split(`button "${label}"`).length - 1, label).toBe(1);
+  // the copies kept for the endless look are still drawn, but out of the tree and out of the Tab order
+  const copies = await app.evaluate((labels) => {
+    const drawn = [...document.querySelectorAll<HTMLElement>('[role="button"][aria-label]')].filter((node) =>
+      labels.includes(node.getAttribute('aria-label')!),
+    );
+    return drawn.map((node) => ({ hidden: node.closest('[aria-hidden="true"]') !== null, tabIndex: node.tabIndex }));
+  }, cards);
+  expect(copies).toHaveLength(15);
+  expect(copies.filter(({ hidden }) => !hidden)).toEqual(cards.map(() => ({ hidden: false, tabIndex: 0 })));
+  expect(copies.filter(({ hidden, tabIndex }) => hidden && tabIndex === -1)).toHaveLength(10);
 });
 
 for (const route of ROUTE_NAMES) {

@@ -114,7 +114,7 @@ for (const [viewport, S] of [
     expect(carousel.y).toBeCloseTo(header.y + header.height, 1);
     // the centred card at rest leaves p on each side
     const w = (S * 728) / 1080;
-    const card = await boxOf(app.getByRole('button', { name: CARD_LABELS[0] }).nth(1));
+    const card = await boxOf(app.getByRole('button', { name: CARD_LABELS[0] }));
     expectBox(card, { x: left + (S - w) / 2, y: card.y, width: w, height: (S * 402) / 1080 }, 'centred card');
     expect(card.y).toBeGreaterThan(carousel.y);
     expect(card.y + card.height).toBeLessThan(carousel.y + carousel.height);
@@ -187,7 +187,7 @@ test('taps reach every tile, tap area and link, and a pressed tile or card shows
 
   for (const pressable of [
     app.getByRole('button', { name: TILES[1], exact: true }),
-    app.getByRole('button', { name: CARD_LABELS[0], exact: true }).nth(1),
+    app.getByRole('button', { name: CARD_LABELS[0], exact: true }),
   ]) {
     const box = await boxOf(pressable);
     await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -204,7 +204,7 @@ test('taps reach every tile, tap area and link, and a pressed tile or card shows
 
 test('tapping a carousel card opens nothing', async ({ app }) => {
   await settledHeader(app, 0);
-  const card = app.getByRole('button', { name: CARD_LABELS[0], exact: true }).nth(1);
+  const card = app.getByRole('button', { name: CARD_LABELS[0], exact: true });
   await card.click();
   await expect(app.getByLabel('Главная', { exact: true })).toBeVisible();
   await expect(scroller(app)).toBeVisible();
@@ -314,6 +314,59 @@ for (const mode of ['scrollend', 'scroll events only'] as const) {
     }
   });
 }
+
+test('Tab meets each card once, on the card in view, and the carousel stays endless', async ({ app }) => {
+  const d = 0.7 * 390;
+  await holdClock(app); // only the keyboard moves the carousel until the test runs a tick
+  await app.clock.runFor(300);
+  const focused = () => app.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+  /** The carousel at rest on card `k` with its picture centred. */
+  async function restsOn(k: number, what: string) {
+    await expect.poll(async () => (await carouselState(app)).centred, { message: what, timeout: 5000 }).toBe(CARD_LABELS[k % 5]);
+    await stillCarousel(app);
+    const state = await carouselState(app);
+    expect(state.offset / d, `${what}: on card ${k}`).toBeCloseTo(k, 1);
+    expect(state.centred, what).toBe(CARD_LABELS[k % 5]);
+  }
+
+  // from the top of the page, the first stop in the carousel is its first card
+  for (let presses = 0; presses < 10 && !CARD_LABELS.includes((await focused()) ?? ''); presses += 1) await app.keyboard.press('Tab');
+  expect(await focused()).toBe(CARD_LABELS[0]);
+  await restsOn(5, 'first card');
+  for (let step = 1; step < 5; step += 1) {
+    await app.keyboard.press('Tab');
+    expect(await focused()).toBe(CARD_LABELS[step]);
+    // focus brings the card into view and it comes to rest centred, in the copy where nothing jumps
+    await restsOn(5 + step, `Tab ${step}`);
+  }
+  await app.keyboard.press('Tab');
+  expect(await focused()).toBe(BANNER);
+  await app.keyboard.press('Shift+Tab');
+  expect(await focused()).toBe(CARD_LABELS[4]);
+
+  // the timer goes on from the card the keyboard left in view and wraps back onto the first card
+  await app.clock.runFor(3600);
+  await restsOn(5, 'tick after the last card');
+  await app.clock.runFor(3600);
+  await restsOn(6, 'next tick');
+  await app.keyboard.press('Shift+Tab');
+  expect(await focused()).toBe(CARD_LABELS[3]);
+  await restsOn(8, 'Shift+Tab back');
+});
+
+test('a click on the card peeking in at the side moves nothing: only keyboard focus brings a card to the centre', async ({ app }) => {
+  await holdClock(app);
+  await app.clock.runFor(300);
+  await stillCarousel(app);
+  const before = await carouselState(app);
+  const box = await boxOf(scroller(app));
+  // the right edge shows the start of the next card, which the keyboard reaches too
+  await app.mouse.click(box.x + box.width - 10, box.y + box.height / 2);
+  expect(await app.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(CARD_LABELS[1]);
+  await app.clock.runFor(500);
+  await stillCarousel(app);
+  expect(await carouselState(app)).toEqual(before);
+});
 
 test('screenshots of the home screen', async ({ app }) => {
   // after the toast has gone, on the first card

@@ -2,11 +2,18 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { beforeNextPaint } from '@/app/platform/beforeNextPaint';
+import { focusFromKeyboard } from '@/app/platform/focusFromKeyboard';
 import { COLORS } from '@/app/theme/colors';
 import { SNAP_STYLES, useScrollRest } from '@/app/platform/useScrollRest';
 import { useContentShown } from '@/app/ui/contentShown';
 import { AndroidCardImage } from './AndroidCardImage';
-import { CAROUSEL_COPIES, carouselRest, carouselStartIndex, carouselTick } from './carouselIndex';
+import {
+  CAROUSEL_COPIES,
+  carouselCardReachable,
+  carouselRest,
+  carouselStartIndex,
+  carouselTick,
+} from './carouselIndex';
 import { HOME_CAROUSEL_ITEMS } from './homeCarouselItems';
 import { HOME_IMAGES } from './homeImages';
 import { homeLayout } from './homeLayout';
@@ -18,7 +25,14 @@ const ITEM_COUNT = HOME_CAROUSEL_ITEMS.length;
 const CARDS = Array.from({ length: CAROUSEL_COPIES * ITEM_COUNT }, (_, k) => ({
   k,
   item: HOME_CAROUSEL_ITEMS[k % ITEM_COUNT]!,
+  reachable: carouselCardReachable(k, ITEM_COUNT),
 }));
+// The outer copies exist only for the endless look: assistive technology and the keyboard skip them.
+const HIDDEN_COPY = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 const CARD_RADIUS = 16;
 // Room above and below the cards so their shadow is not clipped by the scroller.
 const SHADOW_ROOM = 10;
@@ -65,13 +79,25 @@ export function AndroidCarousel({ S }: { S: number }) {
     [d, scrollToCard],
   );
   const restProps = useScrollRest(scroller, onRest);
+  // Focus alone can leave the card half out of view (the browser scrolls as little as it may and snapping
+  // can pull it back): bring it to rest centred, like a swipe onto it. Only middle-copy cards take
+  // focus, so no re-centring jump follows.
+  const onCardFocus = useCallback(
+    (k: number, event: unknown) => {
+      if (!focusFromKeyboard(event)) return;
+      index.current = k;
+      scrollToCard(k, true);
+    },
+    [scrollToCard],
+  );
   // the same elements while the size holds: hidden under another screen and shown again, the
   // carousel redraws none of its cards
   const cards = useMemo(
     () =>
-      CARDS.map(({ k, item }) => (
+      CARDS.map(({ k, item, reachable }) => (
         <View
           key={`${item.id}-${k}`}
+          {...(reachable ? null : HIDDEN_COPY)}
           style={[styles.card, { width: w, height: h, borderRadius: CARD_RADIUS }, SNAP_STYLES.item]}>
           <AndroidCardImage
             label={item.label}
@@ -79,11 +105,13 @@ export function AndroidCarousel({ S }: { S: number }) {
             width={w}
             height={h}
             radius={CARD_RADIUS}
+            reachable={reachable}
+            onFocus={reachable ? (event) => onCardFocus(k, event) : undefined}
             onPress={noop}
           />
         </View>
       )),
-    [w, h],
+    [w, h, onCardFocus],
   );
 
   return (

@@ -57,13 +57,33 @@ describe('HomeScreen', () => {
     renderHome();
     expect(screen.getByLabelText('Главная')).toBeTruthy();
     expect(screen.getByLabelText(CAROUSEL_LABEL)).toBeTruthy();
-    for (const item of HOME_CAROUSEL_ITEMS) expect(screen.getAllByRole('button', { name: item.label })).toHaveLength(3);
+    for (const item of HOME_CAROUSEL_ITEMS) {
+      expect(screen.getAllByLabelText(item.label, { includeHiddenElements: true })).toHaveLength(3);
+    }
     expect(screen.getByLabelText('Важное, действия, финансовые услуги и дополнительно')).toBeTruthy();
   });
 
-  it('opens nothing when a carousel card is tapped', () => {
+  it('lets assistive technology and the keyboard reach only the middle copy of the cards, in order', () => {
+    renderHome();
+    const labels = HOME_CAROUSEL_ITEMS.map((item) => item.label);
+    const cards = screen
+      .getAllByRole('button', { includeHiddenElements: true })
+      .filter((node) => labels.includes(node.props.accessibilityLabel as string));
+    expect(cards).toHaveLength(15);
+    const reachable = cards.filter((node) => node.props.focusable !== false);
+    expect(reachable.map((node) => node.props.accessibilityLabel)).toEqual(labels);
+    expect(reachable).toEqual(cards.slice(5, 10));
+    // the same five are the ones a screen reader is told of
+    expect(screen.getAllByRole('button').filter((node) => labels.includes(node.props.accessibilityLabel as string))).toEqual(
+      reachable,
+    );
+  });
+
+  it('opens nothing when a carousel card is tapped, the copies that assistive technology skips included', () => {
     const { callbacks } = renderHome();
-    fireEvent.press(screen.getAllByRole('button', { name: HOME_CAROUSEL_ITEMS[0]!.label })[1]!);
+    for (const card of screen.getAllByLabelText(HOME_CAROUSEL_ITEMS[0]!.label, { includeHiddenElements: true })) {
+      fireEvent.press(card);
+    }
     for (const name of CALLBACKS) expect(callbacks[name]).not.toHaveBeenCalled();
   });
 
@@ -135,6 +155,17 @@ describe('AndroidCarousel timer', () => {
     expect(lastCall()).toMatchObject({ x: 3 * d390, animated: true });
     rest(3 * d390);
     expect(lastCall()).toMatchObject({ x: 8 * d390, animated: false });
+  });
+
+  it('brings a card focused by the keyboard to rest centred, and the timer goes on from there', () => {
+    render(<AndroidCarousel S={390} />);
+    fireEvent(screen.getByRole('button', { name: HOME_CAROUSEL_ITEMS[4]!.label }), 'focus', { target: null });
+    expect(lastCall()).toMatchObject({ x: 9 * d390, animated: true });
+    const calls = scrollTo.mock.calls.length;
+    rest(9 * d390); // on the middle copy: no re-centring jump
+    expect(scrollTo).toHaveBeenCalledTimes(calls);
+    act(() => jest.advanceTimersByTime(3600));
+    expect(lastCall()).toMatchObject({ x: 10 * d390, animated: true });
   });
 
   it('restarts on a new width and stops its timer when removed', () => {

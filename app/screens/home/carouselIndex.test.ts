@@ -1,4 +1,4 @@
-import { carouselRest, carouselStartIndex, carouselTick } from './carouselIndex';
+import { CAROUSEL_COPIES, carouselCardReachable, carouselRest, carouselStartIndex, carouselTick } from './carouselIndex';
 
 const n = 5;
 const d = 273; // 0.7 · 390
@@ -61,5 +61,15 @@ describe('carouselTick', () => {
 
   it('re-centres before stepping past the last card when no rest was seen', () => {
     expect(carouselTick(14, n)).toEqual({ jumpTo: 9, index: 10 });
+  });
+});
+
+describe('carouselCardReachable', () => {
+  it('lets the keyboard reach each item once, on cards where focus can rest without a re-centring jump', () => {
+    const cards = Array.from({ length: CAROUSEL_COPIES * n }, (_, k) => k);
+    const reachable = cards.filter((k) => carouselCardReachable(k, n));
+    expect(reachable.map((k) => k % n)).toEqual([0, 1, 2, 3, 4]);
+    expect(reachable[0]).toBe(carouselStartIndex(n));
+    for (const k of reachable) expect(carouselRest(k * d, d, n)).toEqual({ index: k });
   });
 });

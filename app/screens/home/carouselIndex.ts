@@ -6,6 +6,15 @@ export function carouselStartIndex(itemCount: number): number {
   return itemCount;
 }
 
+/**
+ * Whether card `k` is one a keyboard or a screen reader reaches: only the middle copy, so each item is
+ * met once, and a card that focus scrolls into view always rests where no re-centring jump is due.
+ */
+export function carouselCardReachable(k: number, itemCount: number): boolean {
+  const start = carouselStartIndex(itemCount);
+  return k >= start && k < start + itemCount;
+}
+
 export type CarouselMove = {
   /** the index to store */
   index: number;
