@@ -4,8 +4,10 @@ import path from 'node:path';
 import { firstPageScripts } from './size';
 import { webBuildIsStale } from './webBuild';
 
-/** gzip KiB of the JavaScript the first page loads: today's figure plus 5 % headroom. */
-const FIRST_PAGE_BUDGET_KIB = 146;
+/** gzip bytes of the JavaScript the first page loads, as last measured (139.0 KiB = 142.3 kB). */
+const FIRST_PAGE_BYTES = 142_299;
+/** That figure plus 5 % headroom. */
+const FIRST_PAGE_BUDGET_BYTES = Math.round(FIRST_PAGE_BYTES * 1.05);
 
 beforeAll(() => {
   if (!webBuildIsStale()) return;
@@ -17,6 +19,6 @@ beforeAll(() => {
 it('keeps the first page JavaScript under its gzip budget', () => {
   const scripts = firstPageScripts();
   expect(scripts.length).toBeGreaterThan(0);
-  const totalKib = scripts.reduce((sum, script) => sum + script.gzip, 0) / 1024;
-  expect(totalKib).toBeLessThan(FIRST_PAGE_BUDGET_KIB);
+  const total = scripts.reduce((sum, script) => sum + script.gzip, 0);
+  expect(total).toBeLessThan(FIRST_PAGE_BUDGET_BYTES);
 });

@@ -25,5 +25,6 @@ if (require.main === module) {
     console.log(`${script.file}: ${(script.raw / 1024).toFixed(1)} KiB, gzip ${(script.gzip / 1024).toFixed(1)} KiB`);
   }
   const total = scripts.reduce((sum, script) => sum + script.gzip, 0);
-  console.log(`First page JavaScript, gzip: ${(total / 1024).toFixed(1)} KiB`);
+  // decimal kilobytes too: the figures it is held against are given in them
+  console.log(`First page JavaScript, gzip: ${(total / 1024).toFixed(1)} KiB = ${(total / 1000).toFixed(1)} kB (${total} bytes)`);
 }

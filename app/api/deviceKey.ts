@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { readStored, writeStored } from '../platform/deviceStorage';
 import { randomBytes } from '../platform/randomBytes';
 
 export const DEVICE_KEY_STORAGE_KEY = 'orvid.sorvel.device-key.v1';
@@ -23,14 +22,14 @@ export function getDeviceKey(): Promise<string> {
 }
 
 async function readOrMakeKey(): Promise<string> {
-  const stored = await AsyncStorage.getItem(DEVICE_KEY_STORAGE_KEY);
+  const stored = await readStored(DEVICE_KEY_STORAGE_KEY);
   if (stored !== null && KEY_FORM.test(stored)) return stored;
   const bytes = await randomBytes(KEY_BYTES);
   // a stubbed or broken source would give every device the same book
   if (bytes.length !== KEY_BYTES || bytes.every((byte) => byte === bytes[0])) throw new Error('The random source gave no random bytes');
-  await AsyncStorage.setItem(DEVICE_KEY_STORAGE_KEY, base64url(bytes));
+  await writeStored(DEVICE_KEY_STORAGE_KEY, base64url(bytes));
   // another tab of the web app may have made one at the same moment: both go on with the one kept
-  const kept = await AsyncStorage.getItem(DEVICE_KEY_STORAGE_KEY);
+  const kept = await readStored(DEVICE_KEY_STORAGE_KEY);
   if (kept === null || !KEY_FORM.test(kept)) throw new Error('Device storage did not keep the device key');
   return kept;
 }

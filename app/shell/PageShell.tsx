@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
 
+import { DarkStatusBar } from '../platform/DarkStatusBar';
 import { COLORS } from '../theme/colors';
 import { APP_COLUMN_MAX_WIDTH } from '../theme/measures';
 
@@ -10,7 +10,7 @@ import { APP_COLUMN_MAX_WIDTH } from '../theme/measures';
 export function PageShell({ children }: { children: ReactNode }) {
   return (
     <SafeAreaView style={styles.safeArea}>
-      <StatusBar style="dark" />
+      <DarkStatusBar />
       {/* the page's main landmark, so assistive technology can jump to the screen */}
       <View role="main" style={styles.column}>
         {children}

@@ -1,12 +1,11 @@
 import { OFFERS } from '@/src/data/offers';
-import { openReferral } from '@/app/shell/openReferral';
 import { lazyScreen } from '@/app/shell/lazyScreen';
 import type { RenderScreen, RouteScreens, TabScreens } from '@/app/shell/screenTypes';
 
 const InfoScreen = lazyScreen(() => import('./InfoScreen'), 'InfoScreen');
 const PersonalDataConsentScreen = lazyScreen(() => import('./legal/LegalDocuments'), 'PersonalDataConsentScreen');
 const PrivacyPolicyScreen = lazyScreen(() => import('./legal/LegalDocuments'), 'PrivacyPolicyScreen');
-const OfferDetails = lazyScreen(() => import('./OfferDetails'), 'OfferDetails');
+const OfferDetails = lazyScreen(() => import('./OfferDetailsRoute'), 'OfferDetailsRoute');
 const SavedScreen = lazyScreen(() => import('./SavedScreen'), 'SavedScreen');
 
 export const STOREFRONT_ROUTES: RouteScreens = {
@@ -36,7 +35,6 @@ export const STOREFRONT_OFFER_DETAILS: RenderScreen = ({ state, dispatch, favori
       offer={offer}
       favorite={favorites.favoriteIds.includes(offer.id)}
       onBack={() => dispatch({ type: 'closeOffer' })}
-      onOpen={() => void openReferral(offer)}
       onToggleFavorite={() => favorites.toggleFavorite(offer.id)}
     />
   );

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
 
+import { readStored, writeStored } from '@/app/platform/deviceStorage';
 import type { Favorites } from '@/app/shell/screenTypes';
 import {
   FAVORITES_STORAGE_KEY,
@@ -19,9 +19,9 @@ function reducer(state: FavoritesState, action: Action): FavoritesState {
   return action.type === 'loaded' ? favoritesLoaded(state, action.read) : favoritesToggled(state, action.id);
 }
 
-async function readStored(): Promise<StoredRead> {
+async function readFavorites(): Promise<StoredRead> {
   try {
-    return { ok: true, value: await AsyncStorage.getItem(FAVORITES_STORAGE_KEY) };
+    return { ok: true, value: await readStored(FAVORITES_STORAGE_KEY) };
   } catch {
     return { ok: false };
   }
@@ -33,7 +33,7 @@ export function useFavoritesStore(): Favorites {
 
   useEffect(() => {
     let alive = true;
-    void readStored().then((read) => {
+    void readFavorites().then((read) => {
       if (alive) dispatch({ type: 'loaded', read });
     });
     return () => {
@@ -46,7 +46,7 @@ export function useFavoritesStore(): Favorites {
     // a failed write is not reported: the next change writes the whole list again
     if (text === null) return;
     Promise.resolve()
-      .then(() => AsyncStorage.setItem(FAVORITES_STORAGE_KEY, text))
+      .then(() => writeStored(FAVORITES_STORAGE_KEY, text))
       .catch(() => undefined);
   }, [state]);
 
