@@ -1,10 +1,8 @@
-import { Linking } from 'react-native';
-import * as WebBrowser from 'expo-web-browser';
-
 import { isPlaceholderLink } from '@/src/data/referrals';
 import type { StorefrontOffer } from '@/src/data/storefrontOffer';
 import { isWebAddress } from '../lib/webAddress';
 import { showAlert } from '../platform/alert';
+import { openInBrowser } from '../platform/openInBrowser';
 
 /** Opens an offer's referral link in the in-app browser, else the system's opener; placeholders only alert. */
 export async function openReferral(offer: Pick<StorefrontOffer, 'referralUrl'>): Promise<void> {
@@ -18,15 +16,6 @@ export async function openReferral(offer: Pick<StorefrontOffer, 'referralUrl'>):
     console.warn(`Referral: not opening an address that is not http or https: ${url}`);
     return;
   }
-  try {
-    await WebBrowser.openBrowserAsync(url);
-    return;
-  } catch {
-    // no in-app browser here: hand the link to the system
-  }
-  try {
-    await Linking.openURL(url);
-  } catch {
-    // nothing else can open it; the user stays where they were
-  }
+  // on web a new tab that keeps no link back to the app's window
+  await openInBrowser(url);
 }
