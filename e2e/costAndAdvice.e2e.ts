@@ -8,7 +8,8 @@ import { expect, test } from './fixtures/app';
 import { axeFindings } from './fixtures/axe';
 import { button, radio, text } from './fixtures/locators';
 import { motionSettled, picturesLoaded, shoot } from './fixtures/screens';
-import { startServer, type RunningServer } from './fixtures/server';
+import { ownBackendTest } from './fixtures/ownBackend';
+import type { RunningServer } from './fixtures/server';
 
 const nbsp = (value: string) => value.replace(/ (?=\d)/g, '\u00a0');
 const brand = (id: string, offers: readonly { id: string; brand: string }[]) => offers.find((offer) => offer.id === id)!.brand;
@@ -108,15 +109,7 @@ test('the location filter narrows a catalogue to the offers of the chosen city',
   await expect(text(app, LOAN_OFFERS[0]!.brand)).toHaveCount(0);
 });
 
-/** The advice against a backend of its own, so that the book holds only what the test puts in it. */
-const adviceTest = test.extend<{ server: RunningServer }>({
-  server: async ({}, use) => {
-    const server = await startServer();
-    await use(server);
-    await server.stop();
-  },
-  baseUrl: async ({ server }, use) => use(server.url),
-});
+const adviceTest = ownBackendTest;
 
 /** The device key the page is given before it makes its own, so that the test can write into its book. */
 const BOOK_KEY = 'advice-test-book-key-0000000000';

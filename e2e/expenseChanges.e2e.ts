@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures/app';
+import { expect } from './fixtures/app';
 import { axeFindings } from './fixtures/axe';
 import { button, radio, text } from './fixtures/locators';
 import { picturesLoaded, shoot } from './fixtures/screens';
-import { startServer, type RunningServer } from './fixtures/server';
+import { ownBackendTest } from './fixtures/ownBackend';
 
 const NBSP = '\u00a0';
 const pad2 = (value: number) => String(value).padStart(2, '0');
@@ -12,15 +12,7 @@ const dayMonth = (date: Date) => `${pad2(date.getDate())}.${pad2(date.getMonth()
 const TODAY = new Date();
 const YESTERDAY = new Date(TODAY.getFullYear(), TODAY.getMonth(), TODAY.getDate() - 1, 12);
 
-/** The tracker against a backend of its own: its book starts empty. */
-const bookTest = test.extend<{ server: RunningServer }>({
-  server: async ({}, use) => {
-    const server = await startServer();
-    await use(server);
-    await server.stop();
-  },
-  baseUrl: async ({ server }, use) => use(server.url),
-});
+const bookTest = ownBackendTest;
 
 const monthTotal = (page: Page) => page.getByLabel(/^Итого за месяц/);
 const amountField = (page: Page) => page.getByRole('textbox', { name: 'Сумма', exact: true });

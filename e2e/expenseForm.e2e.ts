@@ -1,17 +1,9 @@
-import { expect, test } from './fixtures/app';
+import { expect } from './fixtures/app';
 import { button, radio, text } from './fixtures/locators';
 import { walkTo } from './fixtures/routeWalks';
-import { startServer, type RunningServer } from './fixtures/server';
+import { ownBackendTest } from './fixtures/ownBackend';
 
-/** The tracker against a backend of its own: its book starts empty. */
-const bookTest = test.extend<{ server: RunningServer }>({
-  server: async ({}, use) => {
-    const server = await startServer();
-    await use(server);
-    await server.stop();
-  },
-  baseUrl: async ({ server }, use) => use(server.url),
-});
+const bookTest = ownBackendTest;
 
 bookTest('the browser Back on the expense form returns to the tracker and sends nothing', async ({ app }) => {
   const posts: string[] = [];
