@@ -102,6 +102,12 @@ export function useExpenseList(shownMonth: string, todayMonth: string, nextMonth
     [loads, added, changed],
   );
 
+  // a write leaves every loaded month behind the backend: whoever reads the book next asks afresh
+  const bookChanged = useCallback(() => {
+    months.forget();
+    setBookVersion((count) => count + 1);
+  }, [months]);
+
   const shown = loads[shownMonth];
   // a successful add after a failed load clears the error line and shows the adds alone
   const failed = shown?.status === 'error' && !added.some(inMonth(shownMonth));
@@ -109,31 +115,27 @@ export function useExpenseList(shownMonth: string, todayMonth: string, nextMonth
     expensesOf,
     loading: shown === undefined || shown.status === 'loading',
     errorText: failed ? 'Не удалось загрузить расходы' : undefined,
-    // a write leaves every loaded month behind the backend: whoever reads the book next asks afresh
     append: useCallback(
       (expense: Expense) => {
-        months.forget();
-        setBookVersion((count) => count + 1);
+        bookChanged();
         setAdded((current) => [...current, expense]);
       },
-      [months],
+      [bookChanged],
     ),
     replace: useCallback(
       (expense: Expense) => {
-        months.forget();
-        setBookVersion((count) => count + 1);
+        bookChanged();
         const id = expenseIdOf(expense);
         if (id !== undefined) setChanged((current) => ({ ...current, [id]: expense }));
       },
-      [months],
+      [bookChanged],
     ),
     remove: useCallback(
       (id: string) => {
-        months.forget();
-        setBookVersion((count) => count + 1);
+        bookChanged();
         setChanged((current) => ({ ...current, [id]: null }));
       },
-      [months],
+      [bookChanged],
     ),
     reload: useCallback(() => setAttempt((count) => count + 1), []),
     loadMonth: months.load,
