@@ -7,20 +7,14 @@ import { TEXT_ROLES } from '../theme/typography';
 import { AppText } from '../ui/AppText';
 import { PressableOpacity } from '../ui/PressableOpacity';
 import { dismissAlert, getAlertSnapshot, subscribeToAlerts } from './alertStore';
-import { useBackInterceptor } from './backInterceptors';
+import { useBackCloses } from './backInterceptors';
 
 /** The in-page alert dialog: title, message and the single "OK"; mounted once by the root. */
 export function AlertHost() {
   const { current, last } = useSyncExternalStore(subscribeToAlerts, getAlertSnapshot, getAlertSnapshot);
   const shown = current ?? last;
   // the browser's Back closes the dialog, as a phone's Back closes a system alert
-  useBackInterceptor(
-    () => {
-      dismissAlert();
-      return true;
-    },
-    { layer: 'alert', active: current !== null },
-  );
+  useBackCloses(dismissAlert, 'alert', current !== null);
   return (
     <Modal visible={current !== null} transparent animationType="fade" onRequestClose={dismissAlert} aria-label={shown?.title}>
       <View style={styles.backdrop}>

@@ -43,3 +43,14 @@ export function interceptBack(): boolean {
   const topFirst = [...entries].sort((a, b) => b.rank - a.rank || b.order - a.order);
   return topFirst.some((entry) => entry.take());
 }
+
+/** While `active`, the system Back closes what lies open at `layer`, as its own close control does. */
+export function useBackCloses(close: () => void, layer: Exclude<BackLayer, 'screen'>, active = true): void {
+  useBackInterceptor(
+    () => {
+      close();
+      return true;
+    },
+    { layer, active },
+  );
+}

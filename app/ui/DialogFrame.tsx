@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useBackInterceptor } from '../platform/backInterceptors';
+import { useBackCloses } from '../platform/backInterceptors';
 import { COLORS } from '../theme/colors';
 import { SPACING } from '../theme/measures';
 
@@ -21,13 +21,7 @@ type DialogFrameProps = {
 /** A white card centred over the dimmed display, fading in: the frame of every window the app draws. */
 export function DialogFrame({ visible, label, onRequestClose, margin, cardStyle, children }: DialogFrameProps) {
   // the browser's Back closes the open window as Android's does (there the modal takes it itself)
-  useBackInterceptor(
-    () => {
-      onRequestClose();
-      return true;
-    },
-    { layer: 'window', active: visible },
-  );
+  useBackCloses(onRequestClose, 'window', visible);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} aria-label={label}>
       <View style={[styles.backdrop, { padding: margin }]}>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBackInterceptor } from '@/app/platform/backInterceptors';
+import { useBackCloses } from '@/app/platform/backInterceptors';
 import { COLORS } from '@/app/theme/colors';
 import { RADII, SPACING } from '@/app/theme/measures';
 import { TEXT_ROLES } from '@/app/theme/typography';
@@ -48,13 +48,7 @@ export function OfferLocationPickerSheet(props: OfferLocationPickerSheetProps) {
   };
 
   // the browser's Back closes the sheet, as Android's does through the modal
-  useBackInterceptor(
-    () => {
-      closeWithAnimation();
-      return true;
-    },
-    { layer: 'window' },
-  );
+  useBackCloses(closeWithAnimation, 'window');
 
   const title = mode === 'city' ? 'Выберите регион' : 'Выберите страну';
   const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [SHEET_TRAVEL, 0] });
