@@ -4,7 +4,7 @@ import { BUSINESS_PAGE } from '../server/src/content/business';
 import { expect, test } from './fixtures/app';
 import { axeFindings } from './fixtures/axe';
 import { button, text } from './fixtures/locators';
-import { shoot as shootScreen } from './fixtures/screens';
+import { closeAlert, shoot as shootScreen } from './fixtures/screens';
 import { answerOutsidePages } from './fixtures/outsidePages';
 import { openAppThenStopBackend } from './fixtures/server';
 import { answerDialog, LEAVE_QUESTION, PROMO_TITLE } from './fixtures/dialogs';
@@ -90,8 +90,7 @@ test.describe('business page', () => {
         exact: true,
       }),
     ).toBeVisible();
-    await alert.getByRole('button', { name: 'OK' }).click();
-    await expect(app.getByRole('alertdialog')).toHaveCount(0);
+    await closeAlert(app);
     await expect(text(app, 'Для бизнеса')).toBeVisible();
   });
 
@@ -301,8 +300,7 @@ test.describe('mock-up forms', () => {
     const alert = page.getByRole('alertdialog', { name: MOCK_ALERT.title });
     await expect(alert).toBeVisible();
     await expect(alert.getByText(MOCK_ALERT.message, { exact: true })).toBeVisible();
-    await alert.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await closeAlert(page);
   }
 
   test('the tax forms answer "Найти" with the mock-up alert, and Back leads to the ФНС menu, then business', async ({ app }) => {

@@ -10,7 +10,7 @@ import { expect, openApp, test } from './fixtures/app';
 import { button, text } from './fixtures/locators';
 import { computedColor } from './fixtures/colors';
 import { allScreensFetched } from './fixtures/chunks';
-import { boxOf, motionSettled, picturesLoaded, shoot as shootScreen } from './fixtures/screens';
+import { boxOf, closeAlert, motionSettled, picturesLoaded, shoot as shootScreen } from './fixtures/screens';
 import { answerOutsidePages } from './fixtures/outsidePages';
 import { startServer } from './fixtures/server';
 import { answerDialog, LEAVE_QUESTION, PROMO_TITLE } from './fixtures/dialogs';
@@ -60,8 +60,7 @@ async function leaveWebPage(page: Page) {
 async function expectAlert(page: Page, title: string, message: string) {
   const dialog = page.getByRole('alertdialog', { name: title });
   await expect(dialog).toContainText(message);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await closeAlert(page);
 }
 
 /** The yellow stars of each rating on the screen, in order. */

@@ -8,7 +8,7 @@ import { APPLICATION_STATUS_PAGE, CARD_ACTIVATION_PAGE } from '../server/src/con
 import { expect, test } from './fixtures/app';
 import { button, text } from './fixtures/locators';
 import { computedColor } from './fixtures/colors';
-import { boxOf, motionSettled, picturesLoaded, shoot as shootScreen } from './fixtures/screens';
+import { boxOf, closeAlert, motionSettled, picturesLoaded, shoot as shootScreen } from './fixtures/screens';
 import { answerOutsidePages } from './fixtures/outsidePages';
 import { openAppThenStopBackend } from './fixtures/server';
 import { answerDialog, LEAVE_QUESTION, PROMO_TITLE } from './fixtures/dialogs';
@@ -122,8 +122,7 @@ test.describe('recommendation pages', () => {
     await expect(dialog).toContainText(
       `Это фиктивная карточка "${offer.brand}" для проверки верстки. Реферальная ссылка будет добавлена позже.`,
     );
-    await dialog.getByRole('button', { name: 'OK' }).click();
-    await expect(app.getByRole('alertdialog')).toHaveCount(0);
+    await closeAlert(app);
     await expect(text(app, APPLICATION_STATUS_PAGE.title)).toBeVisible();
   });
 
@@ -250,7 +249,7 @@ test.describe('credit history', () => {
     await expect(compare).toContainText(
       'Добавим сравнение для "Кредитная карта от Т-Банка", когда появятся реальные предложения.',
     );
-    await compare.getByRole('button', { name: 'OK' }).click();
+    await closeAlert(app);
     await button(app, 'Быстрое оформление').click();
     await expect(app.getByRole('alertdialog', { name: 'Ссылка скоро появится' })).toContainText(
       'Это фиктивная карточка "Кредитная карта от Т-Банка" для проверки верстки.',
@@ -305,7 +304,7 @@ test.describe('investments and stocks', () => {
     await expect(app.getByRole('alertdialog', { name: 'Ссылка скоро появится' })).toContainText(
       'Это фиктивная карточка "Т — Инвестиции" для проверки верстки. Реферальная ссылка будет добавлена позже.',
     );
-    await app.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await closeAlert(app);
     await button(app, 'Назад').click();
     await expect(text(app, PROMO_TITLE)).toBeVisible();
   });

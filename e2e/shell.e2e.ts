@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, watchProblems } from './fixtures/app';
 import { dispatchToRoot } from './fixtures/rootState';
-import { boxOf, motionSettled, screenFile } from './fixtures/screens';
+import { boxOf, closeAlert, motionSettled, screenFile } from './fixtures/screens';
 import { answerDialog, PROMO_TITLE } from './fixtures/dialogs';
 
 const TOAST_TITLE = 'Не ждите рабочего дня!';
@@ -221,8 +221,7 @@ test('a placeholder action shows the in-page alert dialog, which "OK" closes', a
   await expect(dialog.getByRole('button')).toHaveCount(1);
   await motionSettled(app);
   await app.screenshot({ path: screenFile('shell-alert') });
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(app.getByRole('alertdialog')).toHaveCount(0);
+  await closeAlert(app);
   // the screen under it is still there
   await expect(app.getByRole('button', { name: 'Получить деньги' }).first()).toBeVisible();
 });
