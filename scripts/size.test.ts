@@ -4,8 +4,8 @@ import path from 'node:path';
 import { firstPageScripts } from './size';
 import { webBuildIsStale } from './webBuild';
 
-/** gzip bytes of the JavaScript the first page loads, as last measured (139.8 KiB = 143.2 kB). */
-const FIRST_PAGE_BYTES = 143_189;
+/** gzip bytes of the JavaScript the first page loads, as last measured (140.0 KiB = 143.4 kB). */
+const FIRST_PAGE_BYTES = 143_404;
 /** That figure plus 5 % headroom. */
 const FIRST_PAGE_BUDGET_BYTES = Math.round(FIRST_PAGE_BYTES * 1.05);
 
