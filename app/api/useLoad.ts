@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { watchSavedAnswers } from './savedAnswers';
 
@@ -45,7 +45,8 @@ export function useLoad<T>(fetcher: () => Promise<T>): Load<T> {
         stopWatching();
         if (attempt.current !== id) return;
         running.current = false;
-        setState({ status: 'ready', data, saved });
+        // a long answer is drawn in slices: taps and frames go on while its list is built
+        startTransition(() => setState({ status: 'ready', data, saved }));
       },
       (error: unknown) => {
         stopWatching();
