@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../theme/colors';
 import { ContentShownContext } from '../ui/contentShown';
-import { KEPT_BODY_STYLES } from './keptBodyStyles';
+import { KEPT_BODY_STYLES, SCROLLS_TO_TOP_WHILE_HIDDEN } from './keptBodyStyles';
 import { GRAY_CONTENT_KEYS, SELF_SCROLLING_CONTENT_KEYS } from './routeTable';
 
 type FrameBodyProps = { contentKey: string; shown: boolean; kept?: boolean; children: ReactNode };
@@ -13,7 +13,8 @@ export function FrameBody({ contentKey, shown, kept = false, children }: FrameBo
   const scroller = useRef<ScrollView>(null);
   const wasShown = useRef(shown);
   useEffect(() => {
-    if (shown && !wasShown.current) scroller.current?.scrollTo({ y: 0, animated: false });
+    const moment = SCROLLS_TO_TOP_WHILE_HIDDEN ? !shown && wasShown.current : shown && !wasShown.current;
+    if (moment) scroller.current?.scrollTo({ y: 0, animated: false });
     wasShown.current = shown;
   }, [shown]);
 

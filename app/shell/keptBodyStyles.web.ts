@@ -9,3 +9,10 @@ export const KEPT_BODY_STYLES = StyleSheet.create({
   // react-native-web passes the CSS property through; the native style types do not know it
   hidden: { visibility: 'hidden' } as ViewStyle,
 });
+
+/**
+ * Still laid out while hidden, a kept body goes back to the top as it is hidden: setting the scroll
+ * lays the page out at once, which the tap that hides it needs anyway for its new screen, and the
+ * Back that shows it again is spared.
+ */
+export const SCROLLS_TO_TOP_WHILE_HIDDEN = true;
