@@ -1,4 +1,4 @@
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Locator, type Page } from '@playwright/test';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 
@@ -9,14 +9,18 @@ import { buildWeb, snapshotWebBuild } from './webBuild';
 /**
  * The web app's interactions on a slowed-down CPU, as a phone feels them: the first page, a tap on
  * a home tile until the screen's content is drawn, and Back until the home is drawn again.
- * `--web-root DIR` measures another build (an older one, side by side); `--no-build` keeps dist/.
+ * `--web-root DIR` measures another build; `--vs DIR` measures a second build in turn with the first
+ * (A B A B …) and prints the ratios pair by pair, which hold while the machine's speed drifts;
+ * `--no-build` keeps dist/.
  */
-const RUNS = 5;
+const RUNS = Number(argument('--runs') ?? 5);
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
 const TILE = 'Займы, от наших партнеров с лучшими условиями';
 const TILE_SCREEN_TITLE = 'Подбор займа';
 const HOME_TITLE = 'Главная';
+/** A finger rests on the glass this long: the press and the lift are two tasks of the page, not one. */
+const TAP_HOLD_MS = 80;
 /** How long after an interaction's end its trailing tasks still count to it. */
 const SETTLE_MS = 500;
 
@@ -28,56 +32,74 @@ function argument(name: string): string | undefined {
   return at >= 0 ? process.argv[at + 1] : undefined;
 }
 
-/** Runs in the page before its scripts: keeps every long task and the largest paint. */
+/** Runs in the page before its scripts: keeps the largest paint. */
 function observePage() {
-  const w = window as unknown as { __longTasks: { start: number; duration: number }[]; __lcp: number };
-  w.__longTasks = [];
+  const w = window as unknown as { __lcp: number };
   w.__lcp = 0;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) w.__lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 }
 
+type TraceEvent = { name: string; ph: string; ts: number; dur?: number; pid: number; tid: number; cat?: string; args?: { data?: { type?: string } } };
+
 /**
- * Taps what `press` names and waits, in the page, for the first frame that shows a heading with
- * `title`: from the tap (the click, as the pointer lifts) to the frame after the heading arrived.
+ * From the browser's own trace: the tap (the click, as the pointer lifts), the first frame the page's
+ * main thread hands to the compositor after the heading arrived, and the main thread's long tasks.
  */
+function readInteraction(events: TraceEvent[], shownMark: string): Interaction {
+  events.sort((a, b) => a.ts - b.ts);
+  const click = events.find((event) => event.name === 'EventDispatch' && event.args?.data?.type === 'click');
+  const shown = events.find((event) => event.name === shownMark && event.cat?.includes('user_timing'));
+  if (!click || !shown) throw new Error(click ? 'the screen never came' : 'the tap was not seen');
+  const onMain = (event: TraceEvent) => event.pid === click.pid && event.tid === click.tid;
+  const frame = events.find((event) => onMain(event) && event.ph === 'X' && event.name === 'Commit' && event.ts > shown.ts);
+  if (!frame) throw new Error('no frame after the screen came');
+  const longTasks = events
+    .filter((event) => onMain(event) && event.name === 'RunTask' && event.ts + (event.dur ?? 0) > click.ts)
+    .map((event) => Math.round((event.dur ?? 0) / 1000));
+  return { ms: (frame.ts + (frame.dur ?? 0) - click.ts) / 1000, longTasks };
+}
+
+const SHOWN_MARK = 'bench:screen-shown';
+
+/** Taps what `press` names and times it until the frame that first shows a heading with `title`. */
 async function timeInteraction(page: Page, press: () => Promise<void>, title: string): Promise<Interaction> {
-  await page.evaluate((heading) => {
-    const w = window as unknown as { __tap: number; __shown: Promise<number> };
-    w.__tap = 0;
-    window.addEventListener('click', (event) => (w.__tap = event.timeStamp), { capture: true, once: true });
-    // the home's title is its header picture's label
-    const named = (node: Element) => node.textContent === heading || node.querySelector(`[aria-label="${heading}"]`) !== null;
-    const present = () =>
-      [...document.querySelectorAll('[role="heading"]')].some((node) => named(node) && node.checkVisibility({ visibilityProperty: true }));
-    w.__shown = new Promise<number>((resolve) => {
-      const check = () => {
-        if (!w.__tap || !present()) return false;
+  await page.evaluate(
+    ({ heading, mark }) => {
+      // the home's title is its header picture's label
+      const named = (node: Element) => node.textContent === heading || node.querySelector(`[aria-label="${heading}"]`) !== null;
+      const present = () =>
+        [...document.querySelectorAll('[role="heading"]')].some((node) => named(node) && node.checkVisibility({ visibilityProperty: true }));
+      let tapped = false;
+      window.addEventListener('click', () => (tapped = true), { capture: true, once: true });
+      const observer = new MutationObserver(() => {
+        if (!tapped || !present()) return;
         observer.disconnect();
-        // the frame that paints it
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
-        return true;
-      };
-      const observer = new MutationObserver(check);
+        performance.mark(mark);
+      });
       observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-    });
-  }, title);
-  await press();
-  const { tap, shown } = await page.evaluate(async (waitMs) => {
-    const w = window as unknown as { __tap: number; __shown: Promise<number> };
-    const late = new Promise<number>((_, reject) => setTimeout(() => reject(new Error('the screen never came')), waitMs));
-    return { shown: await Promise.race([w.__shown, late]), tap: w.__tap };
-  }, 10_000);
-  await page.waitForTimeout(SETTLE_MS);
-  const longTasks = await page.evaluate(
-    (from) => (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks.filter((task) => task.start + task.duration > from).map((task) => Math.round(task.duration)),
-    tap,
+    },
+    { heading: title, mark: SHOWN_MARK },
   );
-  return { ms: shown - tap, longTasks };
+  const browser = page.context().browser()!;
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'] });
+  await press();
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, SHOWN_MARK, { timeout: 10_000 });
+  await page.waitForTimeout(SETTLE_MS);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+  await page.evaluate((mark) => performance.clearMarks(mark), SHOWN_MARK);
+  return readInteraction(trace.traceEvents, SHOWN_MARK);
+}
+
+/** Presses the middle of what `target` finds and lifts after a finger's pause. */
+async function tap(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(TAP_HOLD_MS);
+  await page.mouse.up();
 }
 
 async function measureOnce(url: string): Promise<Run> {
@@ -100,9 +122,9 @@ async function measureOnce(url: string): Promise<Run> {
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(SETTLE_MS);
     const lcp = await page.evaluate(() => (window as unknown as { __lcp: number }).__lcp);
-    const open = await timeInteraction(page, () => page.getByRole('button', { name: TILE, exact: true }).click(), TILE_SCREEN_TITLE);
+    const open = await timeInteraction(page, () => tap(page, page.getByRole('button', { name: TILE, exact: true })), TILE_SCREEN_TITLE);
     await page.waitForLoadState('networkidle');
-    const back = await timeInteraction(page, () => page.getByRole('button', { name: 'Назад' }).first().click(), HOME_TITLE);
+    const back = await timeInteraction(page, () => tap(page, page.getByRole('button', { name: 'Назад' }).first()), HOME_TITLE);
     return { lcp, live, open, back };
   } finally {
     await browser.close();
@@ -113,32 +135,53 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const ms = (value: number) => `${Math.round(value)} ms`;
 const tasks = (interactions: Interaction[]) => {
   const all = interactions.flatMap((interaction) => interaction.longTasks.filter((task) => task > LONG_TASK_MS));
-  return all.length === 0 ? 'none' : `${all.length} in ${RUNS} runs, longest ${Math.max(...all)} ms`;
+  return all.length === 0 ? 'none' : `${all.length} in ${interactions.length} runs, longest ${Math.max(...all)} ms`;
 };
 
-async function main() {
-  const given = argument('--web-root');
-  if (!given && !process.argv.includes('--no-build')) buildWeb();
-  const webRoot = given ? path.resolve(given) : snapshotWebBuild();
-  const server = await startServer({ WEB_ROOT: webRoot });
-  const runs: Run[] = [];
-  try {
-    for (let run = 0; run < RUNS; run++) runs.push(await measureOnce(`${server.url}/`));
-  } finally {
-    await server.stop();
-    if (!given) rmSync(webRoot, { recursive: true, force: true });
-  }
-  console.log(`Web app, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} (each run a fresh browser):`);
+const INTERACTIONS = [
+  ['tap on the loans tile → its screen', (r: Run) => r.open],
+  ['back to the home', (r: Run) => r.back],
+] as const;
+
+function report(label: string, runs: Run[]) {
+  console.log(`${label}, CPU ${CPU_SLOWDOWN}× slower, median of ${runs.length} (each run a fresh browser):`);
   console.log(`  first page: largest paint ${ms(median(runs.map((r) => r.lcp)))}, app live ${ms(median(runs.map((r) => r.live)))}`);
-  for (const [name, pick] of [
-    ['tap on the loans tile → its screen', (r: Run) => r.open],
-    ['back to the home', (r: Run) => r.back],
-  ] as const) {
+  for (const [name, pick] of INTERACTIONS) {
     const interactions = runs.map(pick);
     const values = interactions.map((i) => i.ms);
     console.log(
       `  ${name}: ${ms(median(values))} (${ms(Math.min(...values))}–${ms(Math.max(...values))}), long tasks over ${LONG_TASK_MS} ms: ${tasks(interactions)}`,
     );
+  }
+}
+
+function reportRatios(first: Run[], second: Run[]) {
+  const ratio = (pick: (r: Run) => number) => median(first.map((run, at) => pick(run) / pick(second[at]!))).toFixed(2);
+  console.log('First ÷ second, median of the pairs:');
+  console.log(`  app live ${ratio((r) => r.live)}`);
+  for (const [name, pick] of INTERACTIONS) console.log(`  ${name}: ${ratio((r) => pick(r).ms)}`);
+}
+
+async function main() {
+  const given = argument('--web-root');
+  const other = argument('--vs');
+  if (!given && !process.argv.includes('--no-build')) buildWeb();
+  const webRoot = given ? path.resolve(given) : snapshotWebBuild();
+  const roots = other ? [webRoot, path.resolve(other)] : [webRoot];
+  const servers = await Promise.all(roots.map((root) => startServer({ WEB_ROOT: root })));
+  const runs: Run[][] = roots.map(() => []);
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      for (const [at, server] of servers.entries()) runs[at]!.push(await measureOnce(`${server.url}/`));
+    }
+  } finally {
+    await Promise.all(servers.map((server) => server.stop()));
+    if (!given) rmSync(webRoot, { recursive: true, force: true });
+  }
+  report(other ? `Web app in ${given ?? 'dist'}` : 'Web app', runs[0]!);
+  if (other) {
+    report(`Web app in ${other}`, runs[1]!);
+    reportRatios(runs[0]!, runs[1]!);
   }
 }
 
