@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { HOME_CAROUSEL_ITEMS } from '../app/screens/home/homeCarouselItems';
+import { SINK } from '../app/shell/frameMotion';
 import { ROUTE_NAMES } from '../app/shell/routeTable';
 import { TRAVEL_PAGE } from '../server/src/content/travel';
 import { OFFERS } from '../src/data/offers';
-import { expect, test } from './fixtures/app';
+import { expect, test, watchProblems } from './fixtures/app';
 import { axeFindings } from './fixtures/axe';
 import { dispatchToRoot } from './fixtures/rootState';
 import { answerOutsidePages, HOME_CAROUSEL, walkTo, WALKS } from './fixtures/routeWalks';
@@ -18,6 +19,17 @@ const DEBIT_TILE = 'Дебетовые карты, доход на остато�
 /** axe's findings on the app's own document, every rule on (partner pages inside frames are not ours). */
 async function expectNoAxeViolations(page: Page) {
   expect(await axeFindings(page)).toEqual([]);
+}
+
+/**
+ * axe's findings while the page's clock is held: axe goes from rule to rule on zero-delay timers,
+ * so the clock moves on a millisecond at a time (a handful in all) until it has done.
+ */
+async function axeFindingsOnHeldClock(page: Page): Promise<string[]> {
+  let settled = false;
+  const findings = axeFindings(page).finally(() => (settled = true));
+  while (!settled) await page.clock.runFor(1);
+  return findings;
 }
 
 /** Partner brands written in Latin letters, which name their own controls. */
@@ -63,6 +75,36 @@ test('the home screen has no axe violation and every control is named in Russian
   await settle(app);
   await expectNoAxeViolations(app);
   await expectNamedControls(app);
+});
+
+test('the toast leaves the accessibility tree as it starts to sink, and its fading lines pass axe', async ({ page, baseUrl }) => {
+  const problems = watchProblems(page);
+  // the page's timers run only when the test moves its clock on, so the leaving card stays drawn
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.goto(baseUrl);
+  const card = page.locator('[role="alert"]').filter({ hasText: TOAST_TITLE });
+  // the card's fade runs towards nothing once it sinks
+  const sinking = async () =>
+    (await card.count()) > 0 &&
+    (await card.evaluate((node) => node.getAnimations().some((motion) => (motion.effect as KeyframeEffect).getKeyframes().at(-1)?.opacity === '0')));
+  for (let steps = 0; steps < 400 && !(await sinking()); steps += 1) await page.clock.runFor(50);
+  expect(await sinking()).toBe(true);
+
+  // the sink held halfway through its fade, as a check that reads the page then finds it
+  const opacity = await card.evaluate((node, at) => {
+    for (const motion of node.getAnimations()) {
+      motion.pause();
+      motion.currentTime = at;
+    }
+    return Number(getComputedStyle(node).opacity);
+  }, SINK.fadeMs / 2);
+  expect(opacity).toBeGreaterThan(0.2);
+  expect(opacity).toBeLessThan(0.8);
+  await expect(page.getByText(TOAST_TITLE, { exact: true })).toBeVisible();
+  expect(await axeFindingsOnHeldClock(page)).toEqual([]);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(problems).toEqual([]);
 });
 
 test('the accessibility tree tells of each carousel card once, and only the told ones take focus', async ({ app }) => {

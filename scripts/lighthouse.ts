@@ -1,4 +1,5 @@
 import { rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { APP_TOOK_OVER_MARK } from '../app/boot/firstPaint';
 import { startServer } from '../e2e/fixtures/server';
@@ -29,6 +30,9 @@ function chromeFlags(): string[] {
 /** `--applied`: throttle the run itself instead of simulating it afterwards. */
 const APPLIED = process.argv.includes('--applied');
 
+/** `--web-root DIR`: score another build (an older one, side by side) instead of building this one. */
+const GIVEN_ROOT = process.argv.includes('--web-root') ? process.argv[process.argv.indexOf('--web-root') + 1] : undefined;
+
 /** How long the still copy stood before the app took over: the time in which a tap lands on it. */
 function printCopyWindow(lhr: { audits: Record<string, { details?: unknown }> }): void {
   const items = (id: string) => (lhr.audits[id]?.details as { items?: Record<string, unknown>[] } | undefined)?.items;
@@ -41,7 +45,7 @@ function printCopyWindow(lhr: { audits: Record<string, { details?: unknown }> })
 }
 
 async function main() {
-  const webRoot = snapshotWebBuild();
+  const webRoot = GIVEN_ROOT ? path.resolve(GIVEN_ROOT) : snapshotWebBuild();
   const server = await startServer({ WEB_ROOT: webRoot });
   // both packages are ES modules only; this script runs as CommonJS under tsx
   const { launch } = await import('chrome-launcher');
@@ -87,7 +91,7 @@ async function main() {
   } finally {
     chrome.kill();
     await server.stop();
-    rmSync(webRoot, { recursive: true, force: true });
+    if (!GIVEN_ROOT) rmSync(webRoot, { recursive: true, force: true });
   }
   if (failed && process.argv.includes('--strict')) process.exit(1);
 }

@@ -29,8 +29,12 @@ it('shows once, stays 3000 ms whatever passes under it, sinks and never returns'
   act(() => jest.advanceTimersByTime(999));
   expect(screen.queryByText(TOAST_TITLE)).toBeTruthy();
 
-  act(() => jest.advanceTimersByTime(1 + 300));
+  // sinking, it is still drawn but no longer read out; then it is gone
+  act(() => jest.advanceTimersByTime(1));
   expect(screen.queryByText(TOAST_TITLE)).toBeNull();
+  expect(screen.queryByText(TOAST_TITLE, { includeHiddenElements: true })).toBeTruthy();
+  act(() => jest.advanceTimersByTime(300));
+  expect(screen.queryByText(TOAST_TITLE, { includeHiddenElements: true })).toBeNull();
   unmount();
 
   // a later frame of the same run shows nothing and starts no timer

@@ -11,12 +11,15 @@ const timing = (value: Animated.Value, toValue: number, duration: number, easing
 export function ToastMotion({ stayMs, onSunk, style, children }: ToastMotionProps) {
   const [offset] = useState(() => new Animated.Value(TOAST_HIDDEN_OFFSET));
   const [opacity] = useState(() => new Animated.Value(0));
+  // a leaving card is only fading away: screen readers no longer read it
+  const [leaving, setLeaving] = useState(false);
 
   useEffect(() => {
     const rise = Animated.parallel([timing(offset, 0, RISE.moveMs, Easing.out(Easing.cubic)), timing(opacity, 1, RISE.fadeMs)]);
     let sink: Animated.CompositeAnimation | null = null;
     rise.start();
     const timer = setTimeout(() => {
+      setLeaving(true);
       sink = Animated.parallel([
         timing(offset, TOAST_HIDDEN_OFFSET, SINK.moveMs, Easing.in(Easing.cubic)),
         timing(opacity, 0, SINK.fadeMs),
@@ -33,7 +36,7 @@ export function ToastMotion({ stayMs, onSunk, style, children }: ToastMotionProp
   }, [stayMs, onSunk, offset, opacity]);
 
   return (
-    <Animated.View accessibilityRole="alert" style={[style, { opacity, transform: [{ translateY: offset }] }]}>
+    <Animated.View accessibilityRole="alert" aria-hidden={leaving} style={[style, { opacity, transform: [{ translateY: offset }] }]}>
       {children}
     </Animated.View>
   );

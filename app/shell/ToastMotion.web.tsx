@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { EASE_IN_CUBIC, EASE_IN_OUT, EASE_OUT_CUBIC, cssAnimation } from '../ui/cssMotion';
 import { RISE, SINK, TOAST_HIDDEN_OFFSET, type ToastMotionProps } from './frameMotion';
@@ -30,6 +30,9 @@ const styles = StyleSheet.create({
   }),
 });
 
+// react-native-web passes the DOM attribute through; the native prop types do not know it
+const LEAVING = { inert: true } as ViewProps;
+
 /** The toast's card with CSS animations: the first page then needs no JavaScript animation engine. */
 export function ToastMotion({ stayMs, onSunk, style, children }: ToastMotionProps) {
   const [sinking, setSinking] = useState(false);
@@ -38,8 +41,14 @@ export function ToastMotion({ stayMs, onSunk, style, children }: ToastMotionProp
     return () => clearTimeout(timer);
   }, [sinking, stayMs, onSunk]);
 
+  // A leaving card is only a picture fading away: screen readers no longer read it, and as inert
+  // content its half-faded lines are not found, selected or checked for contrast as text that stays.
   return (
-    <View accessibilityRole="alert" style={[style, sinking ? styles.sink : styles.rise]}>
+    <View
+      accessibilityRole="alert"
+      aria-hidden={sinking}
+      {...(sinking ? LEAVING : null)}
+      style={[style, sinking ? styles.sink : styles.rise]}>
       {children}
     </View>
   );
