@@ -1,26 +1,51 @@
 import vm from 'node:vm';
 
 import { FIRST_PAINT_TAP_ATTRIBUTE } from '@/app/boot/firstPaint';
+import { LATER_PICTURE_ATTRIBUTE } from './laterPictures';
 import { LOADER_FILE, START_AT_LATEST_MS, scriptsAfterLoad, scriptsOfLoader } from './scriptsAfterLoad';
 
 const PAGE = `<body><div id="root"></div><script src="/_expo/static/js/web/runtime-1.js" defer></script><script src="/_expo/static/js/web/index-2.js" defer></script>
 </body>`;
 
+/** A picture of the copy that waits for the first one, as the build leaves it. */
+function laterPicture(tagName: 'DIV' | 'IMG', src: string) {
+  const attributes = new Map([[LATER_PICTURE_ATTRIBUTE, src]]);
+  return {
+    tagName,
+    attributes,
+    style: { backgroundImage: '' },
+    getAttribute: (name: string) => attributes.get(name) ?? null,
+    setAttribute: (name: string, value: string) => attributes.set(name, value),
+    removeAttribute: (name: string) => attributes.delete(name),
+  };
+}
+
+type Fetched = { src: string; onload: () => void; onerror: () => void };
+
 /** Runs the loader against a stand-in document and reports what it appended, and when. */
-function runLoader(text: string, readyState: 'loading' | 'complete') {
+function runLoader(text: string, readyState: 'loading' | 'complete', later: ReturnType<typeof laterPicture>[] = []) {
   const appended: { src: string; async: boolean }[] = [];
   const listeners: Record<string, () => void> = {};
   const timers: { ms: number; run: () => void }[] = [];
+  const frames: (() => void)[] = [];
+  const fetched: Fetched[] = [];
   vm.runInNewContext(text, {
     document: {
       readyState,
       createElement: () => ({ src: '', async: true }),
+      querySelectorAll: () => later,
       body: { appendChild: (script: { src: string; async: boolean }) => appended.push(script) },
     },
     addEventListener: (name: string, run: () => void) => (listeners[name] = run),
     setTimeout: (run: () => void, ms: number) => timers.push({ ms, run }),
+    requestAnimationFrame: (run: () => void) => frames.push(run),
+    Image: class {
+      constructor() {
+        fetched.push(this as unknown as Fetched);
+      }
+    },
   });
-  return { appended, listeners, timers };
+  return { appended, listeners, timers, frames, fetched };
 }
 
 describe('scriptsAfterLoad', () => {
@@ -47,6 +72,26 @@ describe('scriptsAfterLoad', () => {
     late.timers[0]!.run();
     expect(late.appended).toHaveLength(2);
     expect(runLoader(scriptsAfterLoad(PAGE).loader.text, 'complete').appended).toHaveLength(2);
+  });
+
+  it('puts the copy\'s other pictures in once the first has been drawn, and the scripts once they are in', () => {
+    const tile = laterPicture('DIV', '/tile.png');
+    const sameTile = laterPicture('IMG', '/tile.png');
+    const banner = laterPicture('DIV', '/banner.png');
+    const { appended, listeners, frames, fetched } = runLoader(scriptsAfterLoad(PAGE).loader.text, 'loading', [tile, sameTile, banner]);
+    listeners.load!();
+    frames.shift()!();
+    expect([tile.style.backgroundImage, fetched]).toEqual(['', []]);
+    frames.shift()!();
+    expect(tile.style.backgroundImage).toBe('url("/tile.png")');
+    expect(sameTile.attributes).toEqual(new Map([['src', '/tile.png']]));
+    expect(banner.style.backgroundImage).toBe('url("/banner.png")');
+    // each address is asked for once; a picture that fails still lets the app start
+    expect(fetched.map((picture) => picture.src)).toEqual(['/tile.png', '/banner.png']);
+    fetched[0]!.onload();
+    expect(appended).toEqual([]);
+    fetched[1]!.onerror();
+    expect(appended).toHaveLength(2);
   });
 
   it('fails the build on a page without scripts', () => {
