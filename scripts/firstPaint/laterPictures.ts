@@ -15,23 +15,24 @@ export const SHOW_LATER_PICTURES = `  function showLaterPictures(then) {
       left -= 1;
       if (left === 0) then();
     }
-    // two frames on: the first, due since the page loaded, has been drawn
-    requestAnimationFrame(function () {
-      requestAnimationFrame(function () {
-        later.forEach(function (element) {
-          var src = element.getAttribute('${LATER_PICTURE_ATTRIBUTE}');
-          element.removeAttribute('${LATER_PICTURE_ATTRIBUTE}');
-          if (element.tagName === 'IMG') element.setAttribute('src', src);
-          else element.style.backgroundImage = 'url("' + src + '")';
-          if (asked[src]) return;
-          asked[src] = true;
-          left += 1;
-          var picture = new Image();
-          picture.onload = arrived;
-          picture.onerror = arrived;
-          picture.src = src;
-        });
+    function putIn() {
+      later.forEach(function (element) {
+        var src = element.getAttribute('${LATER_PICTURE_ATTRIBUTE}');
+        element.removeAttribute('${LATER_PICTURE_ATTRIBUTE}');
+        if (element.tagName === 'IMG') element.setAttribute('src', src);
+        else element.style.backgroundImage = 'url("' + src + '")';
+        if (asked[src]) return;
+        asked[src] = true;
+        left += 1;
+        var picture = new Image();
+        picture.onload = arrived;
+        picture.onerror = arrived;
+        picture.src = src;
       });
-    });
+    }
+    // two frames on, the first picture, due since the page loaded, has been drawn; a page in a
+    // background tab draws no frames and has nothing to wait for
+    if (document.hidden) putIn();
+    else requestAnimationFrame(function () { requestAnimationFrame(putIn); });
   }
 `;

@@ -23,7 +23,7 @@ function laterPicture(tagName: 'DIV' | 'IMG', src: string) {
 type Fetched = { src: string; onload: () => void; onerror: () => void };
 
 /** Runs the loader against a stand-in document and reports what it appended, and when. */
-function runLoader(text: string, readyState: 'loading' | 'complete', later: ReturnType<typeof laterPicture>[] = []) {
+function runLoader(text: string, readyState: 'loading' | 'complete', later: ReturnType<typeof laterPicture>[] = [], hidden = false) {
   const appended: { src: string; async: boolean }[] = [];
   const listeners: Record<string, () => void> = {};
   const timers: { ms: number; run: () => void }[] = [];
@@ -32,6 +32,7 @@ function runLoader(text: string, readyState: 'loading' | 'complete', later: Retu
   vm.runInNewContext(text, {
     document: {
       readyState,
+      hidden,
       createElement: () => ({ src: '', async: true }),
       querySelectorAll: () => later,
       body: { appendChild: (script: { src: string; async: boolean }) => appended.push(script) },
@@ -92,6 +93,13 @@ describe('scriptsAfterLoad', () => {
     expect(appended).toEqual([]);
     fetched[1]!.onerror();
     expect(appended).toHaveLength(2);
+  });
+
+  it('puts them in at once on a page in a background tab, which draws no frames', () => {
+    const tile = laterPicture('DIV', '/tile.png');
+    const { listeners, frames, fetched } = runLoader(scriptsAfterLoad(PAGE).loader.text, 'loading', [tile], true);
+    listeners.load!();
+    expect([frames, tile.style.backgroundImage, fetched.length]).toEqual([[], 'url("/tile.png")', 1]);
   });
 
   it('fails the build on a page without scripts', () => {
