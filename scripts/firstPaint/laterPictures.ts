@@ -1,6 +1,9 @@
 /** On a picture of the still copy that waits for the first picture to be painted: that picture's address. */
 export const LATER_PICTURE_ATTRIBUTE = 'data-first-paint-later';
 
+/** How long after the page's load the other pictures wait at most for the first one to be painted. */
+export const FIRST_PICTURE_WAIT_MS = 1000;
+
 /**
  * The loader's `showLaterPictures(then)`: once the page has loaded and its first picture has been
  * painted, puts the copy's other pictures in and calls `then` when they are in too. Over a slow link
@@ -30,9 +33,27 @@ export const SHOW_LATER_PICTURES = `  function showLaterPictures(then) {
         picture.src = src;
       });
     }
-    // two frames on, the first picture, due since the page loaded, has been drawn; a page in a
-    // background tab draws no frames and has nothing to wait for
-    if (document.hidden) putIn();
-    else requestAnimationFrame(function () { requestAnimationFrame(putIn); });
+    afterFirstPicture(putIn);
+  }
+  function afterFirstPicture(run) {
+    // a page in a background tab draws nothing, so there is nothing to wait for
+    if (document.hidden) return run();
+    var types = typeof PerformanceObserver === 'undefined' ? [] : PerformanceObserver.supportedEntryTypes || [];
+    // without paint entries: two frames on from the load, by when the picture has mostly been drawn
+    if (types.indexOf('largest-contentful-paint') < 0) return requestAnimationFrame(function () { requestAnimationFrame(run); });
+    var done = false;
+    // the copy's one picture until then is the first: the first painted picture is it
+    var observer = new PerformanceObserver(function (list) {
+      if (list.getEntries().some(function (entry) { return entry.url; })) once();
+    });
+    function once() {
+      if (done) return;
+      done = true;
+      observer.disconnect();
+      run();
+    }
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+    // a first picture out of view (a phone held sideways) is never painted
+    setTimeout(once, ${FIRST_PICTURE_WAIT_MS});
   }
 `;
