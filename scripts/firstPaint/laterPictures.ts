@@ -8,6 +8,12 @@ export const FIRST_PICTURE_WAIT_MS = 1000;
  * The loader's `showLaterPictures(then)`: once the page has loaded and its first picture has been
  * painted, puts the copy's other pictures in and calls `then` when they are in too. Over a slow link
  * the first picture then has it to itself instead of sharing it with a dozen others.
+ *
+ * The first picture is the copy's only one until then, so the browser's first report of a painted
+ * picture is its. A browser that makes no such reports waits two frames from the load, by when the
+ * picture has mostly been drawn; a page in a background tab draws nothing and does not wait; and a
+ * first picture out of view (a phone held sideways) is never painted, hence the longest wait.
+ * (Comments stay out of the text: it is sent as it stands.)
  */
 export const SHOW_LATER_PICTURES = `  function showLaterPictures(then) {
     var later = Array.prototype.slice.call(document.querySelectorAll('[${LATER_PICTURE_ATTRIBUTE}]'));
@@ -36,13 +42,10 @@ export const SHOW_LATER_PICTURES = `  function showLaterPictures(then) {
     afterFirstPicture(putIn);
   }
   function afterFirstPicture(run) {
-    // a page in a background tab draws nothing, so there is nothing to wait for
     if (document.hidden) return run();
     var types = typeof PerformanceObserver === 'undefined' ? [] : PerformanceObserver.supportedEntryTypes || [];
-    // without paint entries: two frames on from the load, by when the picture has mostly been drawn
     if (types.indexOf('largest-contentful-paint') < 0) return requestAnimationFrame(function () { requestAnimationFrame(run); });
     var done = false;
-    // the copy's one picture until then is the first: the first painted picture is it
     var observer = new PerformanceObserver(function (list) {
       if (list.getEntries().some(function (entry) { return entry.url; })) once();
     });
@@ -53,7 +56,6 @@ export const SHOW_LATER_PICTURES = `  function showLaterPictures(then) {
       run();
     }
     observer.observe({ type: 'largest-contentful-paint', buffered: true });
-    // a first picture out of view (a phone held sideways) is never painted
     setTimeout(once, ${FIRST_PICTURE_WAIT_MS});
   }
 `;
