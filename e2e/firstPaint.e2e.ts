@@ -19,11 +19,13 @@ function pictureBoxes(page: Page, scope: string) {
 
 test.describe('the still first paint', () => {
   for (const width of [360, 390, 1024]) {
-    test(`shows the home before any script has run, laid out as the app lays it at ${width} points`, async ({ browser, baseUrl }) => {
+    test(`shows the home before the app's scripts have run, laid out as the app lays it at ${width} points`, async ({ browser, baseUrl }) => {
       const still = await browser.newPage({ viewport: { width, height: 844 } });
-      await still.route('**/*.js', (route) => route.abort());
+      // only the page's small loader runs: it brings in the copy's pictures after the first one
+      await still.route(/\.js$/, (route) => (/\/start-[0-9a-f]+\.js$/.test(route.request().url()) ? route.continue() : route.abort()));
       await still.goto(baseUrl);
       await expect(still.locator('[data-first-paint]')).toBeAttached();
+      await expect(still.locator('[data-first-paint-later]')).toHaveCount(0);
       const drawn = await pictureBoxes(still, '[data-first-paint]');
       if (width === 390) await still.screenshot({ path: screenFile('home-first-paint') });
       // nothing in it can be tapped or is read out before the app takes over
@@ -61,9 +63,22 @@ test.describe('the still first paint', () => {
     await expect(app.locator('#first-paint-styles')).toHaveCount(0);
     const timing = await app.evaluate(() => {
       const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-      const bundle = performance.getEntriesByType('resource').find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name))!;
-      return { loaded: navigation.loadEventStart, bundleRequested: bundle.startTime };
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const bundle = resources.find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name))!;
+      const pictures = resources.filter((entry) => entry.name.includes('/android-home/web/'));
+      const first = pictures.find((entry) => entry.name.includes('/loans.'))!;
+      const others = pictures.filter((entry) => entry !== first);
+      return {
+        loaded: navigation.loadEventStart,
+        bundleRequested: bundle.startTime,
+        firstPictureIn: first.responseEnd,
+        othersRequested: Math.min(...others.map((entry) => entry.startTime)),
+        others: others.length,
+      };
     });
     expect(timing.bundleRequested).toBeGreaterThanOrEqual(timing.loaded);
+    // the largest picture has the link to itself: the copy's others are asked for once it is in
+    expect(timing.others).toBeGreaterThan(5);
+    expect(timing.othersRequested).toBeGreaterThanOrEqual(timing.firstPictureIn);
   });
 });

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { APP_TOOK_OVER_MARK } from '../app/boot/firstPaint';
 import { startServer } from '../e2e/fixtures/server';
 import { chromiumPath } from './chromiumPath';
+import { compareWithBlankApp } from './lighthouseAgainstBlank';
 import { snapshotWebBuild } from './webBuild';
 
 /** Scores we hold the app to, in Lighthouse's 0-100 terms. */
@@ -29,6 +30,38 @@ function chromeFlags(): string[] {
 
 /** `--applied`: throttle the run itself instead of simulating it afterwards. */
 const APPLIED = process.argv.includes('--applied');
+/** `--alone`: skip the runs beside a blank Expo app. */
+const ALONE = process.argv.includes('--alone');
+
+/** One Lighthouse run in a fresh browser; no config: its default is the mobile preset (emulated phone, simulated slow 4G). */
+async function runLighthouse(url: string, onlyCategories: string[]) {
+  // both packages are ES modules only; this script runs as CommonJS under tsx
+  const { launch } = await import('chrome-launcher');
+  const { default: lighthouse } = await import('lighthouse');
+  const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: chromeFlags(), logLevel: 'error' });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories,
+      // the slowed phone applied for real, so the page's own timings are those of that phone
+      ...(APPLIED ? { throttlingMethod: 'devtools' as const } : {}),
+    });
+    if (!result) throw new Error('Lighthouse returned no result');
+    const { lhr } = result;
+    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+    return lhr;
+  } finally {
+    chrome.kill();
+  }
+}
+
+async function pageFigures(url: string) {
+  const lhr = await runLighthouse(url, ['performance']);
+  const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+  return { lcp: value('largest-contentful-paint'), fcp: value('first-contentful-paint'), tbt: value('total-blocking-time') };
+}
 
 /** `--web-root DIR`: score another build (an older one, side by side) instead of building this one. */
 const GIVEN_ROOT = process.argv.includes('--web-root') ? process.argv[process.argv.indexOf('--web-root') + 1] : undefined;
@@ -47,24 +80,9 @@ function printCopyWindow(lhr: { audits: Record<string, { details?: unknown }> })
 async function main() {
   const webRoot = GIVEN_ROOT ? path.resolve(GIVEN_ROOT) : snapshotWebBuild();
   const server = await startServer({ WEB_ROOT: webRoot });
-  // both packages are ES modules only; this script runs as CommonJS under tsx
-  const { launch } = await import('chrome-launcher');
-  const { default: lighthouse } = await import('lighthouse');
-  const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: chromeFlags(), logLevel: 'error' });
   let failed = false;
   try {
-    // no config: Lighthouse's default is the mobile preset (emulated phone, simulated slow 4G)
-    const result = await lighthouse(`${server.url}/`, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: Object.keys(LIGHTHOUSE_TARGETS),
-      // the slowed phone applied for real, so the page's own timings are those of that phone
-      ...(APPLIED ? { throttlingMethod: 'devtools' as const } : {}),
-    });
-    if (!result) throw new Error('Lighthouse returned no result');
-    const { lhr } = result;
-    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+    const lhr = await runLighthouse(`${server.url}/`, Object.keys(LIGHTHOUSE_TARGETS));
     console.log(`Lighthouse ${lhr.lighthouseVersion}, mobile preset, ${lhr.finalDisplayedUrl}`);
     for (const id of Object.keys(LIGHTHOUSE_TARGETS) as CategoryId[]) {
       const category = lhr.categories[id]!;
@@ -88,8 +106,8 @@ async function main() {
       const audit = lhr.audits[id];
       if (audit) console.log(`${audit.title}: ${audit.displayValue}`);
     }
+    if (!ALONE && !APPLIED) await compareWithBlankApp(`${server.url}/`, pageFigures);
   } finally {
-    chrome.kill();
     await server.stop();
     if (!GIVEN_ROOT) rmSync(webRoot, { recursive: true, force: true });
   }

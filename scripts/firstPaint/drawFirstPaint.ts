@@ -6,6 +6,7 @@ import { FIRST_PAINT_ATTRIBUTE, FIRST_PAINT_STYLES_ID } from '@/app/boot/firstPa
 import { APP_COLUMN_MAX_WIDTH } from '@/app/theme/measures';
 import { startServer } from '@/e2e/fixtures/server';
 import { chromiumPath } from '../chromiumPath';
+import { LATER_PICTURE_ATTRIBUTE } from './laterPictures';
 import { scriptsAfterLoad } from './scriptsAfterLoad';
 import { scrollShift, styleForAnyWidth, type Capture } from './widthStyles';
 
@@ -49,7 +50,9 @@ async function drawHome(url: string): Promise<{ markup: string; rules: string }>
       style: styleForAnyWidth(capture, wide[i]!),
       shift: scrollShift(capture, wide[i]!),
     }));
-    return await page.evaluate((merged) => {
+    return await page.evaluate(({ merged, laterAttribute }) => {
+      // the preloaded picture comes first; the copy's other pictures wait until it is painted
+      const firstPicture = document.querySelector('link[rel="preload"][as="image"]')?.getAttribute('href');
       const live = [...document.querySelectorAll<HTMLElement>('#root *')];
       const outOfView = live.map((element) => {
         const box = element.getBoundingClientRect();
@@ -63,7 +66,13 @@ async function drawHome(url: string): Promise<{ markup: string; rules: string }>
         if (outOfView[i]) {
           element.style.removeProperty('background-image');
           if (element instanceof HTMLImageElement) element.removeAttribute('src');
+          return;
         }
+        const picture = element instanceof HTMLImageElement ? element.getAttribute('src') : element.style.backgroundImage.match(/^url\("(.+)"\)$/)?.[1];
+        if (!picture || picture === firstPicture) return;
+        element.setAttribute(laterAttribute, picture);
+        element.style.removeProperty('background-image');
+        element.removeAttribute('src');
       });
       elements.forEach((element, i) => {
         const content = element.firstElementChild;
@@ -84,7 +93,7 @@ async function drawHome(url: string): Promise<{ markup: string; rules: string }>
           : rule.cssText,
       );
       return { markup: copy.innerHTML, rules: rules.join('\n') };
-    }, styles);
+    }, { merged: styles, laterAttribute: LATER_PICTURE_ATTRIBUTE });
   } finally {
     await browser.close();
   }

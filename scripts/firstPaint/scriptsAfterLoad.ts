@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { FIRST_PAINT_ATTRIBUTE, FIRST_PAINT_TAP_ATTRIBUTE } from '@/app/boot/firstPaint';
+import { SHOW_LATER_PICTURES } from './laterPictures';
 
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 /** The loader's own file name, as written below. */
@@ -11,9 +12,9 @@ const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 export const START_AT_LATEST_MS = 3000;
 
 /**
- * The page's scripts, fetched once the still copy's pictures are in: over a slow link they would
- * otherwise share it with those pictures and hold the first screen back, and they are no sooner
- * useful for it. In their own order, and at the latest a few seconds in.
+ * The page's scripts, fetched once the still copy's pictures are in (the first, then the others):
+ * over a slow link they would otherwise share it with those pictures and hold the first screen back,
+ * and they are no sooner useful for it. In their own order, and at the latest a few seconds in.
  */
 export function scriptsAfterLoad(html: string): { html: string; loader: { name: string; text: string } } {
   const tagged = [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]!);
@@ -32,8 +33,8 @@ ${shared ? sharedChunkFirst(shared) : ''}  var started = false;
       document.body.appendChild(script);
     });
   }
-  if (document.readyState === 'complete') start();
-  else addEventListener('load', start, { once: true });
+${SHOW_LATER_PICTURES}  if (document.readyState === 'complete') showLaterPictures(start);
+  else addEventListener('load', function () { showLaterPictures(start); }, { once: true });
   setTimeout(start, ${START_AT_LATEST_MS});
   // the copy takes no taps; the first one made on it is kept for the app to press once it stands there
   function tapped(event) {
