@@ -3,9 +3,22 @@ import { View } from 'react-native';
 
 import { CatalogHeader } from '../ui/CatalogHeader';
 import { StatusLine } from '../ui/StatusLine';
-import { retryFailedScreens } from './lazyScreen';
 
 export const SCREEN_LOAD_FAILED = 'Не удалось открыть экран. Проверьте соединение и попробуйте ещё раз.';
+
+// kept here rather than beside the screens' loader, which the phones' bundle has no need of
+const failedScreens = new Set<() => void>();
+
+/** Keeps how to fetch again a screen whose code could not be fetched. */
+export function rememberFailedScreen(retry: () => void): void {
+  failedScreens.add(retry);
+}
+
+/** Lets every screen whose code could not be fetched be fetched again the next time it is drawn. */
+export function retryFailedScreens(): void {
+  for (const retry of failedScreens) retry();
+  failedScreens.clear();
+}
 
 type ScreenLoadBoundaryProps = { onBack: () => void; children: ReactNode };
 

@@ -1,7 +1,8 @@
 import { createElement, lazy, useState, type ComponentProps, type ComponentType } from 'react';
 
+import { rememberFailedScreen } from './ScreenLoadBoundary';
+
 const loaders = new Set<() => Promise<unknown>>();
-const failedScreens = new Set<() => void>();
 
 /**
  * A screen component fetched on first show: on web each `import()` becomes a chunk of its own,
@@ -32,7 +33,7 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
       fetchScreen().then(
         (module) => ({ default: module[name] }),
         (error: unknown) => {
-          failedScreens.add(() => {
+          rememberFailedScreen(() => {
             Lazy = freshLazy();
           });
           throw error;
@@ -56,10 +57,4 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
  */
 export function preloadScreens(): Promise<void> {
   return Promise.allSettled([...loaders].map((load) => load())).then(() => undefined);
-}
-
-/** Lets every screen whose code could not be fetched be fetched again the next time it is drawn. */
-export function retryFailedScreens(): void {
-  for (const retry of failedScreens) retry();
-  failedScreens.clear();
 }
