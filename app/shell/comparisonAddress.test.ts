@@ -1,4 +1,5 @@
-import { addressOf, backChainOf, locationAt } from './navAddress';
+import { addressOf, locationAt } from './navAddress';
+import { backChainOf } from './useNavAddress.web';
 import { INITIAL_NAV_STATE, navReducer, openComparisonFrom, type ComparisonShown, type NavAction, type NavState } from './navState';
 
 const run = (...actions: NavAction[]) => actions.reduce(navReducer, INITIAL_NAV_STATE);

@@ -1,5 +1,6 @@
 import { OFFERS } from '@/src/data/offers';
-import { addressOf, backChainOf, entryOf, locationAt, systemBackAction } from './navAddress';
+import { addressOf, locationAt, systemBackAction } from './navAddress';
+import { backChainOf, entryOf } from './useNavAddress.web';
 import { INITIAL_NAV_STATE, navReducer, openComparisonFrom, type NavAction, type NavState } from './navState';
 import { ROUTE_NAMES, ROUTE_TABLE } from './routeTable';
 

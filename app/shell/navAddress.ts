@@ -4,19 +4,12 @@ import { comparisonQuery, readComparison } from './comparisonAddress';
 import {
   COMPARISON_OPENERS,
   INITIAL_NAV_STATE,
-  navReducer,
   type NavAction,
   type NavLocation,
   type NavState,
   type TravelPartnerPage,
 } from './navState';
 import { ROUTE_NAMES, ROUTE_TABLE, type ReturnRouteKey, type RouteName, type TabKey } from './routeTable';
-
-/**
- * The address of a screen (path and query) and what it cannot carry: a travel partner's page, whose
- * address an outside link must never choose, so it travels only in the browser's own history entry.
- */
-export type NavEntry = { address: string; kept: TravelPartnerPage | null };
 
 const TAB_PREFIXES: Record<TabKey, string> = { home: '', saved: '/saved', info: '/info' };
 const OFFER_SEGMENT = 'offers';
@@ -57,30 +50,11 @@ export function addressOf(state: NavState): string {
   }
 }
 
-export function entryOf(state: NavState): NavEntry {
-  const display = chooseDisplay(state);
-  const shown = display.kind === 'route' && display.route === 'travel-partner-web';
-  return { address: addressOf(state), kept: shown ? state.travelPartnerPage : null };
-}
-
 /** What the screen's own Back control does, or null on the home, from where Back leaves the app. */
 export function systemBackAction(state: NavState): NavAction | null {
   const display = chooseDisplay(state);
   if (display.kind !== 'tab') return { type: 'back' };
   return display.tab === 'home' ? null : { type: 'goHome' };
-}
-
-const MAX_CHAIN = 12;
-
-/** The entries that Back passes through from this state to the home, the home first and this one last. */
-export function backChainOf(state: NavState): NavEntry[] {
-  const chain = [entryOf(state)];
-  let current = state;
-  for (let action = systemBackAction(current); action && chain.length < MAX_CHAIN; action = systemBackAction(current)) {
-    current = navReducer(current, action);
-    chain.unshift(entryOf(current));
-  }
-  return chain;
 }
 
 function locationOf(state: NavState): NavLocation {

@@ -1,30 +1,26 @@
-import { initialAddress, useNavigationAddress } from '../platform/navigationAddress';
-import { backChainOf, locationAt, systemBackAction } from './navAddress';
-import { INITIAL_NAV_STATE, isOnHome, type NavAction, type NavState, type TravelPartnerPage } from './navState';
+import { useNavigationAddress } from '../platform/navigationAddress';
+import { locationAt, systemBackAction } from './navAddress';
+import { INITIAL_NAV_STATE, type NavAction, type NavState } from './navState';
 
-function keptPage(kept: unknown): TravelPartnerPage | null {
-  const page = kept as Partial<TravelPartnerPage> | null;
-  return page && typeof page.title === 'string' && typeof page.url === 'string' ? { title: page.title, url: page.url } : null;
-}
+// Phones keep no history of addresses: they build no chain of entries behind the screen, which the
+// browser's history is made of (useNavAddress.web.ts), on every change of the root's state.
 
-/** The state the app starts in: the home, or on web the screen of the page's address. */
+/** A phone app starts on the home; a link that opened it arrives through the link handler. */
 export function startingNavState(): NavState {
-  const entry = initialAddress();
-  if (entry === null) return INITIAL_NAV_STATE;
-  const state = { ...INITIAL_NAV_STATE, ...locationAt(entry.address, keptPage(entry.kept)) };
-  return { ...state, wasOnHome: isOnHome(state) };
+  return INITIAL_NAV_STATE;
 }
 
-/** Keeps the address (web) and the system Back action (Android) in step with the root's state. */
+/** Keeps Android's Back action in step with the root's state, and shows the screen of an opened link. */
 export function useNavAddress(state: NavState, dispatch: (action: NavAction) => void): void {
   useNavigationAddress({
-    chain: backChainOf(state),
+    // read only by the browser's history
+    chain: [],
     onBack: () => {
       const action = systemBackAction(state);
       if (action === null) return false;
       dispatch(action);
       return true;
     },
-    onShow: (address, kept) => dispatch({ type: 'showLocation', location: locationAt(address, keptPage(kept)) }),
+    onShow: (address) => dispatch({ type: 'showLocation', location: locationAt(address) }),
   });
 }
