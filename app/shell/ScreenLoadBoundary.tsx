@@ -15,7 +15,7 @@ export function rememberFailedScreen(retry: () => void): void {
 }
 
 /** Lets every screen whose code could not be fetched be fetched again the next time it is drawn. */
-export function retryFailedScreens(): void {
+function retryFailedScreens(): void {
   for (const retry of failedScreens) retry();
   failedScreens.clear();
 }
