@@ -12,7 +12,7 @@ const ROOT = path.resolve(__dirname, '..');
 export const WEB_BUILD_DIR = path.join(ROOT, 'dist');
 const STAMP = path.join(WEB_BUILD_DIR, '.built-at');
 const LOCK = path.join(ROOT, '.web-build.lock');
-const SOURCES = ['app', 'src', 'assets', 'index.ts', 'app.json', 'package.json', 'package-lock.json', 'scripts/firstPaint', 'public', 'scripts/webManifest.ts', 'scripts/serviceWorker.ts'];
+const SOURCES = ['app', 'src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'package.json', 'package-lock.json', 'scripts/firstPaint', 'public', 'scripts/webManifest.ts', 'scripts/serviceWorker.ts'];
 
 function newestMtime(entry: string): number {
   if (!existsSync(entry)) return 0;
