@@ -80,6 +80,29 @@ describe('KdTree', () => {
     }
   });
 
+  it('pages as sorting them all when points crowd ever closer to one spot, deeper than halving boxes goes', () => {
+    // each halving of a box peels off one point, so the tree runs past the depth where it splits by count;
+    // a point north and one east of the spot at each step tie from the spot itself
+    const crowding = Array.from({ length: 200 }, (_, i) => {
+      const step = 0.4 ** Math.floor(i / 2);
+      return { id: `g-${(i * 37) % 200}`, lat: i % 2 ? step : 0, lng: i % 2 ? 0 : step };
+    });
+    const crowdingTree = new KdTree(crowding);
+    const near = (scale: number) => fc.double({ min: -scale, max: scale, noNaN: true });
+    fc.assert(
+      fc.property(
+        fc.oneof(fc.constant(0), near(1), near(1e-6)),
+        fc.oneof(fc.constant(0), near(1), near(1e-6)),
+        fc.integer({ min: 0, max: 200 }),
+        fc.integer({ min: 1, max: 60 }),
+        (lat, lng, offset, limit) => {
+          assert.deepEqual(page(crowdingTree, lat, lng, offset, limit), bruteForce(crowding, lat, lng).slice(offset, offset + limit));
+        },
+      ),
+      { numRuns: 150 },
+    );
+  });
+
   it('handles the antimeridian and the poles', () => {
     const edge = new KdTree([
       { id: 'east', lat: 0, lng: 179.9 },

@@ -5,15 +5,22 @@ export type IndexedPoint = { id: string; lat: number; lng: number };
 export type Neighbour<T> = { point: T; meters: number };
 
 const LEAF_SIZE = 12;
+// below this depth a node splits at the middle of its box; past it (points bunched so unevenly that
+// halving the box keeps peeling off a few) at the median, so the tree is never deeper than this + log2 n
+const MIDDLE_SPLIT_DEPTH = 64;
 
 /**
  * A static 3-d tree over unit vectors. A search visits nodes nearest first and keeps the best
  * offset + limit points by (distance, id), so a page at any offset is a stable slice of one total order.
+ * A node splits its box in the middle of its longest side rather than at the median point: ATMs
+ * stand in dense groups whose thin outskirts are where a query from kilometres away finds its page,
+ * and halving the box puts those outskirts in a few shallow nodes instead of cutting them into slivers
+ * down to the depth of the groups' crowded middles.
  */
 export class KdTree<T extends IndexedPoint> {
   private points: T[];
   private xyz: Float64Array;
-  private readonly order: Uint32Array;
+  private order: Uint32Array;
   // while building, per node: its slice of `order`, its children (-1 for a leaf) and its bounding box
   private starts: Int32Array;
   private ends: Int32Array;
@@ -38,15 +45,16 @@ export class KdTree<T extends IndexedPoint> {
     this.points.forEach((p, i) => this.xyz.set(toUnitVector(p.lat, p.lng), i * 3));
     this.order = new Uint32Array(n);
     for (let i = 0; i < n; i++) this.order[i] = i;
-    // median splits leave every leaf at least LEAF_SIZE / 2 points, so nodes < 2n / (LEAF_SIZE / 2) + 2
+    // a first guess at the node count (a leaf holds 1 to LEAF_SIZE points), grown when a split falls unevenly
     const capacity = Math.ceil((4 * n) / LEAF_SIZE) + 4;
     this.starts = new Int32Array(capacity);
     this.ends = new Int32Array(capacity);
     this.lefts = new Int32Array(capacity);
     this.rights = new Int32Array(capacity);
     this.boxes = new Float64Array(capacity * 6);
-    if (n > 0) this.build(0, n);
+    if (n > 0) this.build(0, n, 0);
     this.storeInTreeOrder();
+    this.order = new Uint32Array(0);
     this.packNodes();
     this.best = new BestPoints(this.points);
   }
@@ -112,7 +120,8 @@ export class KdTree<T extends IndexedPoint> {
     return this.points.length;
   }
 
-  private build(start: number, end: number): number {
+  private build(start: number, end: number, depth: number): number {
+    if (this.nodeCount === this.starts.length) this.growNodes();
     const node = this.nodeCount++;
     this.starts[node] = start;
     this.ends[node] = end;
@@ -133,11 +142,51 @@ export class KdTree<T extends IndexedPoint> {
     }
     let axis = 0;
     for (let a = 1; a < 3; a++) if (box[a + 3]! - box[a]! > box[axis + 3]! - box[axis]!) axis = a;
-    const mid = (start + end) >> 1;
-    this.select(start, end - 1, mid, axis);
-    this.lefts[node] = this.build(start, mid);
-    this.rights[node] = this.build(mid, end);
+    let mid = depth < MIDDLE_SPLIT_DEPTH ? this.partition(start, end, axis, (box[axis]! + box[axis + 3]!) / 2) : start;
+    // points all in one spot would leave one side empty: those, and any node past the depth, split by count
+    if (mid === start || mid === end) {
+      mid = (start + end) >> 1;
+      this.select(start, end - 1, mid, axis);
+    }
+    // the children may grow the arrays: read them only once both are built
+    const left = this.build(start, mid, depth + 1);
+    const right = this.build(mid, end, depth + 1);
+    this.lefts[node] = left;
+    this.rights[node] = right;
     return node;
+  }
+
+  private growNodes(): void {
+    const doubled = (from: Int32Array) => {
+      const to = new Int32Array(from.length * 2);
+      to.set(from);
+      return to;
+    };
+    this.starts = doubled(this.starts);
+    this.ends = doubled(this.ends);
+    this.lefts = doubled(this.lefts);
+    this.rights = doubled(this.rights);
+    const boxes = new Float64Array(this.boxes.length * 2);
+    boxes.set(this.boxes);
+    this.boxes = boxes;
+  }
+
+  /** Moves the points under `split` on the axis to the front of the slice; returns where the rest begin. */
+  private partition(start: number, end: number, axis: number, split: number): number {
+    const { order, xyz } = this;
+    let i = start;
+    let j = end - 1;
+    while (i <= j) {
+      if (xyz[order[i]! * 3 + axis]! < split) {
+        i++;
+      } else {
+        const t = order[i]!;
+        order[i] = order[j]!;
+        order[j] = t;
+        j--;
+      }
+    }
+    return i;
   }
 
   /** Quickselect on `order` so that position k holds the k-th smallest coordinate on the axis. */
