@@ -8,18 +8,22 @@ import { GRAY_CONTENT_KEYS, SELF_SCROLLING_CONTENT_KEYS } from './routeTable';
 
 type FrameBodyProps = { contentKey: string; shown: boolean; kept?: boolean; children: ReactNode };
 
-/** One content's scroll body in the frame; a body kept while hidden starts at the top when shown again. */
+/**
+ * One content's scroll body in the frame; a body kept while hidden (the home) starts at the top when
+ * shown again, and one that is leaving stays hidden until it goes.
+ */
 export function FrameBody({ contentKey, shown, kept = false, children }: FrameBodyProps) {
   const scroller = useRef<ScrollView>(null);
   const wasShown = useRef(shown);
   useEffect(() => {
     const moment = SCROLLS_TO_TOP_WHILE_HIDDEN ? !shown && wasShown.current : shown && !wasShown.current;
-    if (moment) scroller.current?.scrollTo({ y: 0, animated: false });
+    if (kept && moment) scroller.current?.scrollTo({ y: 0, animated: false });
     wasShown.current = shown;
-  }, [shown]);
+  }, [shown, kept]);
 
   const gray = GRAY_CONTENT_KEYS.includes(contentKey);
-  const keptStyles = [kept && KEPT_BODY_STYLES.kept, !shown && KEPT_BODY_STYLES.hidden];
+  // a body that is leaving takes no room and no layout for the moment it has left
+  const keptStyles = [kept && KEPT_BODY_STYLES.kept, !shown && (kept ? KEPT_BODY_STYLES.hidden : styles.leaving)];
   const body = SELF_SCROLLING_CONTENT_KEYS.includes(contentKey) ? (
     // a list inside a scroll area of the same direction would lose its virtualisation on phones
     <View style={[styles.body, styles.content, gray && styles.gray, ...keptStyles]}>{children}</View>
@@ -39,6 +43,7 @@ export function FrameBody({ contentKey, shown, kept = false, children }: FrameBo
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  leaving: { display: 'none' },
   content: { flexGrow: 1, backgroundColor: COLORS.surface },
   gray: { backgroundColor: COLORS.surfaceGray },
 });

@@ -7,6 +7,7 @@ import { FrameBody } from './FrameBody';
 import { NonBusinessHoursToast } from './NonBusinessHoursToast';
 import type { TabKey } from './routeTable';
 import { HOME_CONTENT_KEY, useKeptHome } from './useKeptHome';
+import { useLeavingContent } from './useLeavingContent';
 
 type ScreenFrameProps = {
   activeTab: TabKey;
@@ -18,6 +19,7 @@ type ScreenFrameProps = {
 /** Scrolls the screen, plays the entry animation per content key, and carries the bottom bar and the toast. */
 export function ScreenFrame({ activeTab, contentKey, onTabChange, children }: ScreenFrameProps) {
   const home = useKeptHome(contentKey, children);
+  const leaving = useLeavingContent(contentKey, children);
   const onHome = contentKey === HOME_CONTENT_KEY;
 
   return (
@@ -30,10 +32,13 @@ export function ScreenFrame({ activeTab, contentKey, onTabChange, children }: Sc
               {home}
             </FrameBody>
           ) : null}
-          {onHome ? null : (
-            <FrameBody key={contentKey} contentKey={contentKey} shown>
-              {children}
-            </FrameBody>
+          {/* one keyed list, so the body that leaves is the same element it was while shown */}
+          {[leaving && { ...leaving, shown: false }, !onHome && { key: contentKey, content: children, shown: true }].map((body) =>
+            body ? (
+              <FrameBody key={body.key} contentKey={body.key} shown={body.shown}>
+                {body.content}
+              </FrameBody>
+            ) : null,
           )}
         </EntryMotion>
         <NonBusinessHoursToast triggerKey={contentKey} />
