@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { fetchOfferLocationsFromApi } from '@/app/api/locations';
@@ -191,7 +191,9 @@ describe('the location band', () => {
     expect(screen.getByText('Предложения для г. Москва')).toBeTruthy();
     expect(fetchLoans).toHaveBeenLastCalledWith({ country: 'ru', city: 'г. Москва' });
     fireEvent.press(screen.getByLabelText('Фильтры'));
-    fireEvent.press(await screen.findByLabelText('Выберите город или регион'));
+    // the city selector takes taps once the locations are in
+    await waitFor(() => expect(screen.getByLabelText('Выберите город или регион')).toBeEnabled());
+    fireEvent.press(screen.getByLabelText('Выберите город или регион'));
     fireEvent.press(screen.getByLabelText('г. Казань'));
     expect(await screen.findByText('Предложения для г. Казань')).toBeTruthy();
     expect(fetchLoans).toHaveBeenLastCalledWith({ country: 'ru', city: 'г. Казань' });
