@@ -67,6 +67,17 @@ describe('ScreenFrame', () => {
     timing.mockRestore();
   });
 
+  it.each(['tab-home', 'services'])('a screen left for %s goes once the next one is drawn, without being built again', (next) => {
+    mounts = 0;
+    const { rerender } = render(frame('tab-home', 'home'));
+    rerender(frame('loans', 'loans'));
+    rerender(frame(next, 'next'));
+    expect(screen.queryByText('loans', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('next')).toBeTruthy();
+    // the home is kept; the loans screen was built once and never again
+    expect(mounts).toBe(next === 'tab-home' ? 2 : 3);
+  });
+
   it.each([
     ['tab-home', 'home', true, COLORS.surface],
     ['services', 'home', false, COLORS.surfaceGray],
