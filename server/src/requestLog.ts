@@ -102,14 +102,17 @@ export function lazyChildLogger(logger: FastifyBaseLogger, bindings: pino.Bindin
 }
 
 /**
- * Standard output, written without blocking the answer. Lines are handed on to pino's destination
- * together, once a few kilobytes have gathered or a few milliseconds have passed since the first of
- * them: every write it starts goes through a thread of the pool and back, which under load cost more
- * than putting the lines together (and its destination measures all the text it holds on every write
- * it is given). Pino flushes what is left when the process exits, and so does this.
+ * Standard output. Lines are gathered and written together, once a few kilobytes have gathered or a
+ * few milliseconds have passed since the first of them: a write of its own for each line, or for each
+ * turn of the event loop, cost more under load than putting the lines together. The writes are
+ * synchronous, as pino's own are by default: one call every 16 K characters or 20 ms while the
+ * output keeps up, nothing left in flight when the process exits (an asynchronous write still out in
+ * the thread pool then lost or reordered lines), and should the reader of the output stop, the
+ * server waits for it instead of holding ever more lines in memory. What is held is written when the
+ * process exits.
  */
 export function standardOutput(): pino.DestinationStream {
-  return new GatheredLines(pino.destination({ dest: 1, sync: false }));
+  return new GatheredLines(pino.destination({ dest: 1, sync: true }));
 }
 
 /** Text held before it is handed on at once, and the longest a line waits for more to join it. */
