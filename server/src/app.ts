@@ -79,11 +79,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.server.maxConnections = limits.maxConnections;
   const failures = new QuietFailureLog(app.log, options.failureLogIntervalMs);
 
+  // API answers hold one person's book: no cache on the way may keep them
+  const apiHeaders = { ...headers, 'cache-control': 'no-store' };
   app.addHook('onRequest', (request, reply, done) => {
-    reply.headers(headers);
-    const api = pathOf(request.url).startsWith('/api');
-    // answers hold one person's book: no cache on the way may keep them
-    if (api) reply.header('cache-control', 'no-store');
+    // the same test as on the path: an address that starts with /api has no query in its first four characters
+    reply.headers(request.url.startsWith('/api') ? apiHeaders : headers);
     if (hostHeaderCount(request.raw.rawHeaders) > 1) {
       sendError(reply, 400, 'A request must carry one Host header');
       return;
@@ -233,7 +233,10 @@ function loggerConfig(option: LoggerOption | undefined) {
 
 function hostHeaderCount(rawHeaders: readonly string[]): number {
   let count = 0;
-  for (let i = 0; i < rawHeaders.length; i += 2) if (rawHeaders[i]!.toLowerCase() === 'host') count++;
+  for (let i = 0; i < rawHeaders.length; i += 2) {
+    const name = rawHeaders[i]!;
+    if (name.length === 4 && name.toLowerCase() === 'host') count++;
+  }
   return count;
 }
 

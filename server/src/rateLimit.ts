@@ -33,8 +33,9 @@ export function limitRequests(app: FastifyInstance, global: RateLimit): void {
 
 function counter({ max, timeWindow }: RateLimit) {
   const windows = new Map<string, Window>();
+  const limit = String(max);
   return function rateLimit(request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction): void {
-    const key = normalizeIP(request.ip);
+    const key = clientKey(request.ip);
     const now = Date.now();
     let window = windows.get(key);
     // the map runs from the client seen longest ago to the latest, which is the order it forgets them in
@@ -44,7 +45,7 @@ function counter({ max, timeWindow }: RateLimit) {
     windows.set(key, window);
     window.count++;
     const resetSeconds = Math.ceil((window.startedAt + timeWindow - now) / 1000);
-    reply.header('x-ratelimit-limit', max);
+    reply.header('x-ratelimit-limit', limit);
     reply.header('x-ratelimit-remaining', Math.max(0, max - window.count));
     reply.header('x-ratelimit-reset', resetSeconds);
     if (window.count <= max) {
@@ -54,6 +55,11 @@ function counter({ max, timeWindow }: RateLimit) {
     reply.header('retry-after', resetSeconds);
     sendError(reply, 429, `Rate limit exceeded, retry in ${spelled(resetSeconds)}`);
   };
+}
+
+/** An IPv4 address is its own key; an IPv6 one stands for its subnet, as the plugin counts them. */
+function clientKey(ip: string): string {
+  return ip.includes(':') ? normalizeIP(ip) : ip;
 }
 
 function spelled(seconds: number): string {

@@ -102,18 +102,26 @@ export function lazyChildLogger(logger: FastifyBaseLogger, bindings: pino.Bindin
 }
 
 /**
- * Standard output, written without blocking the answer. The lines of one turn of the event loop are
- * handed on together: pino's destination measures all the text it holds on every write it is given,
- * which under load cost more than putting the line together. Pino flushes what is left when the
- * process exits, and so does this.
+ * Standard output. Lines are gathered and written together, once a few kilobytes have gathered or a
+ * few milliseconds have passed since the first of them: a write of its own for each line, or for each
+ * turn of the event loop, cost more under load than putting the lines together. The writes are
+ * synchronous, as pino's own are by default: one call every 16 K characters or 20 ms while the
+ * output keeps up, nothing left in flight when the process exits (an asynchronous write still out in
+ * the thread pool then lost or reordered lines), and should the reader of the output stop, the
+ * server waits for it instead of holding ever more lines in memory. What is held is written when the
+ * process exits.
  */
 export function standardOutput(): pino.DestinationStream {
-  return new LinesPerTurn(pino.destination({ dest: 1, sync: false }));
+  return new GatheredLines(pino.destination({ dest: 1, sync: true }));
 }
 
-class LinesPerTurn implements pino.DestinationStream {
+/** Text held before it is handed on at once, and the longest a line waits for more to join it. */
+const GATHER_CHARS = 16 * 1024;
+const GATHER_MS = 20;
+
+class GatheredLines implements pino.DestinationStream {
   private pending = '';
-  private scheduled = false;
+  private timer: NodeJS.Timeout | undefined;
 
   constructor(private readonly out: ReturnType<typeof pino.destination>) {
     process.once('exit', () => {
@@ -127,9 +135,8 @@ class LinesPerTurn implements pino.DestinationStream {
 
   write(line: string): void {
     this.pending += line;
-    if (this.scheduled) return;
-    this.scheduled = true;
-    setImmediate(this.handOn);
+    if (this.pending.length >= GATHER_CHARS) this.handOn();
+    else this.timer ??= setTimeout(this.handOn, GATHER_MS).unref();
   }
 
   flushSync(): void {
@@ -138,7 +145,8 @@ class LinesPerTurn implements pino.DestinationStream {
   }
 
   private readonly handOn = (): void => {
-    this.scheduled = false;
+    clearTimeout(this.timer);
+    this.timer = undefined;
     if (this.pending === '') return;
     const lines = this.pending;
     this.pending = '';

@@ -18,5 +18,8 @@ export function answers(schema: RecordShape) {
  */
 export function staticJson(app: FastifyInstance, url: string, value: unknown, schema: RecordShape): void {
   const body = Buffer.from(JSON.stringify(value));
-  app.get(url, { schema: answers(schema) }, async (_request, reply) => reply.type('application/json; charset=utf-8').send(body));
+  // synchronous, as an async handler costs a promise per request
+  app.get(url, { schema: answers(schema) }, (_request, reply) => {
+    reply.type('application/json; charset=utf-8').send(body);
+  });
 }

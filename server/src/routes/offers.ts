@@ -37,16 +37,18 @@ export const offerRoutes: FastifyPluginAsync<ContentOptions> = async (app, { con
     // bytes rather than text: a text answer is encoded again on every request
     const whole = Buffer.from(JSON.stringify({ offers }));
     const schema = { querystring: PLACE_QUERY, ...answers(offersPayload(offer)) };
-    app.get<{ Querystring: PlaceQuery }>(url, { schema }, async (request, reply) => {
+    // a synchronous handler: an async one costs a promise and a turn of the microtask queue on every request
+    app.get<{ Querystring: PlaceQuery }>(url, { schema }, (request, reply) => {
       const { country, city } = request.query;
       reply.type('application/json; charset=utf-8');
       if (country === undefined) {
-        if (city !== undefined) return sendError(reply, 400, 'querystring/city needs querystring/country');
-        return reply.send(whole);
+        if (city !== undefined) sendError(reply, 400, 'querystring/city needs querystring/country');
+        else reply.send(whole);
+        return;
       }
       const place: OfferPlace = { country, city };
       // serialised by the response schema
-      return reply.send({ offers: offers.filter((entry) => isAvailableIn(entry, place)) });
+      reply.send({ offers: offers.filter((entry) => isAvailableIn(entry, place)) });
     });
   }
 };
