@@ -28,7 +28,9 @@ async function expectNoAxeViolations(page: Page) {
 async function axeFindingsOnHeldClock(page: Page): Promise<string[]> {
   let settled = false;
   const findings = axeFindings(page).finally(() => (settled = true));
-  while (!settled) await page.clock.runFor(1);
+  // axe finishes its run in a blank page of its own and closes it: a step that meets that page closing
+  // fails for that page alone, and the next step goes on
+  while (!settled) await page.clock.runFor(1).catch(() => undefined);
   return findings;
 }
 
