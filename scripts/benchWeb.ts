@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { startServer } from '../e2e/fixtures/server';
 import { chromiumPath } from './chromiumPath';
+import { median, optionValue } from './figures';
 import { buildWeb, snapshotWebBuild } from './webBuild';
 
 /**
@@ -13,7 +14,7 @@ import { buildWeb, snapshotWebBuild } from './webBuild';
  * (A B A B …) and prints the ratios pair by pair, which hold while the machine's speed drifts;
  * `--no-build` keeps dist/.
  */
-const RUNS = Number(argument('--runs') ?? 5);
+const RUNS = Number(optionValue('--runs') ?? 5);
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
 const TILE = 'Займы, от наших партнеров с лучшими условиями';
@@ -26,11 +27,6 @@ const SETTLE_MS = 500;
 
 type Interaction = { ms: number; longTasks: number[] };
 type Run = { lcp: number; live: number; open: Interaction; back: Interaction };
-
-function argument(name: string): string | undefined {
-  const at = process.argv.indexOf(name);
-  return at >= 0 ? process.argv[at + 1] : undefined;
-}
 
 /** Runs in the page before its scripts: keeps the largest paint. */
 function observePage() {
@@ -131,7 +127,6 @@ async function measureOnce(url: string): Promise<Run> {
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const ms = (value: number) => `${Math.round(value)} ms`;
 const tasks = (interactions: Interaction[]) => {
   const all = interactions.flatMap((interaction) => interaction.longTasks.filter((task) => task > LONG_TASK_MS));
@@ -163,8 +158,8 @@ function reportRatios(first: Run[], second: Run[]) {
 }
 
 async function main() {
-  const given = argument('--web-root');
-  const other = argument('--vs');
+  const given = optionValue('--web-root');
+  const other = optionValue('--vs');
   if (!given && !process.argv.includes('--no-build')) buildWeb();
   const webRoot = given ? path.resolve(given) : snapshotWebBuild();
   const roots = other ? [webRoot, path.resolve(other)] : [webRoot];

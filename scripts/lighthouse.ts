@@ -4,6 +4,7 @@ import path from 'node:path';
 import { APP_TOOK_OVER_MARK } from '../app/boot/firstPaint';
 import { startServer } from '../e2e/fixtures/server';
 import { chromiumPath } from './chromiumPath';
+import { optionValue, seconds } from './figures';
 import { compareWithBlankApp } from './lighthouseAgainstBlank';
 import { snapshotWebBuild } from './webBuild';
 
@@ -64,7 +65,7 @@ async function pageFigures(url: string) {
 }
 
 /** `--web-root DIR`: score another build (an older one, side by side) instead of building this one. */
-const GIVEN_ROOT = process.argv.includes('--web-root') ? process.argv[process.argv.indexOf('--web-root') + 1] : undefined;
+const GIVEN_ROOT = optionValue('--web-root');
 
 /** How long the still copy stood before the app took over: the time in which a tap lands on it. */
 function printCopyWindow(lhr: { audits: Record<string, { details?: unknown }> }): void {
@@ -73,7 +74,6 @@ function printCopyWindow(lhr: { audits: Record<string, { details?: unknown }> })
   const mark = items('user-timings')?.find((item) => item.name === APP_TOOK_OVER_MARK) as { startTime?: number } | undefined;
   const painted = metrics?.observedFirstContentfulPaint;
   if (painted === undefined || mark?.startTime === undefined) return console.log('The take-over of the still copy was not measured');
-  const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
   console.log(`Still copy: painted at ${seconds(painted)}, app took over at ${seconds(mark.startTime)}, in view for ${seconds(mark.startTime - painted)}`);
 }
 

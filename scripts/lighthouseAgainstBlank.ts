@@ -1,17 +1,11 @@
 import { startServer } from '../e2e/fixtures/server';
 import { buildBlankExpoApp } from './blankExpoApp';
+import { median, seconds } from './figures';
 
 /** Lighthouse's paint and blocking figures of one run, in milliseconds. */
 export type PageFigures = { lcp: number; fcp: number; tbt: number };
 
 const ROUNDS = 3;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
-const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
 /**
  * Our first page beside Expo's blank starter, three runs of each in turn (the machine's speed drifts
