@@ -57,6 +57,14 @@ export function systemBackAction(state: NavState): NavAction | null {
   return display.tab === 'home' ? null : { type: 'goHome' };
 }
 
+/** The system Back (Android's, the browser's): the screen's own Back; false on the home, which it leaves. */
+export function takeSystemBack(state: NavState, dispatch: (action: NavAction) => void): boolean {
+  const action = systemBackAction(state);
+  if (action === null) return false;
+  dispatch(action);
+  return true;
+}
+
 function locationOf(state: NavState): NavLocation {
   const {
     activeTab,

@@ -1,5 +1,5 @@
 import { useNavigationAddress } from '../platform/navigationAddress';
-import { locationAt, systemBackAction } from './navAddress';
+import { locationAt, takeSystemBack } from './navAddress';
 import { INITIAL_NAV_STATE, type NavAction, type NavState } from './navState';
 
 // Phones keep no history of addresses: they build no chain of entries behind the screen, which the
@@ -15,12 +15,7 @@ export function useNavAddress(state: NavState, dispatch: (action: NavAction) => 
   useNavigationAddress({
     // read only by the browser's history
     chain: [],
-    onBack: () => {
-      const action = systemBackAction(state);
-      if (action === null) return false;
-      dispatch(action);
-      return true;
-    },
+    onBack: () => takeSystemBack(state, dispatch),
     onShow: (address) => dispatch({ type: 'showLocation', location: locationAt(address) }),
   });
 }

@@ -1,6 +1,6 @@
 import { initialAddress, useNavigationAddress } from '../platform/navigationAddress';
 import { chooseDisplay } from './chooseDisplay';
-import { addressOf, locationAt, systemBackAction } from './navAddress';
+import { addressOf, locationAt, systemBackAction, takeSystemBack } from './navAddress';
 import {
   INITIAL_NAV_STATE,
   isOnHome,
@@ -52,12 +52,7 @@ export function startingNavState(): NavState {
 export function useNavAddress(state: NavState, dispatch: (action: NavAction) => void): void {
   useNavigationAddress({
     chain: backChainOf(state),
-    onBack: () => {
-      const action = systemBackAction(state);
-      if (action === null) return false;
-      dispatch(action);
-      return true;
-    },
+    onBack: () => takeSystemBack(state, dispatch),
     onShow: (address, kept) => dispatch({ type: 'showLocation', location: locationAt(address, keptPage(kept)) }),
   });
 }
