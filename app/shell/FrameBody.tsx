@@ -1,8 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../theme/colors';
-import { ContentShownContext } from '../ui/contentShown';
+import { ContentShownContext, contentShownSource } from '../ui/contentShown';
 import { KEPT_BODY_STYLES, SCROLLS_TO_TOP_WHILE_HIDDEN } from './keptBodyStyles';
 import { GRAY_CONTENT_KEYS, SELF_SCROLLING_CONTENT_KEYS } from './routeTable';
 
@@ -15,11 +15,18 @@ type FrameBodyProps = { contentKey: string; shown: boolean; kept?: boolean; chil
 export function FrameBody({ contentKey, shown, kept = false, children }: FrameBodyProps) {
   const scroller = useRef<ScrollView>(null);
   const wasShown = useRef(shown);
+  // one value for the body's life: a change of its own reaches the pieces that follow it, and only them
+  const [shownSource] = useState(() => contentShownSource(shown));
   useEffect(() => {
-    const moment = SCROLLS_TO_TOP_WHILE_HIDDEN ? !shown && wasShown.current : shown && !wasShown.current;
-    if (kept && moment) scroller.current?.scrollTo({ y: 0, animated: false });
+    if (shown === wasShown.current) return;
     wasShown.current = shown;
-  }, [shown, kept]);
+    if (!shown) shownSource.tell('hidden');
+    if (kept && shown !== SCROLLS_TO_TOP_WHILE_HIDDEN) {
+      scroller.current?.scrollTo({ y: 0, animated: false });
+      shownSource.tell('rewound');
+    }
+    if (shown) shownSource.tell('shown');
+  }, [shown, kept, shownSource]);
 
   const gray = GRAY_CONTENT_KEYS.includes(contentKey);
   // a body that is leaving takes no room and no layout for the moment it has left
@@ -38,7 +45,7 @@ export function FrameBody({ contentKey, shown, kept = false, children }: FrameBo
       {children}
     </ScrollView>
   );
-  return <ContentShownContext.Provider value={shown}>{body}</ContentShownContext.Provider>;
+  return <ContentShownContext.Provider value={shownSource}>{body}</ContentShownContext.Provider>;
 }
 
 const styles = StyleSheet.create({

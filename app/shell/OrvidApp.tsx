@@ -1,5 +1,6 @@
-import { Suspense, useEffect, useReducer, type ReactElement } from 'react';
+import { Suspense, useCallback, useEffect, useReducer, type ReactElement } from 'react';
 
+import { afterInputTask } from '../platform/afterInputTask';
 import { AlertHost } from '../platform/AlertHost';
 import { useFavoritesStore } from '../screens/storefront/useFavoritesStore';
 import { chooseDisplay } from './chooseDisplay';
@@ -10,6 +11,7 @@ import { preloadAfterFirstPage } from './preloadAfterFirstPage';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import { ScreenFrame } from './ScreenFrame';
 import { OFFER_DETAILS_SCREEN, ROUTE_SCREENS, TAB_SCREENS, hasRouteScreen } from './screenRegistry';
+import type { TabKey } from './routeTable';
 import type { ScreenContext } from './screenTypes';
 import { startingNavState, useNavAddress } from './useNavAddress';
 import { useOpenAfterPaint } from './useOpenAfterPaint';
@@ -34,7 +36,10 @@ function RootDisplay(): ReactElement {
   const promoOpen = useOpenAfterPaint(state.homePromoVisible && display.kind === 'tab');
 
   useEffect(preloadAfterFirstPage, []);
-  const context: ScreenContext = { state, dispatch, onBack: () => dispatch({ type: 'back' }), favorites };
+  // the screen shown again is drawn in a task after the tap's own
+  const onBack = () => afterInputTask(() => dispatch({ type: 'back' }));
+  const context: ScreenContext = { state, dispatch, onBack, favorites };
+  const onTabChange = useCallback((tab: TabKey) => dispatch({ type: 'changeTab', tab }), []);
 
   const content =
     display.kind === 'offer'
@@ -57,7 +62,7 @@ function RootDisplay(): ReactElement {
       <ScreenFrame
         activeTab={state.activeTab}
         contentKey={display.contentKey}
-        onTabChange={(tab) => dispatch({ type: 'changeTab', tab })}>
+        onTabChange={onTabChange}>
         {screen}
       </ScreenFrame>
       {display.kind === 'tab' ? (

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomNav } from './BottomNav';
@@ -21,6 +21,7 @@ export function ScreenFrame({ activeTab, contentKey, onTabChange, children }: Sc
   const home = useKeptHome(contentKey, children);
   const leaving = useLeavingContent(contentKey, children);
   const onHome = contentKey === HOME_CONTENT_KEY;
+  const barShown = activeTab !== 'home' || onHome;
 
   return (
     <View style={styles.frame}>
@@ -43,13 +44,20 @@ export function ScreenFrame({ activeTab, contentKey, onTabChange, children }: Sc
         </EntryMotion>
         <NonBusinessHoursToast triggerKey={contentKey} />
       </View>
-      {/* on the home too, so the saved and info tabs are one tap from the start */}
-      {activeTab !== 'home' || onHome ? <BottomNav activeTab={activeTab} onTabChange={onTabChange} /> : null}
+      {/* on the home too, so the saved and info tabs are one tap from the start; kept while an inner
+          screen of the home hides it, so Back only shows it again */}
+      <View style={barShown ? null : styles.hidden}>
+        <KeptBottomNav activeTab={activeTab} onTabChange={onTabChange} />
+      </View>
     </View>
   );
 }
 
+// drawn again only when the active tab changes
+const KeptBottomNav = memo(BottomNav);
+
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   body: { flex: 1 },
+  hidden: { display: 'none' },
 });

@@ -1,11 +1,41 @@
 import { createContext, useContext } from 'react';
 
-/**
- * False while the frame keeps a screen mounted but hidden under another one (the home, so Back
- * to it is instant): pieces with timers stop them, and start afresh once it is shown again.
- */
-export const ContentShownContext = createContext(true);
+/** `rewound`: the content went back to its first state, at the moment the frame scrolls it back to the top. */
+export type ShownChange = 'shown' | 'hidden' | 'rewound';
 
-export function useContentShown(): boolean {
+/**
+ * Whether the frame shows a content it keeps mounted (the home, hidden under another screen so Back
+ * to it is instant). Pieces with timers follow it through `subscribe`: showing or hiding the content
+ * then draws none of them again.
+ */
+export type ContentShown = {
+  readonly shown: boolean;
+  /** Gives the unsubscribe. */
+  subscribe(listener: (change: ShownChange) => void): () => void;
+};
+
+export type ContentShownSource = ContentShown & { tell(change: ShownChange): void };
+
+export function contentShownSource(initiallyShown: boolean): ContentShownSource {
+  const listeners = new Set<(change: ShownChange) => void>();
+  let shown = initiallyShown;
+  return {
+    get shown() {
+      return shown;
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    tell(change) {
+      if (change !== 'rewound') shown = change === 'shown';
+      for (const listener of [...listeners]) listener(change);
+    },
+  };
+}
+
+export const ContentShownContext = createContext<ContentShown>(contentShownSource(true));
+
+export function useContentShown(): ContentShown {
   return useContext(ContentShownContext);
 }

@@ -44,7 +44,8 @@ export function AndroidCarousel({ S }: { S: number }) {
   const scroller = useRef<ScrollView>(null);
   // Not drawn state: advancing and re-centring move the scroller without a redraw.
   const index = useRef(carouselStartIndex(ITEM_COUNT));
-  // kept under another screen, it stands still; shown again, it starts afresh
+  // kept under another screen, it stands still; shown again, it starts from its first card, put back
+  // while it was hidden on the web (where it stays laid out) and as it shows again on phones
   const shown = useContentShown();
   const scrollToCard = useCallback(
     (k: number, animated: boolean) => scroller.current?.scrollTo({ x: k * d, y: 0, animated }),
@@ -52,20 +53,34 @@ export function AndroidCarousel({ S }: { S: number }) {
   );
 
   useEffect(() => {
-    if (!shown) return;
     const start = carouselStartIndex(ITEM_COUNT);
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const pause = () => clearInterval(timer);
+    const play = () => {
+      pause();
+      timer = setInterval(() => {
+        const move = carouselTick(index.current, ITEM_COUNT);
+        if (move.jumpTo !== undefined) scrollToCard(move.jumpTo, false);
+        index.current = move.index;
+        scrollToCard(move.index, true);
+      }, CAROUSEL_ADVANCE_MS);
+    };
     index.current = start;
-    // in the frame that shows the home again, not in the middle of Back's own task
+    // in the frame that first shows it, not in the middle of the task that drew it
     const cancelStart = beforeNextPaint(() => scrollToCard(start, false));
-    const timer = setInterval(() => {
-      const move = carouselTick(index.current, ITEM_COUNT);
-      if (move.jumpTo !== undefined) scrollToCard(move.jumpTo, false);
-      index.current = move.index;
-      scrollToCard(move.index, true);
-    }, CAROUSEL_ADVANCE_MS);
+    if (shown.shown) play();
+    const unsubscribe = shown.subscribe((change) => {
+      if (change === 'shown') play();
+      else if (change === 'hidden') pause();
+      else {
+        index.current = start;
+        scrollToCard(start, false);
+      }
+    });
     return () => {
       cancelStart();
-      clearInterval(timer);
+      unsubscribe();
+      pause();
     };
   }, [scrollToCard, shown]);
 

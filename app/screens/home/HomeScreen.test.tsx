@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+
+import { FrameBody } from '@/app/shell/FrameBody';
 
 import { AndroidCarousel, CAROUSEL_LABEL } from './AndroidCarousel';
 import { HomeScreen, STATUS_BANNER_LABEL, type HomeScreenProps } from './HomeScreen';
@@ -179,5 +182,33 @@ describe('AndroidCarousel timer', () => {
     scrollTo.mockClear();
     act(() => jest.advanceTimersByTime(3600 * 3));
     expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  it('kept hidden under another screen, it stands still without being drawn again, and shown again starts from its first card', () => {
+    const drawn = jest.fn();
+    // one element throughout, as the frame keeps it: only the body's visibility changes
+    const carousel = (
+      <Profiler id="carousel" onRender={drawn}>
+        <AndroidCarousel S={390} />
+      </Profiler>
+    );
+    const body = (shown: boolean) => (
+      <FrameBody contentKey="tab-home" shown={shown} kept>
+        {carousel}
+      </FrameBody>
+    );
+    const view = render(body(true));
+    act(() => jest.advanceTimersByTime(3600 * 2));
+    expect(lastCall()).toMatchObject({ x: 7 * d390, animated: true });
+    drawn.mockClear();
+    view.rerender(body(false));
+    scrollTo.mockClear();
+    act(() => jest.advanceTimersByTime(3600 * 3));
+    expect(scrollTo).not.toHaveBeenCalled();
+    view.rerender(body(true));
+    expect(lastCall()).toMatchObject({ x: 5 * d390, animated: false });
+    act(() => jest.advanceTimersByTime(3600));
+    expect(lastCall()).toMatchObject({ x: 6 * d390, animated: true });
+    expect(drawn).not.toHaveBeenCalled();
   });
 });
