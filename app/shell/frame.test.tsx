@@ -78,6 +78,15 @@ describe('ScreenFrame', () => {
     expect(mounts).toBe(next === 'tab-home' ? 2 : 3);
   });
 
+  it('hides the bottom bar under a screen opened from the home and shows the same bar again on Back', () => {
+    const { rerender } = render(frame('tab-home'));
+    const bar = screen.getByLabelText('Разделы');
+    rerender(frame('loans'));
+    expect(screen.queryByLabelText('Разделы')).toBeNull();
+    rerender(frame('tab-home'));
+    expect(screen.getByLabelText('Разделы')).toBe(bar);
+  });
+
   it.each([
     ['tab-home', 'home', true, COLORS.surface],
     ['services', 'home', false, COLORS.surfaceGray],
