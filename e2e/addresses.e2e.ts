@@ -53,6 +53,20 @@ test('the promo window over the home: the browser Back closes it, Forward still 
   await expect(app).toHaveURL('about:blank');
 });
 
+test('the browser Back in the very moment of a tap on a tile: the home, and the next Back leaves', async ({ app, baseUrl }) => {
+  const tile = app.getByRole('button', { name: 'Займы, от наших партнеров с лучшими условиями', exact: true });
+  // the Back comes before the new screen's first frame, while its history entry is not written yet
+  await tile.evaluate((element) => {
+    (element as HTMLElement).click();
+    window.history.back();
+  });
+  await expectScreen(app, 'home');
+  await expectAt(app, baseUrl, '/');
+  await closePromo(app);
+  await app.goBack();
+  await expect(app).toHaveURL('about:blank');
+});
+
 test('closed by its own button, the promo window leaves no entry: one Back from the home leaves', async ({ app }) => {
   await walkTo(app, 'loans');
   await app.goBack();

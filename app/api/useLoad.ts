@@ -1,5 +1,6 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
+import { afterNextPaint } from '../platform/afterNextPaint';
 import { watchSavedAnswers } from './savedAnswers';
 
 export type LoadState<T> =
@@ -60,8 +61,12 @@ export function useLoad<T>(fetcher: () => Promise<T>): Load<T> {
   }, []);
 
   useEffect(() => {
-    run();
+    // in a browser the first request goes out after the screen's first frame, not in the tap that
+    // opened it; a reload meanwhile waits for it, as for any load under way
+    running.current = true;
+    const cancel = afterNextPaint(run);
     return () => {
+      cancel();
       attempt.current += 1;
       running.current = false;
     };

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
+import { afterNextPaint } from './afterNextPaint';
 import { interceptBack } from './backInterceptors';
 import type { AddressEntry, NavigationAddressBinding } from './navigationAddress';
 
@@ -52,6 +53,10 @@ type Sync = {
   awaitedPop: (() => void) | null;
   /** the base entry: not written yet (a fresh page), under our entries, or the current entry itself */
   base: 'unwritten' | 'under' | 'current';
+  /** the entries the app shows now, written once the frame that shows them has been painted */
+  target: AddressEntry[] | null;
+  /** set while that write waits for the frame */
+  pendingWrite: (() => void) | null;
 };
 
 function baseOf(state: unknown): Sync['base'] {
@@ -114,13 +119,16 @@ export function useNavigationAddress({ chain, onBack, onShow }: NavigationAddres
     work: Promise.resolve(),
     awaitedPop: null,
     base: baseOf(window.history.state),
+    target: null,
+    pendingWrite: null,
   });
 
   useEffect(() => {
     const onBasePop = (state: Sync, before: AddressEntry[] | null, home: AddressEntry[]) => {
       if (before?.length === 1) {
-        // the Back of the home: an open window takes it, else it leaves the app
-        if (interceptBack()) return backOntoHome(state, before);
+        // the Back of the home: an open window takes it, else it leaves the app; a screen just
+        // opened whose entry is not written yet takes it as its own Back
+        if (interceptBack() || (state.pendingWrite !== null && back())) return backOntoHome(state, before);
         state.stack = home;
         state.base = 'current';
         window.history.back();
@@ -168,8 +176,21 @@ export function useNavigationAddress({ chain, onBack, onShow }: NavigationAddres
 
   const key = JSON.stringify(chain);
   useEffect(() => {
-    const target = JSON.parse(key) as AddressEntry[];
     const state = sync.current;
-    state.work = state.work.then(() => follow(state, target));
+    state.target = JSON.parse(key) as AddressEntry[];
+    // a history entry costs the tap a few milliseconds: it is written right after the new screen's
+    // first frame, and the entries the app shows by then are the ones written
+    state.pendingWrite ??= afterNextPaint(() => {
+      state.pendingWrite = null;
+      state.work = state.work.then(() => follow(state, state.target!));
+    });
   }, [key]);
+
+  useEffect(() => {
+    const state = sync.current;
+    return () => {
+      state.pendingWrite?.();
+      state.pendingWrite = null;
+    };
+  }, []);
 }
