@@ -6,6 +6,7 @@ import { RADII, SPACING } from '../theme/measures';
 import { TEXT_ROLES } from '../theme/typography';
 import { AppText } from '../ui/AppText';
 import { DialogFrame } from '../ui/DialogFrame';
+import type { WarmText } from '../ui/fontWarmUpTypes';
 import { PressableOpacity } from '../ui/PressableOpacity';
 
 type HomePromoModalProps = { visible: boolean; onClose: () => void };
@@ -100,3 +101,14 @@ const styles = StyleSheet.create({
   },
   buttonText: { ...TEXT_ROLES.title, color: COLORS.ink },
 });
+
+/** Every font the window draws, with the characters it draws in it. */
+export const HOME_PROMO_TEXTS: readonly WarmText[] = [
+  { style: styles.closeGlyph, text: '✕' },
+  { style: styles.title, text: TITLE },
+  { style: styles.subtitle, text: SUBTITLE },
+  { style: styles.cardLabel, text: CARD_LABEL },
+  { style: styles.benefit, text: BENEFITS.map(([, rest]) => rest).join('') },
+  { style: [styles.benefit, styles.accent], text: BENEFITS.map(([accent]) => accent).join('') },
+  { style: styles.buttonText, text: BUTTON },
+];

@@ -3,7 +3,7 @@ import { Suspense, useEffect, useReducer, type ReactElement } from 'react';
 import { AlertHost } from '../platform/AlertHost';
 import { useFavoritesStore } from '../screens/storefront/useFavoritesStore';
 import { chooseDisplay } from './chooseDisplay';
-import { HomePromoModal } from './HomePromoModal';
+import { HomePromoWindow } from './HomePromoWindow';
 import { navReducer } from './navState';
 import { PageShell } from './PageShell';
 import { preloadAfterFirstPage } from './preloadAfterFirstPage';
@@ -12,7 +12,6 @@ import { ScreenFrame } from './ScreenFrame';
 import { OFFER_DETAILS_SCREEN, ROUTE_SCREENS, TAB_SCREENS, hasRouteScreen } from './screenRegistry';
 import type { ScreenContext } from './screenTypes';
 import { startingNavState, useNavAddress } from './useNavAddress';
-import { useOpenAfterPaint } from './useOpenAfterPaint';
 
 /** The root: the navigation owner, and the in-page alert dialog (drawn on web only). */
 export function OrvidApp() {
@@ -30,8 +29,6 @@ function RootDisplay(): ReactElement {
   useNavAddress(state, dispatch);
   const favorites = useFavoritesStore();
   const display = chooseDisplay(state, hasRouteScreen);
-  // the home is drawn first, and the promo window over it in a task of its own
-  const promoOpen = useOpenAfterPaint(state.homePromoVisible && display.kind === 'tab');
 
   useEffect(preloadAfterFirstPage, []);
   const context: ScreenContext = { state, dispatch, onBack: () => dispatch({ type: 'back' }), favorites };
@@ -61,10 +58,7 @@ function RootDisplay(): ReactElement {
         {screen}
       </ScreenFrame>
       {display.kind === 'tab' ? (
-        <HomePromoModal
-          visible={promoOpen}
-          onClose={() => dispatch({ type: 'closeHomePromo' })}
-        />
+        <HomePromoWindow open={state.homePromoVisible} onClose={() => dispatch({ type: 'closeHomePromo' })} />
       ) : null}
     </PageShell>
   );

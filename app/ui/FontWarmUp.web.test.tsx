@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { FontWarmUp } from './FontWarmUp.web';
+import type { WarmText } from './fontWarmUpTypes';
+
+const styles = StyleSheet.create({ heavy: { fontSize: 22, fontWeight: '800' }, plain: { fontSize: 15 } });
+
+/** The idle callbacks waiting, by handle. */
+const idle = new Map<number, () => void>();
+let handles = 0;
+beforeEach(() => {
+  idle.clear();
+  globalThis.requestIdleCallback = ((work: () => void) => (idle.set(++handles, work), handles)) as typeof requestIdleCallback;
+  globalThis.cancelIdleCallback = (handle: number) => void idle.delete(handle);
+});
+/** The browser's next idle moment. */
+const nextIdle = () =>
+  act(() => {
+    const [first] = idle;
+    if (!first) return;
+    idle.delete(first[0]);
+    first[1]();
+  });
+const drawn = () => screen.UNSAFE_queryAllByType(Text).map((text) => ({ text: text.props.children, style: text.props.style }));
+
+describe('FontWarmUp on web', () => {
+  it("lays out each style's characters once, one style per idle moment, then nothing, and only once per page", () => {
+    const texts: WarmText[] = [
+      { style: styles.heavy, text: 'Заработок' },
+      { style: styles.plain, text: 'T-Банк' },
+    ];
+    const { unmount } = render(<FontWarmUp texts={texts} done={false} />);
+    expect(drawn()).toEqual([]);
+    nextIdle();
+    // every character once, so none of the window's own lines is ever on the page twice
+    expect(drawn()).toEqual([{ text: 'Зарботк', style: styles.heavy }]);
+    nextIdle();
+    expect(drawn()).toEqual([{ text: 'T-Банк', style: styles.plain }]);
+    nextIdle();
+    expect(drawn()).toEqual([]);
+    unmount();
+
+    render(<FontWarmUp texts={texts} done={false} />);
+    expect(idle.size).toBe(0);
+    expect(drawn()).toEqual([]);
+  });
+
+  it('stops as soon as the window itself is drawn', () => {
+    const texts: WarmText[] = [{ style: styles.plain, text: 'До 30%' }];
+    const { rerender } = render(<FontWarmUp texts={texts} done={false} />);
+    nextIdle();
+    expect(drawn()).toHaveLength(1);
+    rerender(<FontWarmUp texts={texts} done />);
+    expect(drawn()).toEqual([]);
+    nextIdle();
+    expect(drawn()).toEqual([]);
+  });
+
+  it('is hidden from sight, touch and screen readers', () => {
+    render(<FontWarmUp texts={[{ style: styles.plain, text: '✕' }]} done={false} />);
+    nextIdle();
+    const box = screen.UNSAFE_getByType(Text).parent!.parent!;
+    expect(box.props['aria-hidden']).toBe(true);
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ position: 'absolute', visibility: 'hidden' });
+  });
+});
