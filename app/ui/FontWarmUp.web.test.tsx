@@ -33,10 +33,10 @@ describe('FontWarmUp on web', () => {
     const { unmount } = render(<FontWarmUp texts={texts} done={false} />);
     expect(drawn()).toEqual([]);
     nextIdle();
-    // every character once, so none of the window's own lines is ever on the page twice
-    expect(drawn()).toEqual([{ text: 'Зарботк', style: styles.heavy }]);
+    // every character once and in code order, so none of the window's own lines is ever on the page twice
+    expect(drawn()).toEqual([{ text: 'Забкорт', style: styles.heavy }]);
     nextIdle();
-    expect(drawn()).toEqual([{ text: 'T-Банк', style: styles.plain }]);
+    expect(drawn()).toEqual([{ text: '-TБакн', style: styles.plain }]);
     nextIdle();
     expect(drawn()).toEqual([]);
     unmount();

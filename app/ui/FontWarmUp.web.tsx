@@ -9,8 +9,8 @@ const warmed = new WeakSet<object>();
 /**
  * Lays out, hidden and one per idle moment, each style's characters once: the browser then has
  * matched their fonts and weights (through the system's font service, in Chromium on Linux a good
- * part of a window's first layout) before the window opens. Each character appears once, so no
- * line of the window's own text is ever in the page twice.
+ * part of a window's first layout) before the window opens. Each character appears once and in
+ * code order, so no line of the window's own text is ever in the page twice.
  */
 export function FontWarmUp({ texts, done }: FontWarmUpProps) {
   const [at, setAt] = useState(-1);
@@ -27,7 +27,7 @@ export function FontWarmUp({ texts, done }: FontWarmUpProps) {
   if (!piece) return null;
   return (
     <View style={styles.hidden} aria-hidden>
-      <Text style={piece.style}>{[...new Set(piece.text)].join('')}</Text>
+      <Text style={piece.style}>{[...new Set(piece.text)].sort().join('')}</Text>
     </View>
   );
 }
