@@ -9,10 +9,20 @@ const styles = StyleSheet.create({ heavy: { fontSize: 22, fontWeight: '800' }, p
 /** The idle callbacks waiting, by handle. */
 const idle = new Map<number, () => void>();
 let handles = 0;
+let load: (() => void) | undefined;
 beforeEach(() => {
   idle.clear();
+  load = undefined;
+  // a page whose load has ended, unless a test says otherwise
+  globalThis.document = { readyState: 'complete' } as Document;
+  globalThis.window.addEventListener = ((name: string, listener: () => void) => name === 'load' && (load = listener)) as never;
+  globalThis.window.removeEventListener = (() => {}) as never;
   globalThis.requestIdleCallback = ((work: () => void) => (idle.set(++handles, work), handles)) as typeof requestIdleCallback;
   globalThis.cancelIdleCallback = (handle: number) => void idle.delete(handle);
+});
+afterEach(() => {
+  // @ts-expect-error the phone test environment has no document of its own
+  delete globalThis.document;
 });
 /** The browser's next idle moment. */
 const nextIdle = () =>
@@ -44,6 +54,15 @@ describe('FontWarmUp on web', () => {
     render(<FontWarmUp texts={texts} done={false} />);
     expect(idle.size).toBe(0);
     expect(drawn()).toEqual([]);
+  });
+
+  it('begins once the page has loaded', () => {
+    globalThis.document = { readyState: 'loading' } as Document;
+    render(<FontWarmUp texts={[{ style: styles.plain, text: 'До 30%' }]} done={false} />);
+    expect(idle.size).toBe(0);
+    act(() => load?.());
+    nextIdle();
+    expect(drawn()).toHaveLength(1);
   });
 
   it('stops as soon as the window itself is drawn', () => {

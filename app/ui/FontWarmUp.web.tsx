@@ -3,14 +3,15 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { FontWarmUpProps } from './fontWarmUpTypes';
 
-/** Warmed texts lists, once per page: their fonts stay in the browser's cache. */
+/** The text lists already warmed up in this page: the browser keeps the fonts it has matched. */
 const warmed = new WeakSet<object>();
 
 /**
- * Lays out, hidden and one per idle moment, each style's characters once: the browser then has
- * matched their fonts and weights (through the system's font service, in Chromium on Linux a good
- * part of a window's first layout) before the window opens. Each character appears once and in
- * code order, so no line of the window's own text is ever in the page twice.
+ * Once the page has loaded, lays out each style's characters, hidden and one style per idle
+ * moment: the browser then has matched their fonts and weights (through the system's font
+ * service, in Chromium on Linux most of a window's first layout) before the window opens. Each
+ * character appears once and in code order, so no line of the window's own text is ever in the
+ * page twice.
  */
 export function FontWarmUp({ texts, done }: FontWarmUpProps) {
   const [at, setAt] = useState(-1);
@@ -20,8 +21,17 @@ export function FontWarmUp({ texts, done }: FontWarmUpProps) {
       warmed.add(texts);
       return;
     }
-    const idle = requestIdleCallback(() => setAt(at + 1));
-    return () => cancelIdleCallback(idle);
+    let idle: number | undefined;
+    const next = () => {
+      idle = requestIdleCallback(() => setAt(at + 1));
+    };
+    // the first page and its pictures come first
+    if (at >= 0 || document.readyState === 'complete') next();
+    else window.addEventListener('load', next, { once: true });
+    return () => {
+      window.removeEventListener('load', next);
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
   }, [at, finished, texts]);
   const piece = finished ? undefined : texts[at];
   if (!piece) return null;
