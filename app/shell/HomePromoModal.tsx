@@ -6,7 +6,6 @@ import { RADII, SPACING } from '../theme/measures';
 import { TEXT_ROLES } from '../theme/typography';
 import { AppText } from '../ui/AppText';
 import { DialogFrame } from '../ui/DialogFrame';
-import type { WarmText } from '../ui/fontWarmUpTypes';
 import { PressableOpacity } from '../ui/PressableOpacity';
 
 type HomePromoModalProps = { visible: boolean; onClose: () => void };
@@ -102,13 +101,5 @@ const styles = StyleSheet.create({
   buttonText: { ...TEXT_ROLES.title, color: COLORS.ink },
 });
 
-/** Every font the window draws, with the characters it draws in it. */
-export const HOME_PROMO_TEXTS: readonly WarmText[] = [
-  { style: styles.closeGlyph, text: '✕' },
-  { style: styles.title, text: TITLE },
-  { style: styles.subtitle, text: SUBTITLE },
-  { style: styles.cardLabel, text: CARD_LABEL },
-  { style: styles.benefit, text: BENEFITS.map(([, rest]) => rest).join('') },
-  { style: [styles.benefit, styles.accent], text: BENEFITS.map(([accent]) => accent).join('') },
-  { style: styles.buttonText, text: BUTTON },
-];
+/** The window's texts and their styles, which a browser warms up the fonts of before it opens. */
+export const HOME_PROMO_TEXTS = { styles, TITLE, SUBTITLE, CARD_LABEL, BENEFITS, BUTTON };

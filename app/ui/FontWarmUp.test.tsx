@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { FontWarmUp } from './FontWarmUp.web';
-import type { WarmText } from './fontWarmUpTypes';
+import { FontWarmUp, type WarmText } from './FontWarmUp';
 
 const styles = StyleSheet.create({ heavy: { fontSize: 22, fontWeight: '800' }, plain: { fontSize: 15 } });
 
@@ -34,7 +33,7 @@ const nextIdle = () =>
   });
 const drawn = () => screen.UNSAFE_queryAllByType(Text).map((text) => ({ text: text.props.children, style: text.props.style }));
 
-describe('FontWarmUp on web', () => {
+describe('FontWarmUp', () => {
   it("lays out each style's characters once, one style per idle moment, then nothing, and only once per page", () => {
     const texts: WarmText[] = [
       { style: styles.heavy, text: 'Заработок' },
