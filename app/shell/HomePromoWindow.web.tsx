@@ -1,4 +1,7 @@
-import { FontWarmUp, type WarmText } from '../ui/FontWarmUp';
+import { useEffect } from 'react';
+
+import type { WarmText } from '../ui/FontWarmUp';
+import { warmUpFonts } from '../ui/warmUpFonts';
 import { HOME_PROMO_TEXTS, HomePromoModal } from './HomePromoModal';
 import type { HomePromoWindowProps } from './homePromoWindowProps';
 import { useOpenAfterPaint } from './useOpenAfterPaint';
@@ -16,18 +19,23 @@ const WARM_TEXTS: readonly WarmText[] = [
   { style: styles.buttonText, text: BUTTON },
 ];
 
+/** How to stop the warm-up once it has begun, once per page. */
+let stopWarmUp: (() => void) | undefined;
+
 /**
  * The promo window over the home, opened once the home under it has been painted (the wait is kept
  * here so that opening redraws the window alone). Its first layout in a browser was mostly the
  * matching of its new font weights and of a font for the close glyph: that is done in idle moments
- * before it opens.
+ * from the first page's load, also while an inner screen is shown, until it opens.
  */
 export function HomePromoWindow({ open, onClose }: HomePromoWindowProps) {
-  const visible = useOpenAfterPaint(open);
-  return (
-    <>
-      <FontWarmUp texts={WARM_TEXTS} done={open} />
-      <HomePromoModal visible={visible} onClose={onClose} />
-    </>
-  );
+  useEffect(() => {
+    if (!open) stopWarmUp ??= warmUpFonts(WARM_TEXTS);
+    else {
+      // the window's own layout matches the rest
+      stopWarmUp?.();
+      stopWarmUp = () => {};
+    }
+  }, [open]);
+  return <HomePromoModal visible={useOpenAfterPaint(open)} onClose={onClose} />;
 }

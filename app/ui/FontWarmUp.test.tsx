@@ -34,49 +34,37 @@ const nextIdle = () =>
 const drawn = () => screen.UNSAFE_queryAllByType(Text).map((text) => ({ text: text.props.children, style: text.props.style }));
 
 describe('FontWarmUp', () => {
-  it("lays out each style's characters once, one style per idle moment, then nothing, and only once per page", () => {
+  it("lays out each style's characters once, one style per idle moment, then nothing, and reports its end once", () => {
     const texts: WarmText[] = [
       { style: styles.heavy, text: 'Заработок' },
       { style: styles.plain, text: 'T-Банк' },
     ];
-    const { unmount } = render(<FontWarmUp texts={texts} done={false} />);
+    const onDone = jest.fn();
+    render(<FontWarmUp texts={texts} onDone={onDone} />);
     expect(drawn()).toEqual([]);
     nextIdle();
     // every character once and in code order, so none of the window's own lines is ever on the page twice
     expect(drawn()).toEqual([{ text: 'Забкорт', style: styles.heavy }]);
     nextIdle();
     expect(drawn()).toEqual([{ text: '-TБакн', style: styles.plain }]);
+    expect(onDone).not.toHaveBeenCalled();
     nextIdle();
     expect(drawn()).toEqual([]);
-    unmount();
-
-    render(<FontWarmUp texts={texts} done={false} />);
+    expect(onDone).toHaveBeenCalledTimes(1);
     expect(idle.size).toBe(0);
-    expect(drawn()).toEqual([]);
   });
 
   it('begins once the page has loaded', () => {
     globalThis.document = { readyState: 'loading' } as Document;
-    render(<FontWarmUp texts={[{ style: styles.plain, text: 'До 30%' }]} done={false} />);
+    render(<FontWarmUp texts={[{ style: styles.plain, text: 'До 30%' }]} onDone={() => {}} />);
     expect(idle.size).toBe(0);
     act(() => load?.());
     nextIdle();
     expect(drawn()).toHaveLength(1);
   });
 
-  it('stops as soon as the window itself is drawn', () => {
-    const texts: WarmText[] = [{ style: styles.plain, text: 'До 30%' }];
-    const { rerender } = render(<FontWarmUp texts={texts} done={false} />);
-    nextIdle();
-    expect(drawn()).toHaveLength(1);
-    rerender(<FontWarmUp texts={texts} done />);
-    expect(drawn()).toEqual([]);
-    nextIdle();
-    expect(drawn()).toEqual([]);
-  });
-
   it('is hidden from sight, touch and screen readers', () => {
-    render(<FontWarmUp texts={[{ style: styles.plain, text: '✕' }]} done={false} />);
+    render(<FontWarmUp texts={[{ style: styles.plain, text: '✕' }]} onDone={() => {}} />);
     nextIdle();
     const box = screen.UNSAFE_getByType(Text).parent!.parent!;
     expect(box.props['aria-hidden']).toBe(true);

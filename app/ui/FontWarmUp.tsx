@@ -4,14 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 /** A text style a window will draw later, with the characters it will draw in it. */
 export type WarmText = { style: StyleProp<TextStyle>; text: string };
 
-type FontWarmUpProps = {
-  texts: readonly WarmText[];
-  /** Stop at once: the window itself is being drawn. */
-  done: boolean;
-};
-
-/** The text lists already warmed up in this page: the browser keeps the fonts it has matched. */
-const warmed = new WeakSet<object>();
+type FontWarmUpProps = { texts: readonly WarmText[]; onDone: () => void };
 
 /**
  * For a browser only (phones match their fonts apart from the JavaScript). Once the page has
@@ -20,14 +13,11 @@ const warmed = new WeakSet<object>();
  * Linux most of a window's first layout) before the window opens. Each character appears once and
  * in code order, so no line of the window's own text is ever in the page twice.
  */
-export function FontWarmUp({ texts, done }: FontWarmUpProps) {
+export function FontWarmUp({ texts, onDone }: FontWarmUpProps) {
   const [at, setAt] = useState(-1);
-  const finished = done || at >= texts.length || warmed.has(texts);
+  const finished = at >= texts.length;
   useEffect(() => {
-    if (finished) {
-      warmed.add(texts);
-      return;
-    }
+    if (finished) return onDone();
     let idle: number | undefined;
     const next = () => {
       idle = requestIdleCallback(() => setAt(at + 1));
@@ -39,8 +29,8 @@ export function FontWarmUp({ texts, done }: FontWarmUpProps) {
       window.removeEventListener('load', next);
       if (idle !== undefined) cancelIdleCallback(idle);
     };
-  }, [at, finished, texts]);
-  const piece = finished ? undefined : texts[at];
+  }, [at, finished, onDone]);
+  const piece = texts[at];
   if (!piece) return null;
   return (
     <View style={styles.hidden} aria-hidden>
