@@ -17,7 +17,10 @@ export function FontWarmUp({ texts, onDone }: FontWarmUpProps) {
   const [at, setAt] = useState(-1);
   const finished = at >= texts.length;
   useEffect(() => {
-    if (finished) return onDone();
+    if (finished) {
+      onDone();
+      return;
+    }
     let idle: number | undefined;
     const next = () => {
       idle = requestIdleCallback(() => setAt(at + 1));

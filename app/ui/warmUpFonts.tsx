@@ -3,9 +3,9 @@ import { createRoot } from 'react-dom/client';
 import { FontWarmUp, type WarmText } from './FontWarmUp';
 
 /**
- * For a browser only: warms up the fonts of `texts` (see `FontWarmUp`) in a root of its own beside
- * the app's, as a window's own is, so that leaving the screen that started it does not cut it
- * short. Gives how to stop it early.
+ * For a browser only: warms up the fonts of `texts` (see `FontWarmUp`) in a root of its own at the
+ * end of the page's body, where windows are drawn too, so that leaving the screen that started it
+ * does not cut it short. Gives how to stop it early.
  */
 export function warmUpFonts(texts: readonly WarmText[]): () => void {
   const host = document.createElement('div');
@@ -17,7 +17,7 @@ export function warmUpFonts(texts: readonly WarmText[]): () => void {
   const stop = () => {
     if (!running) return;
     running = false;
-    // not inside the effect that reports the end: a root is unmounted after its render
+    // the end is reported from the warm-up's own effect, inside which its root cannot be unmounted
     queueMicrotask(() => {
       root.unmount();
       host.remove();
