@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, watchProblems } from './fixtures/app';
+import { expect, openApp, test, watchProblems } from './fixtures/app';
 import { dispatchToRoot } from './fixtures/rootState';
 import { boxOf, closeAlert, motionSettled, screenFile } from './fixtures/screens';
 import { answerDialog, PROMO_TITLE } from './fixtures/dialogs';
@@ -193,6 +193,44 @@ test.describe('promo window', () => {
     expect(window).toBeGreaterThan(home);
     await answerDialog(app, 'Закрыть', PROMO_TITLE);
     await expect(app.getByRole('button', { name: LOANS_TILE })).toBeVisible();
+  });
+
+  test("its fonts are laid out hidden beforehand, in a host that goes again and never holds one of the window's lines", async ({ page, baseUrl }) => {
+    const problems = watchProblems(page);
+    // in the page from its start: every hidden host the body gets, and the texts it holds
+    await page.addInitScript(() => {
+      const seen = { added: 0, removed: 0, texts: [] as string[] };
+      (window as unknown as { warmUp: typeof seen }).warmUp = seen;
+      const isHost = (node: Node): node is HTMLElement =>
+        node instanceof HTMLElement && node.getAttribute('aria-hidden') === 'true' && node.style.visibility === 'hidden';
+      const readText = (host: HTMLElement) => {
+        const text = host.textContent ?? '';
+        if (text && !seen.texts.includes(text)) seen.texts.push(text);
+      };
+      document.addEventListener('DOMContentLoaded', () =>
+        new MutationObserver((records) => {
+          for (const record of records) {
+            for (const host of [...record.addedNodes].filter(isHost)) {
+              seen.added += 1;
+              new MutationObserver(() => readText(host)).observe(host, { childList: true, subtree: true, characterData: true });
+            }
+            seen.removed += [...record.removedNodes].filter(isHost).length;
+          }
+        }).observe(document.body, { childList: true }),
+      );
+    });
+    await openApp(page, baseUrl);
+    const warmUp = () => page.evaluate(() => (window as unknown as { warmUp: { added: number; removed: number; texts: string[] } }).warmUp);
+    await expect.poll(async () => (await warmUp()).removed, { timeout: 20_000 }).toBe(1);
+    const { added, texts } = await warmUp();
+    expect(added).toBe(1);
+    expect(texts).toContain('✕');
+    const lines = [PROMO_TITLE, 'T-Банк Black', 'кэшбэк рублями', 'Быстрое оформление'];
+    for (const text of texts) for (const line of lines) expect(text).not.toContain(line);
+
+    await returnHomeFromLoans(page);
+    await expect(page.getByRole('dialog', { name: PROMO_TITLE })).toBeVisible();
+    expect(problems).toEqual([]);
   });
 
   for (const [way, close] of [

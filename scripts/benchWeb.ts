@@ -25,7 +25,11 @@ const TAP_HOLD_MS = 80;
 /** How long after an interaction's end its trailing tasks still count to it. */
 const SETTLE_MS = 500;
 
-type Interaction = { ms: number; longTasks: number[] };
+/**
+ * `windowTask`: the longest main-thread task from the one that adds a window (the promo window that
+ * the return to the home opens) to the page up to the first frame handed on after it.
+ */
+type Interaction = { ms: number; longTasks: number[]; windowTask?: number };
 type Run = { lcp: number; live: number; open: Interaction; back: Interaction };
 
 /** Runs in the page before its scripts: keeps the largest paint. */
@@ -43,7 +47,7 @@ type TraceEvent = { name: string; ph: string; ts: number; dur?: number; pid: num
  * From the browser's own trace: the tap (the click, as the pointer lifts), the first frame the page's
  * main thread hands to the compositor after the heading arrived, and the main thread's long tasks.
  */
-function readInteraction(events: TraceEvent[], shownMark: string): Interaction {
+function readInteraction(events: TraceEvent[], shownMark: string, windowMark: string): Interaction {
   events.sort((a, b) => a.ts - b.ts);
   const click = events.find((event) => event.name === 'EventDispatch' && event.args?.data?.type === 'click');
   const shown = events.find((event) => event.name === shownMark && event.cat?.includes('user_timing'));
@@ -51,18 +55,27 @@ function readInteraction(events: TraceEvent[], shownMark: string): Interaction {
   const onMain = (event: TraceEvent) => event.pid === click.pid && event.tid === click.tid;
   const frame = events.find((event) => onMain(event) && event.ph === 'X' && event.name === 'Commit' && event.ts > shown.ts);
   if (!frame) throw new Error('no frame after the screen came');
-  const longTasks = events
-    .filter((event) => onMain(event) && event.name === 'RunTask' && event.ts + (event.dur ?? 0) > click.ts)
-    .map((event) => Math.round((event.dur ?? 0) / 1000));
-  return { ms: (frame.ts + (frame.dur ?? 0) - click.ts) / 1000, longTasks };
+  const tasks = events.filter((event) => onMain(event) && event.name === 'RunTask' && event.ts + (event.dur ?? 0) > click.ts);
+  const longTasks = tasks.map((event) => Math.round((event.dur ?? 0) / 1000));
+  return { ms: (frame.ts + (frame.dur ?? 0) - click.ts) / 1000, longTasks, windowTask: readWindowTask(events, tasks, windowMark) };
+}
+
+function readWindowTask(events: TraceEvent[], tasks: TraceEvent[], windowMark: string): number | undefined {
+  const added = events.find((event) => event.name === windowMark && event.cat?.includes('user_timing'));
+  const adding = added && tasks.find((task) => task.ts <= added.ts && added.ts <= task.ts + (task.dur ?? 0));
+  if (!added || !adding) return undefined;
+  const frame = events.find((event) => event.pid === adding.pid && event.tid === adding.tid && event.ph === 'X' && event.name === 'Commit' && event.ts > added.ts);
+  const opening = tasks.filter((task) => task.ts >= adding.ts && (!frame || task.ts <= frame.ts));
+  return Math.max(...opening.map((task) => (task.dur ?? 0) / 1000));
 }
 
 const SHOWN_MARK = 'bench:screen-shown';
+const WINDOW_MARK = 'bench:window-added';
 
 /** Taps what `press` names and times it until the frame that first shows a heading with `title`. */
-async function timeInteraction(page: Page, press: () => Promise<void>, title: string): Promise<Interaction> {
+async function timeInteraction(page: Page, press: () => Promise<void>, title: string, opensWindow = false): Promise<Interaction> {
   await page.evaluate(
-    ({ heading, mark }) => {
+    ({ heading, mark, windowMark }) => {
       // the home's title is its header picture's label
       const named = (node: Element) => node.textContent === heading || node.querySelector(`[aria-label="${heading}"]`) !== null;
       const present = () =>
@@ -75,17 +88,25 @@ async function timeInteraction(page: Page, press: () => Promise<void>, title: st
         performance.mark(mark);
       });
       observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+      // the observer's callback runs at the end of the task that added the window
+      const windowObserver = new MutationObserver(() => {
+        if (!tapped || !document.querySelector('[aria-modal="true"]')) return;
+        windowObserver.disconnect();
+        performance.mark(windowMark);
+      });
+      windowObserver.observe(document.body, { childList: true, subtree: true });
     },
-    { heading: title, mark: SHOWN_MARK },
+    { heading: title, mark: SHOWN_MARK, windowMark: WINDOW_MARK },
   );
   const browser = page.context().browser()!;
   await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'] });
   await press();
   await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, SHOWN_MARK, { timeout: 10_000 });
+  if (opensWindow) await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, WINDOW_MARK, { timeout: 10_000 });
   await page.waitForTimeout(SETTLE_MS);
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
-  await page.evaluate((mark) => performance.clearMarks(mark), SHOWN_MARK);
-  return readInteraction(trace.traceEvents, SHOWN_MARK);
+  await page.evaluate((marks) => marks.forEach((mark) => performance.clearMarks(mark)), [SHOWN_MARK, WINDOW_MARK]);
+  return readInteraction(trace.traceEvents, SHOWN_MARK, WINDOW_MARK);
 }
 
 /** Presses the middle of what `target` finds and lifts after a finger's pause. */
@@ -120,7 +141,8 @@ async function measureOnce(url: string): Promise<Run> {
     const lcp = await page.evaluate(() => (window as unknown as { __lcp: number }).__lcp);
     const open = await timeInteraction(page, () => tap(page, page.getByRole('button', { name: TILE, exact: true })), TILE_SCREEN_TITLE);
     await page.waitForLoadState('networkidle');
-    const back = await timeInteraction(page, () => tap(page, page.getByRole('button', { name: 'Назад' }).first()), HOME_TITLE);
+    // the first return to the home opens the promo window over it
+    const back = await timeInteraction(page, () => tap(page, page.getByRole('button', { name: 'Назад' }).first()), HOME_TITLE, true);
     return { lcp, live, open, back };
   } finally {
     await browser.close();
@@ -148,13 +170,22 @@ function report(label: string, runs: Run[]) {
       `  ${name}: ${ms(median(values))} (${ms(Math.min(...values))}–${ms(Math.max(...values))}), long tasks over ${LONG_TASK_MS} ms: ${tasks(interactions)}`,
     );
   }
+  const windowTasks = runs.map(windowTaskOf);
+  console.log(`  ${WINDOW_FIGURE}: ${ms(median(windowTasks))} (${ms(Math.min(...windowTasks))}–${ms(Math.max(...windowTasks))})`);
 }
+
+const WINDOW_FIGURE = 'the promo window it opens, its longest task up to the frame that draws it';
+const windowTaskOf = (run: Run) => {
+  if (run.back.windowTask === undefined) throw new Error('the promo window was not seen');
+  return run.back.windowTask;
+};
 
 function reportRatios(first: Run[], second: Run[]) {
   const ratio = (pick: (r: Run) => number) => median(first.map((run, at) => pick(run) / pick(second[at]!))).toFixed(2);
   console.log('First ÷ second, median of the pairs:');
   console.log(`  app live ${ratio((r) => r.live)}`);
   for (const [name, pick] of INTERACTIONS) console.log(`  ${name}: ${ratio((r) => pick(r).ms)}`);
+  console.log(`  ${WINDOW_FIGURE}: ${ratio(windowTaskOf)}`);
 }
 
 async function main() {

@@ -100,3 +100,6 @@ const styles = StyleSheet.create({
   },
   buttonText: { ...TEXT_ROLES.title, color: COLORS.ink },
 });
+
+/** The window's texts and their styles, whose fonts a browser warms up before the window opens. */
+export const HOME_PROMO_TEXTS = { styles, TITLE, SUBTITLE, CARD_LABEL, BENEFITS, BUTTON };

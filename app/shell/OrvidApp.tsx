@@ -4,7 +4,7 @@ import { afterInputTask } from '../platform/afterInputTask';
 import { AlertHost } from '../platform/AlertHost';
 import { useFavoritesStore } from '../screens/storefront/useFavoritesStore';
 import { chooseDisplay } from './chooseDisplay';
-import { HomePromoModal } from './HomePromoModal';
+import { HomePromoWindow } from './HomePromoWindow';
 import { navReducer } from './navState';
 import { PageShell } from './PageShell';
 import { preloadAfterFirstPage } from './preloadAfterFirstPage';
@@ -14,7 +14,6 @@ import { OFFER_DETAILS_SCREEN, ROUTE_SCREENS, TAB_SCREENS, hasRouteScreen } from
 import type { TabKey } from './routeTable';
 import type { ScreenContext } from './screenTypes';
 import { startingNavState, useNavAddress } from './useNavAddress';
-import { useOpenAfterPaint } from './useOpenAfterPaint';
 
 /** The root: the navigation owner, and the in-page alert dialog (drawn on web only). */
 export function OrvidApp() {
@@ -32,8 +31,6 @@ function RootDisplay(): ReactElement {
   useNavAddress(state, dispatch);
   const favorites = useFavoritesStore();
   const display = chooseDisplay(state, hasRouteScreen);
-  // the home is drawn first, and the promo window over it in a task of its own
-  const promoOpen = useOpenAfterPaint(state.homePromoVisible && display.kind === 'tab');
 
   useEffect(preloadAfterFirstPage, []);
   // the screen shown again is drawn in a task after the tap's own
@@ -66,10 +63,7 @@ function RootDisplay(): ReactElement {
         {screen}
       </ScreenFrame>
       {display.kind === 'tab' ? (
-        <HomePromoModal
-          visible={promoOpen}
-          onClose={() => dispatch({ type: 'closeHomePromo' })}
-        />
+        <HomePromoWindow open={state.homePromoVisible} onClose={() => dispatch({ type: 'closeHomePromo' })} />
       ) : null}
     </PageShell>
   );

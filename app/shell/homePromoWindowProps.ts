@@ -1,0 +1,1 @@
+export type HomePromoWindowProps = { open: boolean; onClose: () => void };
