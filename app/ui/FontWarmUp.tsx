@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { onIdle } from '../lib/onIdle';
+
 /** A text style a window will draw later, with the characters it will draw in it. */
 export type WarmText = { style: StyleProp<TextStyle>; text: string };
 
@@ -21,16 +23,16 @@ export function FontWarmUp({ texts, onDone }: FontWarmUpProps) {
       onDone();
       return;
     }
-    let idle: number | undefined;
+    let cancelIdle: (() => void) | undefined;
     const next = () => {
-      idle = requestIdleCallback(() => setAt(at + 1));
+      cancelIdle = onIdle(() => setAt(at + 1));
     };
     // the first page and its pictures come first
     if (at >= 0 || document.readyState === 'complete') next();
     else window.addEventListener('load', next, { once: true });
     return () => {
       window.removeEventListener('load', next);
-      if (idle !== undefined) cancelIdleCallback(idle);
+      cancelIdle?.();
     };
   }, [at, finished, onDone]);
   const piece = texts[at];
