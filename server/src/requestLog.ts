@@ -180,7 +180,7 @@ class GatheredLines implements pino.DestinationStream {
   }
 
   write(line: string): void {
-    this.pending += oneSpan(line);
+    this.pending += line;
     if (this.pending.length >= GATHER_CHARS) this.handOn();
     else this.timer ??= setTimeout(this.handOn, GATHER_MS).unref();
   }
@@ -198,15 +198,4 @@ class GatheredLines implements pino.DestinationStream {
     this.pending = '';
     this.out.write(lines);
   };
-}
-
-/**
- * The same text, made one span in memory. V8 keeps text put together from pieces (as every log line
- * is) as a tree of its pieces until something reads it through; searching it copies them into one
- * span, here, while they are still in the cache. Left as trees, the held lines were copied together
- * only when handed on, each piece by then elsewhere in memory: that copy cost more than the line.
- */
-function oneSpan(text: string): string {
-  text.indexOf('\0');
-  return text;
 }
