@@ -17,7 +17,7 @@ import { expenseRoutes } from './routes/expenses';
 import { fsspRoutes } from './routes/fssp';
 import { healthRoutes } from './routes/health';
 import { offerRoutes } from './routes/offers';
-import { lazyChildLogger, OneLinePerRequest, pathOf, standardOutput } from './requestLog';
+import { OneLinePerRequest, pathOf, requestLogger, rootLogger, standardOutput } from './requestLog';
 import { pageRoutes } from './routes/pages';
 import { QuietFailureLog } from './quietFailureLog';
 import { limitRequests } from './rateLimit';
@@ -58,13 +58,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const { content, store, clock = SYSTEM_CLOCK } = options;
   const limits = { ...DEFAULT_CONNECTION_LIMITS, ...options.connectionLimits };
   const headers = await securityHeaders(options.apiOrigin);
+  const log = logFor(options.logger);
+  // no logger of Fastify's own: its logger mode makes a child logger and times every answer with
+  // listeners of its own; the log below writes the same lines for less
   const app = Fastify({
     ...connectionOptions(limits),
-    logger: loggerConfig(options.logger),
     trustProxy: trustProxyOption(options.trustProxy),
     bodyLimit: 16 * 1024,
     logController: new OneLinePerRequest(),
-    childLoggerFactory: lazyChildLogger,
     // Fastify's own answer to a malformed address repeats it whole, query included
     frameworkErrors: (_error, _request, reply) => {
       sendError(reply as FastifyReply, 400, 'The address is not a valid URL');
@@ -77,11 +78,15 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     },
   });
   app.server.maxConnections = limits.maxConnections;
+  // before any plugin: every instance and Fastify's own lines (listening, hooks that failed) read it from here
+  if (log) app.log = log;
+  const logRequest = log && requestLogger(log);
   const failures = new QuietFailureLog(app.log, options.failureLogIntervalMs);
 
   // API answers hold one person's book: no cache on the way may keep them
   const apiHeaders = { ...headers, 'cache-control': 'no-store' };
   app.addHook('onRequest', (request, reply, done) => {
+    logRequest?.(request, reply);
     // the same test as on the path: an address that starts with /api has no query in its first four characters
     reply.headers(request.url.startsWith('/api') ? apiHeaders : headers);
     if (hostHeaderCount(request.raw.rawHeaders) > 1) {
@@ -213,22 +218,18 @@ async function securityHeaders(apiOrigin?: string): Promise<Record<string, strin
 
 export { pathOf } from './requestLog';
 
-function loggerConfig(option: LoggerOption | undefined) {
-  if (!option) return false;
+function logFor(option: LoggerOption | undefined) {
+  if (!option) return undefined;
   const { level = 'info', stream } = option === true ? {} : option;
-  return {
-    level,
-    stream: stream ?? standardOutput(),
-    serializers: {
-      // a driver's error may carry the values of the row it refused in `detail`: keep only what names the fault
-      err: (error: Error & { code?: unknown }) => ({ type: error.name, message: error.message, code: error.code, stack: error.stack ?? '' }),
-      req: (request: FastifyRequest) => ({
-        method: request.method,
-        url: pathOf(request.url),
-        remoteAddress: request.ip,
-      }),
-    },
-  };
+  return rootLogger(level, stream ?? standardOutput(), {
+    // a driver's error may carry the values of the row it refused in `detail`: keep only what names the fault
+    err: (error: Error & { code?: unknown }) => ({ type: error.name, message: error.message, code: error.code, stack: error.stack ?? '' }),
+    req: (request: FastifyRequest) => ({
+      method: request.method,
+      url: pathOf(request.url),
+      remoteAddress: request.ip,
+    }),
+  });
 }
 
 function hostHeaderCount(rawHeaders: readonly string[]): number {

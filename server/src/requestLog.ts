@@ -1,5 +1,7 @@
-import { LogController, type FastifyBaseLogger, type FastifyReply, type FastifyRequest } from 'fastify';
+import { LogController, type FastifyBaseLogger, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import type { ServerResponse } from 'node:http';
 import { hostname } from 'node:os';
+import { performance } from 'node:perf_hooks';
 import pino from 'pino';
 
 /** The address without its query, which may hold names and dates of birth. */
@@ -12,44 +14,77 @@ const INFO = 30;
 const LINE_START = `{"level":${INFO},"time":`;
 const LINE_BASE = `,"pid":${process.pid},"hostname":${JSON.stringify(hostname())},"reqId":`;
 
-/**
- * Logs each request once, when it completes: the line pino would write for it, put together here
- * and written straight to the log's stream, without a logger of its own for the request.
- */
-export class OneLinePerRequest extends LogController {
-  incomingRequest(): void {}
+/** Fastify's own `res` serializer, kept now that the log is made here rather than by Fastify. */
+const REPLY_SERIALIZER = (reply: FastifyReply) => ({ statusCode: reply.statusCode });
 
-  requestCompleted(error: Error | null | undefined, request: FastifyRequest, reply: FastifyReply): void {
-    if (error) {
-      reply.log.error({ req: request, res: reply, responseTime: reply.elapsedTime, err: error }, 'request errored');
-      return;
-    }
-    const root = request.server.log as pino.Logger;
-    if (!root.isLevelEnabled('info')) return;
-    const stream = (root as unknown as Record<symbol, { write(line: string): void }>)[pino.symbols.streamSym]!;
-    // the id is Fastify's own counter and the method one of the parser's names: neither needs escaping
-    stream.write(
-      `${LINE_START}${Date.now()}${LINE_BASE}"${request.id}","req":{"method":"${request.method}","url":${JSON.stringify(pathOf(request.url))},"remoteAddress":${JSON.stringify(request.ip ?? null)}},"res":{"statusCode":${reply.statusCode}},"responseTime":${reply.elapsedTime},"msg":"request completed"}\n`,
-    );
-  }
+/** The log's root: the lines and levels Fastify's logger mode wrote, with our serializers. */
+export function rootLogger(level: string, stream: { write(line: string): void }, serializers: pino.LoggerOptions['serializers']): pino.Logger {
+  return pino({ level, serializers: { res: REPLY_SERIALIZER, ...serializers } }, stream);
+}
+
+const ENTRY = Symbol('requestLogEntry');
+
+type LoggedResponse = ServerResponse & { [ENTRY]?: RequestEntry };
+
+/**
+ * One line per request, written when its answer has gone: Fastify's logger mode did the same, at
+ * the cost of a child logger, a closure and its timing listeners on every request; here each request
+ * makes one object, which is both its line's record and its logger (`request.log`, made real only
+ * if something logs through it). Called from the first onRequest hook, where Fastify started its clock.
+ */
+export function requestLogger(root: pino.Logger): (request: FastifyRequest, reply: FastifyReply) => void {
+  return (request, reply) => {
+    const entry = new RequestEntry(root, request, reply);
+    request.log = reply.log = entry as unknown as FastifyBaseLogger;
+    const raw = reply.raw as LoggedResponse;
+    raw[ENTRY] = entry;
+    raw.on('finish', answered);
+    raw.on('error', answered);
+  };
+}
+
+/** The listener of every answer, so that a request adds no function of its own. */
+function answered(this: LoggedResponse, error?: Error): void {
+  // as Fastify's own listeners did: an error after the answer has gone is not this request's to swallow
+  this.removeListener('finish', answered);
+  this.removeListener('error', answered);
+  const entry = this[ENTRY]!;
+  this[ENTRY] = undefined;
+  entry.completed(error);
 }
 
 /**
- * The request's own logger, made only if something logs through it: most requests log nothing but
- * their completion line, which does not need it. Its methods live on the class, so a request makes
- * one small object rather than a closure per method.
+ * A request's completion line, and its own logger, made only if something logs through it: most
+ * requests log nothing but their completion line, which does not need it. Its methods live on the
+ * class, so a request makes one small object rather than a closure per method.
  */
-class LazyChildLogger {
+class RequestEntry {
   private made: pino.Logger | undefined;
+  private readonly startedAt = performance.now();
 
   constructor(
-    private readonly parent: FastifyBaseLogger,
-    private readonly bindings: pino.Bindings,
-    private readonly options: pino.ChildLoggerOptions,
+    private readonly root: pino.Logger,
+    private readonly request: FastifyRequest,
+    private readonly reply: FastifyReply,
   ) {}
 
+  completed(error: Error | undefined): void {
+    const { request, reply } = this;
+    const responseTime = performance.now() - this.startedAt;
+    if (error) {
+      this.real().error({ req: request, res: reply, responseTime, err: error }, 'request errored');
+      return;
+    }
+    if (!this.root.isLevelEnabled('info')) return;
+    const stream = (this.root as unknown as Record<symbol, { write(line: string): void }>)[pino.symbols.streamSym]!;
+    // the line pino would write, put together here: the id is Fastify's own counter and the method one of the parser's names, neither needs escaping
+    stream.write(
+      `${LINE_START}${Date.now()}${LINE_BASE}"${request.id}","req":{"method":"${request.method}","url":${JSON.stringify(pathOf(request.url))},"remoteAddress":${JSON.stringify(request.ip ?? null)}},"res":{"statusCode":${reply.statusCode}},"responseTime":${responseTime},"msg":"request completed"}\n`,
+    );
+  }
+
   private real(): pino.Logger {
-    return (this.made ??= this.parent.child(this.bindings, this.options) as pino.Logger);
+    return (this.made ??= this.root.child({ reqId: this.request.id }));
   }
 
   get level(): string {
@@ -97,8 +132,19 @@ class LazyChildLogger {
   }
 }
 
-export function lazyChildLogger(logger: FastifyBaseLogger, bindings: pino.Bindings, options: pino.ChildLoggerOptions): FastifyBaseLogger {
-  return new LazyChildLogger(logger, bindings, options) as unknown as FastifyBaseLogger;
+/**
+ * Fastify's lines about a request go through the request's logger, as before; its completion line is
+ * ours, and the line of an answer refused while closing, which Fastify gives only its no-op logger
+ * when it runs without a logger of its own, goes to the root.
+ */
+export class OneLinePerRequest extends LogController {
+  incomingRequest(): void {}
+
+  requestCompleted(): void {}
+
+  serviceUnavailable(_logger: FastifyBaseLogger, server: FastifyInstance): void {
+    super.serviceUnavailable(server.log, server);
+  }
 }
 
 /**
