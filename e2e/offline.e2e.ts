@@ -171,6 +171,8 @@ test.describe('with the web build’s worker', () => {
     await button(page, 'Учет расходов').click();
     await expect(text(page, 'Нет трат')).toBeVisible();
     await button(page, 'Назад').click();
+    // as a person would, reload once the home is back (its address comes with the frame that shows it)
+    await expect(page).toHaveURL(`${server.url}/`);
 
     await context.setOffline(true);
     await page.reload();
