@@ -14,12 +14,11 @@ type FrameBodyProps = { contentKey: string; shown: boolean; kept?: boolean; chil
  */
 export function FrameBody({ contentKey, shown, kept = false, children }: FrameBodyProps) {
   const scroller = useRef<ScrollView>(null);
-  const wasShown = useRef(shown);
   // one value for the body's life: a change of its own reaches the pieces that follow it, and only them
   const [shownSource] = useState(() => contentShownSource(shown));
   useEffect(() => {
-    if (shown === wasShown.current) return;
-    wasShown.current = shown;
+    // what the source last told is what the body last showed
+    if (shown === shownSource.shown) return;
     if (!shown) shownSource.tell('hidden');
     if (kept && shown !== SCROLLS_TO_TOP_WHILE_HIDDEN) {
       scroller.current?.scrollTo({ y: 0, animated: false });
