@@ -53,18 +53,23 @@ function readInteraction(events: TraceEvent[], shownMark: string, windowMark: st
   const shown = events.find((event) => event.name === shownMark && event.cat?.includes('user_timing'));
   if (!click || !shown) throw new Error(click ? 'the screen never came' : 'the tap was not seen');
   const onMain = (event: TraceEvent) => event.pid === click.pid && event.tid === click.tid;
-  const frame = events.find((event) => onMain(event) && event.ph === 'X' && event.name === 'Commit' && event.ts > shown.ts);
+  const frame = frameAfter(events, click, shown.ts);
   if (!frame) throw new Error('no frame after the screen came');
   const tasks = events.filter((event) => onMain(event) && event.name === 'RunTask' && event.ts + (event.dur ?? 0) > click.ts);
   const longTasks = tasks.map((event) => Math.round((event.dur ?? 0) / 1000));
   return { ms: (frame.ts + (frame.dur ?? 0) - click.ts) / 1000, longTasks, windowTask: readWindowTask(events, tasks, windowMark) };
 }
 
+/** The first frame that the thread of `on` hands to the compositor after `ts`. */
+function frameAfter(events: TraceEvent[], on: TraceEvent, ts: number): TraceEvent | undefined {
+  return events.find((event) => event.pid === on.pid && event.tid === on.tid && event.ph === 'X' && event.name === 'Commit' && event.ts > ts);
+}
+
 function readWindowTask(events: TraceEvent[], tasks: TraceEvent[], windowMark: string): number | undefined {
   const added = events.find((event) => event.name === windowMark && event.cat?.includes('user_timing'));
   const adding = added && tasks.find((task) => task.ts <= added.ts && added.ts <= task.ts + (task.dur ?? 0));
   if (!added || !adding) return undefined;
-  const frame = events.find((event) => event.pid === adding.pid && event.tid === adding.tid && event.ph === 'X' && event.name === 'Commit' && event.ts > added.ts);
+  const frame = frameAfter(events, adding, added.ts);
   const opening = tasks.filter((task) => task.ts >= adding.ts && (!frame || task.ts <= frame.ts));
   return Math.max(...opening.map((task) => (task.dur ?? 0) / 1000));
 }
@@ -150,6 +155,8 @@ async function measureOnce(url: string): Promise<Run> {
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
+/** The median of the runs and their lowest and highest. */
+const spread = (values: number[]) => `${ms(median(values))} (${ms(Math.min(...values))}–${ms(Math.max(...values))})`;
 const tasks = (interactions: Interaction[]) => {
   const all = interactions.flatMap((interaction) => interaction.longTasks.filter((task) => task > LONG_TASK_MS));
   return all.length === 0 ? 'none' : `${all.length} in ${interactions.length} runs, longest ${Math.max(...all)} ms`;
@@ -165,13 +172,9 @@ function report(label: string, runs: Run[]) {
   console.log(`  first page: largest paint ${ms(median(runs.map((r) => r.lcp)))}, app live ${ms(median(runs.map((r) => r.live)))}`);
   for (const [name, pick] of INTERACTIONS) {
     const interactions = runs.map(pick);
-    const values = interactions.map((i) => i.ms);
-    console.log(
-      `  ${name}: ${ms(median(values))} (${ms(Math.min(...values))}–${ms(Math.max(...values))}), long tasks over ${LONG_TASK_MS} ms: ${tasks(interactions)}`,
-    );
+    console.log(`  ${name}: ${spread(interactions.map((i) => i.ms))}, long tasks over ${LONG_TASK_MS} ms: ${tasks(interactions)}`);
   }
-  const windowTasks = runs.map(windowTaskOf);
-  console.log(`  ${WINDOW_FIGURE}: ${ms(median(windowTasks))} (${ms(Math.min(...windowTasks))}–${ms(Math.max(...windowTasks))})`);
+  console.log(`  ${WINDOW_FIGURE}: ${spread(runs.map(windowTaskOf))}`);
 }
 
 const WINDOW_FIGURE = 'the promo window it opens, its longest task up to the frame that draws it';
