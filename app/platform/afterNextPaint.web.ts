@@ -9,11 +9,15 @@ const NO_FRAME_MS = 100;
 export function afterNextPaint(work: () => void): () => void {
   let done = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const once = () => {
-    if (done) return;
+  const cancel = () => {
     done = true;
     cancelAnimationFrame(frame);
+    clearTimeout(timer);
     clearTimeout(fallback);
+  };
+  const once = () => {
+    if (done) return;
+    cancel();
     work();
   };
   // a frame's callback runs before its paint; a timer set in it, after
@@ -21,10 +25,5 @@ export function afterNextPaint(work: () => void): () => void {
     timer = setTimeout(once, 0);
   });
   const fallback = setTimeout(once, NO_FRAME_MS);
-  return () => {
-    done = true;
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-    clearTimeout(fallback);
-  };
+  return cancel;
 }
