@@ -17,8 +17,10 @@ const LINE_BASE = `,"pid":${process.pid},"hostname":${JSON.stringify(hostname())
 /** Fastify's own `res` serializer, kept now that the log is made here rather than by Fastify. */
 const REPLY_SERIALIZER = (reply: FastifyReply) => ({ statusCode: reply.statusCode });
 
+type LineStream = { write(line: string): void };
+
 /** The log's root: the lines and levels Fastify's logger mode wrote, with our serializers. */
-export function rootLogger(level: string, stream: { write(line: string): void }, serializers: pino.LoggerOptions['serializers']): pino.Logger {
+export function rootLogger(level: string, stream: LineStream, serializers: pino.LoggerOptions['serializers']): pino.Logger {
   return pino({ level, serializers: { res: REPLY_SERIALIZER, ...serializers } }, stream);
 }
 
@@ -33,8 +35,9 @@ type LoggedResponse = ServerResponse & { [ENTRY]?: RequestEntry };
  * if something logs through it). Called from the first onRequest hook, where Fastify started its clock.
  */
 export function requestLogger(root: pino.Logger): (request: FastifyRequest, reply: FastifyReply) => void {
+  const log: SharedLog = { root, stream: (root as unknown as Record<symbol, LineStream>)[pino.symbols.streamSym]! };
   return (request, reply) => {
-    const entry = new RequestEntry(root, request, reply);
+    const entry = new RequestEntry(log, request, reply);
     request.log = reply.log = entry as unknown as FastifyBaseLogger;
     const raw = reply.raw as LoggedResponse;
     raw[ENTRY] = entry;
@@ -53,6 +56,9 @@ function answered(this: LoggedResponse, error?: Error): void {
   entry.completed(error);
 }
 
+/** What every request's entry writes through: the root logger, and the stream its lines go to. */
+type SharedLog = { root: pino.Logger; stream: LineStream };
+
 /**
  * A request's completion line, and its own logger, made only if something logs through it: most
  * requests log nothing but their completion line, which does not need it. Its methods live on the
@@ -63,7 +69,7 @@ class RequestEntry {
   private readonly startedAt = performance.now();
 
   constructor(
-    private readonly root: pino.Logger,
+    private readonly log: SharedLog,
     private readonly request: FastifyRequest,
     private readonly reply: FastifyReply,
   ) {}
@@ -75,16 +81,15 @@ class RequestEntry {
       this.real().error({ req: request, res: reply, responseTime, err: error }, 'request errored');
       return;
     }
-    if (!this.root.isLevelEnabled('info')) return;
-    const stream = (this.root as unknown as Record<symbol, { write(line: string): void }>)[pino.symbols.streamSym]!;
+    if (!this.log.root.isLevelEnabled('info')) return;
     // the line pino would write, put together here: the id is Fastify's own counter and the method one of the parser's names, neither needs escaping
-    stream.write(
+    this.log.stream.write(
       `${LINE_START}${Date.now()}${LINE_BASE}"${request.id}","req":{"method":"${request.method}","url":${JSON.stringify(pathOf(request.url))},"remoteAddress":${JSON.stringify(request.ip ?? null)}},"res":{"statusCode":${reply.statusCode}},"responseTime":${responseTime},"msg":"request completed"}\n`,
     );
   }
 
   private real(): pino.Logger {
-    return (this.made ??= this.root.child({ reqId: this.request.id }));
+    return (this.made ??= this.log.root.child({ reqId: this.request.id }));
   }
 
   get level(): string {
