@@ -236,6 +236,33 @@ test.describe('FSSP checks', () => {
     expect(requests).toHaveLength(1);
   });
 
+  test('a date from a digits-only or a Russian keypad finds the records, sent as dd.mm.yyyy', async ({ app }) => {
+    await openFsspForm(app, 'Проверить физическое лицо');
+    for (const typed of ['12041985', '12,04,1985']) {
+      await fillPerson(app, 'Иванов', 'Иван', typed);
+      const answer = app.waitForResponse((response) => response.url().includes('/api/fssp/individual'));
+      await button(app, 'Найти').click();
+      expect(new URL((await answer).url()).searchParams.get('birthdate')).toBe('12.04.1985');
+      await expect(text(app, `Всего записей: 3. Общая сумма: 62${NBSP}491 ₽`)).toBeVisible();
+      await expect(text(app, 'Проверьте дату рождения: дд.мм.гггг.')).toHaveCount(0);
+    }
+  });
+
+  test('a real day out of range is refused as such, not as a wrong format', async ({ app }) => {
+    const requests = fsspRequests(app);
+    await openFsspForm(app, 'Проверить физическое лицо');
+    for (const [date, line] of [
+      ['01.01.2999', 'Проверьте дату рождения: этот день ещё не наступил.'],
+      ['31121899', 'Проверьте дату рождения: год не раньше 1900.'],
+    ]) {
+      await fillPerson(app, 'Иванов', 'Иван', date!);
+      await button(app, 'Найти').click();
+      await expect(text(app, line!)).toBeVisible();
+      await expect(text(app, 'Проверьте дату рождения: дд.мм.гггг.')).toHaveCount(0);
+    }
+    expect(requests).toHaveLength(0);
+  });
+
   test('an answer without a mode and with a total that is no number shows its result, no badge and "0 ₽"', async ({ app }) => {
     await app.route('**/api/fssp/legal?*', async (route) => {
       const answer = await route.fetch();

@@ -44,3 +44,23 @@ export function readRussianDate(text: string): { year: number; month: number; da
   const [day, month, year] = match.slice(1).map(Number) as [number, number, number];
   return isCalendarDay(year, month, day) ? { year, month, day } : undefined;
 }
+
+/** Between day, month and year: a point, a comma, a slash or a hyphen (blanks around it allowed), or blanks alone. */
+const DATE_SEPARATOR = String.raw`(?:\s*[.,/-]\s*|\s+)`;
+const DAY_FIRST = new RegExp(String.raw`^(\d{1,2})${DATE_SEPARATOR}(\d{1,2})${DATE_SEPARATOR}(\d{4})$`);
+const DIGITS_ONLY = /^(\d{2})(\d{2})(\d{4})$/;
+
+/**
+ * A date typed on whatever keypad the phone offers, that names a real day, or none. A digits-only pad
+ * gives "12041985", a Russian one the comma of "12,04,1985"; others a slash, a hyphen or a space. The
+ * order is day, month, year, but for YYYY-MM-DD, whose four-digit start cannot be a day.
+ */
+export function readTypedDate(text: string): { year: number; month: number; day: number } | undefined {
+  const trimmed = text.trim();
+  const dayFirst = DAY_FIRST.exec(trimmed) ?? DIGITS_ONLY.exec(trimmed);
+  if (dayFirst) {
+    const [day, month, year] = dayFirst.slice(1).map(Number) as [number, number, number];
+    return isCalendarDay(year, month, day) ? { year, month, day } : undefined;
+  }
+  return readIsoDate(trimmed);
+}

@@ -1,6 +1,8 @@
-import { localIsoDate, readRussianDate } from '@/app/lib/localDate';
+import { localIsoDate, readTypedDate } from '@/app/lib/localDate';
 
 export const BIRTH_DATE_ERROR = 'Проверьте дату рождения: дд.мм.гггг.';
+export const BIRTH_DATE_FUTURE_ERROR = 'Проверьте дату рождения: этот день ещё не наступил.';
+export const BIRTH_DATE_EARLY_ERROR = 'Проверьте дату рождения: год не раньше 1900.';
 
 /** The register knows no one born earlier. */
 const FIRST_YEAR = 1900;
@@ -8,14 +10,15 @@ const FIRST_YEAR = 1900;
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
 /**
- * A typed birth date as dd.mm.yyyy, or none: a day of the calendar with a four-digit year, from 1900
- * up to the phone's today. "31.02.1985" and "12.04.85" are none, so they never read as "no debts".
+ * A typed birth date as dd.mm.yyyy, the form the register has always been sent, or the line that says
+ * what is wrong: a text that names no day of the calendar ("31.02.1985", "12.04.85") is pointed at the
+ * format, a real day before 1900 or after the phone's today at the range, so neither reads as "no debts".
  */
-export function readBirthDate(typed: string, now: Date): string | undefined {
-  const date = readRussianDate(typed);
-  if (!date || date.year < FIRST_YEAR) return undefined;
+export function readBirthDate(typed: string, now: Date): { ok: true; date: string } | { ok: false; error: string } {
+  const date = readTypedDate(typed);
+  if (!date) return { ok: false, error: BIRTH_DATE_ERROR };
   const { year, month, day } = date;
-  const iso = `${year}-${pad2(month)}-${pad2(day)}`;
-  if (iso > localIsoDate(now)) return undefined;
-  return `${pad2(day)}.${pad2(month)}.${year}`;
+  if (year < FIRST_YEAR) return { ok: false, error: BIRTH_DATE_EARLY_ERROR };
+  if (`${year}-${pad2(month)}-${pad2(day)}` > localIsoDate(now)) return { ok: false, error: BIRTH_DATE_FUTURE_ERROR };
+  return { ok: true, date: `${pad2(day)}.${pad2(month)}.${year}` };
 }

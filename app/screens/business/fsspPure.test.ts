@@ -1,5 +1,5 @@
 import type { FsspResult } from '@/app/api/types';
-import { BIRTH_DATE_ERROR } from './birthDate';
+import { BIRTH_DATE_EARLY_ERROR, BIRTH_DATE_ERROR, BIRTH_DATE_FUTURE_ERROR } from './birthDate';
 import { LEGAL_EMPTY_ERROR, PERSON_EMPTY_ERROR, validateLegalFields, validatePersonFields } from './fsspForm';
 import { formatFsspMoney } from './fsspMoney';
 import { fsspSummaryOf } from './fsspSummary';
@@ -30,13 +30,13 @@ describe('formatFsspMoney', () => {
 
 describe('validatePersonFields', () => {
   it.each([
-    ['all empty', { lastname: '', firstname: '', birthdate: '' }],
-    ['a surname of spaces', { lastname: '   ', firstname: 'Иван', birthdate: '12.04.1985' }],
-    ['a first name of tabs and line breaks', { lastname: 'Иванов', firstname: '\t\n ', birthdate: '12.04.1985' }],
-    ['no date', { lastname: 'Иванов', firstname: 'Иван', birthdate: '' }],
-    ['a date of no-break spaces', { lastname: 'Иванов', firstname: 'Иван', birthdate: '\u00a0\u00a0' }],
-  ])('refuses %s with the message', (_name, fields) => {
-    expect(validatePersonFields(fields)).toEqual({ ok: false, error: PERSON_EMPTY_ERROR });
+    ['all empty', { lastname: '', firstname: '', birthdate: '' }, 'lastname'],
+    ['a surname of spaces', { lastname: '   ', firstname: 'Иван', birthdate: '12.04.1985' }, 'lastname'],
+    ['a first name of tabs and line breaks', { lastname: 'Иванов', firstname: '\t\n ', birthdate: '' }, 'firstname'],
+    ['no date', { lastname: 'Иванов', firstname: 'Иван', birthdate: '' }, 'birthdate'],
+    ['a date of no-break spaces', { lastname: 'Иванов', firstname: 'Иван', birthdate: '\u00a0\u00a0' }, 'birthdate'],
+  ])('refuses %s with the message, naming the first empty field', (_name, fields, field) => {
+    expect(validatePersonFields(fields)).toEqual({ ok: false, error: PERSON_EMPTY_ERROR, field });
   });
 
   it.each([
@@ -58,37 +58,51 @@ describe('the birth date', () => {
   const person = (birthdate: string) => ({ lastname: 'Иванов', firstname: 'Иван', birthdate });
 
   it.each([
-    ['31.02.1985', 'no 31 February'],
-    ['29.02.1985', 'no 29 February in a common year'],
-    ['31.04.1985', 'April has 30 days'],
-    ['00.04.1985', 'day 0'],
-    ['12.13.1985', 'month 13'],
-    ['12.04.85', 'a two-digit year'],
-    ['12.04.01985', 'a five-digit year'],
-    ['31.12.1899', 'before 1900'],
-    ['25.12.2026', 'tomorrow'],
-    ['12/04/1985', 'slashes'],
-    ['1985-04-12', 'year first'],
-    ['12.04.1985г', 'a letter after it'],
-  ])('refuses %s (%s) and sends nothing', (birthdate) => {
-    expect(validatePersonFields(person(birthdate), NOW)).toEqual({ ok: false, error: BIRTH_DATE_ERROR });
-  });
-
-  it.each([
-    ['29.02.2000', '29.02.2000'],
-    ['01.01.1900', '01.01.1900'],
-    ['24.12.2026', '24.12.2026'],
-    ['9.5.1945', '09.05.1945'],
-  ])('accepts %s as %s', (birthdate, sent) => {
+    // what the keypads give: points, a digits-only pad, the Russian decimal comma, and the other separators
+    ['12.04.1985', 'points', '12.04.1985'],
+    ['9.5.1945', 'one-digit day and month', '09.05.1945'],
+    ['12041985', 'eight digits', '12.04.1985'],
+    ['12,04,1985', 'commas', '12.04.1985'],
+    ['12 04 1985', 'spaces', '12.04.1985'],
+    ['12-04-1985', 'hyphens', '12.04.1985'],
+    ['12/04/1985', 'slashes', '12.04.1985'],
+    ['12, 04, 1985', 'a comma and a space', '12.04.1985'],
+    ['1985-04-12', 'year first, as YYYY-MM-DD', '12.04.1985'],
+    ['29.02.2000', 'a leap day', '29.02.2000'],
+    ['01.01.1900', 'the first day the register knows', '01.01.1900'],
+    ['24122026', 'today', '24.12.2026'],
+    // no day of the calendar, or not a date: the format line
+    ['31.02.1985', 'no 31 February', BIRTH_DATE_ERROR],
+    ['29.02.1985', 'no 29 February in a common year', BIRTH_DATE_ERROR],
+    ['31041985', 'April has 30 days', BIRTH_DATE_ERROR],
+    ['00.04.1985', 'day 0', BIRTH_DATE_ERROR],
+    ['12.13.1985', 'month 13', BIRTH_DATE_ERROR],
+    ['12.04.85', 'a two-digit year', BIRTH_DATE_ERROR],
+    ['120485', 'six digits', BIRTH_DATE_ERROR],
+    ['1241985', 'seven digits', BIRTH_DATE_ERROR],
+    ['12.04.01985', 'a five-digit year', BIRTH_DATE_ERROR],
+    ['1985.04.12', 'year first with points', BIRTH_DATE_ERROR],
+    ['12..04.1985', 'two separators in a row', BIRTH_DATE_ERROR],
+    ['12.04.1985г', 'a letter after it', BIRTH_DATE_ERROR],
+    ['１２.０４.１９８５', 'full-width digits', BIRTH_DATE_ERROR],
+    // a real day out of range: the range line
+    ['31.12.1899', 'before 1900', BIRTH_DATE_EARLY_ERROR],
+    ['25.12.2026', 'tomorrow', BIRTH_DATE_FUTURE_ERROR],
+    ['2027-01-01', 'next year, year first', BIRTH_DATE_FUTURE_ERROR],
+  ])('%p (%s) → %p', (birthdate, _case, outcome) => {
     const checked = validatePersonFields(person(birthdate), NOW);
-    expect(checked.ok && checked.query.birthdate).toBe(sent);
+    if (outcome.startsWith('Проверьте')) {
+      expect(checked).toEqual({ ok: false, error: outcome, field: 'birthdate' });
+    } else {
+      expect(checked.ok && checked.query.birthdate).toBe(outcome);
+    }
   });
 });
 
 describe('validateLegalFields', () => {
   it.each([
-    ['empty', '', { ok: false, error: LEGAL_EMPTY_ERROR }],
-    ['only spaces', '    ', { ok: false, error: LEGAL_EMPTY_ERROR }],
+    ['empty', '', { ok: false, error: LEGAL_EMPTY_ERROR, field: 'name' }],
+    ['only spaces', '    ', { ok: false, error: LEGAL_EMPTY_ERROR, field: 'name' }],
     ['a name with blanks around', '  ООО «Ромашка» ', { ok: true, query: { name: 'ООО «Ромашка»' } }],
   ])('%s', (_name, name, checked) => {
     expect(validateLegalFields({ name })).toEqual(checked);
