@@ -1,4 +1,5 @@
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { PRESSED_OPACITY } from '../theme/measures';
 
@@ -6,6 +7,7 @@ type PressableOpacityProps = Omit<PressableProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
   /** Opacity while pressed; the app-wide 72 % unless a screen gives another look. */
   pressedOpacity?: number;
+  ref?: Ref<View>;
 };
 
 /** A pressable that dims while pressed: the default pressed look of every control. */

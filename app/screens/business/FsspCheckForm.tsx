@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import type { FsspResult } from '@/app/api/types';
 import { COLORS } from '@/app/theme/colors';
@@ -32,7 +32,13 @@ type FsspCheckFormProps<Key extends string, Query> = {
 /** A register check: hint, fields, error line, button and the last answer, for a person or a company. */
 export function FsspCheckForm<Key extends string, Query>({ onBack, hint, fields, validate, search }: FsspCheckFormProps<Key, Query>) {
   const [values, setValues] = useState(() => Object.fromEntries(fields.map((field) => [field.key, ''])) as Record<Key, string>);
-  const { loading, error, result, submit } = useFsspSearch(() => validate(values), search);
+  const inputs = useRef<Partial<Record<string, TextInput | null>>>({});
+  const { loading, error, result, submit } = useFsspSearch(() => {
+    const checked = validate(values);
+    // the cursor goes where the error line asks for a change
+    if (!checked.ok && checked.field) inputs.current[checked.field]?.focus();
+    return checked;
+  }, search);
 
   return (
     <ReferenceFormPage title="ФССП" onBack={onBack}>
@@ -40,6 +46,9 @@ export function FsspCheckForm<Key extends string, Query>({ onBack, hint, fields,
       {fields.map((field) => (
         <ReferenceFormField
           key={field.key}
+          ref={(input) => {
+            inputs.current[field.key] = input;
+          }}
           label={field.label}
           placeholder={field.placeholder}
           keyboardType={field.keyboardType}

@@ -1,4 +1,5 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import type { Ref } from 'react';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { COLORS } from '@/app/theme/colors';
 import { RADII, SPACING } from '@/app/theme/measures';
@@ -16,12 +17,18 @@ type ReferenceInputProps = {
   maxLength?: number;
   /** The keyboard's return key: sends the form, as its button does. */
   onSubmitEditing?: () => void;
+  ref?: Ref<TextInput>;
 };
 
+// Enter in a browser keeps the cursor in the field, where the form answers; a phone's return key still
+// puts its keyboard away, so that the answer below can be seen
+const KEEP_FOCUS_ON_SUBMIT = Platform.OS === 'web' ? { blurOnSubmit: false } : null;
+
 /** One white single-line input; without `value` it keeps what is typed by itself. */
-export function ReferenceInput({ placeholder, accessibilityLabel, keyboardType, value, onChangeText, maxLength, onSubmitEditing }: ReferenceInputProps) {
+export function ReferenceInput({ placeholder, accessibilityLabel, keyboardType, value, onChangeText, maxLength, onSubmitEditing, ref }: ReferenceInputProps) {
   return (
     <TextInput
+      ref={ref}
       style={styles.input}
       placeholder={placeholder}
       placeholderTextColor={COLORS.inkMuted}
@@ -32,6 +39,7 @@ export function ReferenceInput({ placeholder, accessibilityLabel, keyboardType, 
       maxLength={maxLength}
       onSubmitEditing={onSubmitEditing}
       returnKeyType={onSubmitEditing ? 'search' : undefined}
+      {...KEEP_FOCUS_ON_SUBMIT}
       allowFontScaling={false}
       autoCorrect={false}
       autoComplete="off"
@@ -51,17 +59,22 @@ export function ReferenceFormField({ label, ...input }: ReferenceFormFieldProps)
   );
 }
 
-type ReferenceSplitFieldProps = { label: string; placeholders: readonly string[]; keyboardType?: Keyboard };
+type ReferenceSplitFieldProps = { label: string; placeholders: readonly string[]; keyboardType?: Keyboard; onSubmitEditing?: () => void };
 
 /** One label over several inputs of equal width side by side (a date as day, month and year). */
-export function ReferenceSplitField({ label, placeholders, keyboardType }: ReferenceSplitFieldProps) {
+export function ReferenceSplitField({ label, placeholders, keyboardType, onSubmitEditing }: ReferenceSplitFieldProps) {
   return (
     <View style={styles.field}>
       <AppText style={styles.label}>{label}</AppText>
       <View style={styles.split}>
         {placeholders.map((placeholder) => (
           <View key={placeholder} style={styles.part}>
-            <ReferenceInput placeholder={placeholder} accessibilityLabel={`${label}: ${placeholder}`} keyboardType={keyboardType} />
+            <ReferenceInput
+              placeholder={placeholder}
+              accessibilityLabel={`${label}: ${placeholder}`}
+              keyboardType={keyboardType}
+              onSubmitEditing={onSubmitEditing}
+            />
           </View>
         ))}
       </View>

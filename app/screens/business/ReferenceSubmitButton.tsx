@@ -18,22 +18,35 @@ type ReferenceSubmitButtonProps = {
 
 export const MOCK_FORM_ALERT = { title: 'Поиск', message: 'Это макет формы. Проверка будет подключена позже.' } as const;
 
+/** What a mock-up form answers to its button and to the return key in its fields. */
+export function showMockFormAlert(): void {
+  showAlert(MOCK_FORM_ALERT.title, MOCK_FORM_ALERT.message);
+}
+
 /** The yellow search button; without `onPress` the form is a mock-up and says so. */
 export function ReferenceSubmitButton({ onPress, loading, disabled, text, pushed }: ReferenceSubmitButtonProps) {
   const inactive = Boolean(loading || disabled);
-  const press = onPress ?? (() => showAlert(MOCK_FORM_ALERT.title, MOCK_FORM_ALERT.message));
+  const press = onPress ?? showMockFormAlert;
+  // While a search runs the button stays focusable and only ignores presses: a disabled one would drop
+  // the focus it was pressed with to the page
   return (
     <PressableOpacity
       accessibilityRole="button"
+      accessibilityState={{ busy: Boolean(loading), disabled: inactive }}
       aria-busy={Boolean(loading)}
       aria-disabled={inactive}
-      disabled={inactive}
-      onPress={press}
+      disabled={disabled || undefined}
+      onPress={inactive ? ignorePress : press}
+      pressedOpacity={inactive ? INACTIVE_OPACITY : undefined}
       style={[styles.button, { marginTop: pushed ? 270 : 10 }, inactive && styles.inactive]}>
       <AppText style={styles.text}>{loading ? 'Ищем...' : text || 'Найти'}</AppText>
     </PressableOpacity>
   );
 }
+
+const INACTIVE_OPACITY = 0.62;
+
+const ignorePress = () => {};
 
 const styles = StyleSheet.create({
   button: {
@@ -43,6 +56,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  inactive: { opacity: 0.62 },
+  inactive: { opacity: INACTIVE_OPACITY },
   text: { ...TEXT_ROLES.title, color: COLORS.ink },
 });

@@ -1,6 +1,6 @@
 import { ReferenceFormField } from './ReferenceFormField';
 import { ReferenceFormPage } from './ReferenceFormPage';
-import { ReferenceSubmitButton } from './ReferenceSubmitButton';
+import { ReferenceSubmitButton, showMockFormAlert } from './ReferenceSubmitButton';
 
 type TrafficFinesScreenProps = { onBack: () => void };
 
@@ -8,9 +8,9 @@ type TrafficFinesScreenProps = { onBack: () => void };
 export function TrafficFinesScreen({ onBack }: TrafficFinesScreenProps) {
   return (
     <ReferenceFormPage title="Штрафы ГИБДД" onBack={onBack} background="gray">
-      <ReferenceFormField label="СТС:" placeholder="123456789" keyboardType="numeric" />
-      <ReferenceFormField label="Гос. номер авто без региона" placeholder="A777A" />
-      <ReferenceFormField label="Регион:" placeholder="777" keyboardType="numeric" />
+      <ReferenceFormField label="СТС:" placeholder="123456789" keyboardType="numeric" onSubmitEditing={showMockFormAlert} />
+      <ReferenceFormField label="Гос. номер авто без региона" placeholder="A777A" onSubmitEditing={showMockFormAlert} />
+      <ReferenceFormField label="Регион:" placeholder="777" keyboardType="numeric" onSubmitEditing={showMockFormAlert} />
       <ReferenceSubmitButton text="Найти" />
     </ReferenceFormPage>
   );

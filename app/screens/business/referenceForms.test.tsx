@@ -57,6 +57,12 @@ describe.each([
       ['Поиск', 'Это макет формы. Проверка будет подключена позже.'],
     ]);
   });
+
+  it('answers the return key in every field as "Найти" does', () => {
+    render(draw());
+    for (const label of labels) fireEvent(screen.getByLabelText(label), 'submitEditing');
+    expect(jest.mocked(showAlert).mock.calls).toEqual(labels.map(() => ['Поиск', 'Это макет формы. Проверка будет подключена позже.']));
+  });
 });
 
 it.each([
