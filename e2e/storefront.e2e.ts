@@ -105,6 +105,40 @@ test.describe('the favourites store at start-up', () => {
   });
 });
 
+test('a heart pressed from the keyboard keeps the focus as its card moves between the lists', async ({ page, baseUrl }) => {
+  const problems = await openWithStorage(page, baseUrl, () => {
+    window.localStorage.setItem('orvid.sorvel.favorites.v1', '["savings"]');
+  });
+  await dispatchToRoot(page, { type: 'changeTab', tab: 'saved' });
+  await expect(page.getByRole('button', { name: 'Убрать из избранного' })).toHaveCount(1);
+  const hearts = (name: string) => page.getByRole('button', { name, exact: true });
+  const cardOf = (heart: ReturnType<typeof hearts>) => heart.locator('xpath=../..').getByRole('button', { name: /Подробнее$/ });
+
+  // added: the card leaves the storefront list for the favourites, its heart still focused
+  const added = hearts('Добавить в избранное').first();
+  const title = await cardOf(added).getAttribute('aria-label');
+  await added.focus();
+  await page.keyboard.press('Enter');
+  await expect(hearts('Убрать из избранного')).toHaveCount(2);
+  const focusedHeart = page.locator(':focus');
+  await expect(focusedHeart).toHaveAccessibleName('Убрать из избранного');
+  await expect(cardOf(focusedHeart)).toHaveAttribute('aria-label', title!);
+
+  // removed again with the space bar: back among the storefront's offers, still focused
+  await page.keyboard.press(' ');
+  await expect(hearts('Убрать из избранного')).toHaveCount(1);
+  await expect(page.locator(':focus')).toHaveAccessibleName('Добавить в избранное');
+  await expect(cardOf(page.locator(':focus'))).toHaveAttribute('aria-label', title!);
+
+  // the last favourite removed: the empty state, and the card's heart below it
+  await hearts('Убрать из избранного').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Пока пусто')).toBeVisible();
+  await expect(page.locator(':focus')).toHaveAccessibleName('Добавить в избранное');
+  await expect(cardOf(page.locator(':focus'))).toHaveAttribute('aria-label', 'Накопительный счет. Подробнее');
+  expect(problems).toEqual([]);
+});
+
 test.describe('screenshots', () => {
   test('saved tab, offer details and info tab', async ({ page, baseUrl }) => {
     const problems = await openWithStorage(page, baseUrl, () => {

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Heart from 'lucide-react-native/icons/heart';
 
@@ -11,12 +12,14 @@ type HeartButtonProps = {
   /** Outline colour while the offer is not a favourite. */
   idleColor: string;
   background: string;
+  ref?: Ref<View>;
 };
 
 /** The round favourite toggle of the offer card and the details screen. */
-export function HeartButton({ favorite, onPress, idleColor, background }: HeartButtonProps) {
+export function HeartButton({ favorite, onPress, idleColor, background, ref }: HeartButtonProps) {
   return (
     <PressableOpacity
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={favorite ? 'Убрать из избранного' : 'Добавить в избранное'}
       {...selectedButtonState(favorite)}

@@ -1,6 +1,8 @@
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StorefrontOffer } from '@/src/data/storefrontOffer';
+import { holdsKeyboardFocus } from '@/app/platform/keyboardFocus';
 import { COLORS } from '@/app/theme/colors';
 import { SPACING } from '@/app/theme/measures';
 import { AppText } from '@/app/ui/AppText';
@@ -20,6 +22,7 @@ type SavedScreenProps = {
 
 /** The "Избранное" tab: the favourite storefront offers, or an empty state. */
 export function SavedScreen({ offers, onSelectOffer, onToggleFavorite, onGoHome, moreOffers = [] }: SavedScreenProps) {
+  const { heartRef, toggle } = useHeartFocusAcrossLists(onToggleFavorite);
   return (
     <View style={styles.page}>
       <TabHeading eyebrow="сохранено" title="Избранные офферы" />
@@ -32,7 +35,8 @@ export function SavedScreen({ offers, onSelectOffer, onToggleFavorite, onGoHome,
             offer={offer}
             favorite
             onPress={() => onSelectOffer(offer)}
-            onToggleFavorite={() => onToggleFavorite(offer.id)}
+            onToggleFavorite={() => toggle('saved', offer.id)}
+            heartRef={heartRef('saved', offer.id)}
           />
         ))
       )}
@@ -47,11 +51,43 @@ export function SavedScreen({ offers, onSelectOffer, onToggleFavorite, onGoHome,
           offer={offer}
           favorite={false}
           onPress={() => onSelectOffer(offer)}
-          onToggleFavorite={() => onToggleFavorite(offer.id)}
+          onToggleFavorite={() => toggle('more', offer.id)}
+          heartRef={heartRef('more', offer.id)}
         />
       ))}
     </View>
   );
+}
+
+type Place = 'saved' | 'more';
+
+/**
+ * A heart moves its card to the other list, which draws it anew: the focus the keyboard gave the old
+ * heart would fall to the page. The heart of the card in its new place takes it instead.
+ */
+function useHeartFocusAcrossLists(onToggleFavorite: (id: string) => void) {
+  const hearts = useRef(new Map<string, View>());
+  const moving = useRef<{ id: string; from: Place } | null>(null);
+
+  useLayoutEffect(() => {
+    const move = moving.current;
+    // until the list has redrawn, the card is still where it was pressed
+    if (!move || hearts.current.has(`${move.from}:${move.id}`)) return;
+    moving.current = null;
+    hearts.current.get(`${move.from === 'saved' ? 'more' : 'saved'}:${move.id}`)?.focus();
+  });
+
+  const heartRef = (place: Place, id: string) => (view: View | null) => {
+    if (view) hearts.current.set(`${place}:${id}`, view);
+    else hearts.current.delete(`${place}:${id}`);
+  };
+
+  const toggle = (from: Place, id: string) => {
+    moving.current = holdsKeyboardFocus(hearts.current.get(`${from}:${id}`)) ? { id, from } : null;
+    onToggleFavorite(id);
+  };
+
+  return { heartRef, toggle };
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
@@ -18,10 +19,12 @@ type StorefrontOfferCardProps = {
   favorite: boolean;
   onPress: () => void;
   onToggleFavorite: () => void;
+  /** The heart, for a list that moves the card when it is pressed. */
+  heartRef?: Ref<View>;
 };
 
 /** One storefront offer in a list; the whole card opens its details. */
-export function StorefrontOfferCard({ offer, favorite, onPress, onToggleFavorite }: StorefrontOfferCardProps) {
+export function StorefrontOfferCard({ offer, favorite, onPress, onToggleFavorite, heartRef }: StorefrontOfferCardProps) {
   return (
     <View>
       <Pressable
@@ -49,6 +52,7 @@ export function StorefrontOfferCard({ offer, favorite, onPress, onToggleFavorite
       {/* beside the card, not inside it: a tap on the heart never reaches the card */}
       <View style={styles.heart}>
         <HeartButton
+          ref={heartRef}
           favorite={favorite}
           onPress={onToggleFavorite}
           idleColor={COLORS.inkMuted}
