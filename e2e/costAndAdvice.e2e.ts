@@ -4,7 +4,7 @@ import { localIsoDate } from '../app/lib/localDate';
 import { DEBIT_CARD_OFFERS } from '../server/src/content/cards';
 import { DEPOSIT_OFFERS } from '../server/src/content/deposits';
 import { LOAN_OFFERS } from '../server/src/content/loans';
-import { expect, test } from './fixtures/app';
+import { expect, openApp, test, watchProblems } from './fixtures/app';
 import { axeFindings } from './fixtures/axe';
 import { button, radio, text } from './fixtures/locators';
 import { motionSettled, picturesLoaded, shoot } from './fixtures/screens';
@@ -80,6 +80,33 @@ test('deposits join the comparison: income over the term of each, the more profi
   await field(app, 'Срок').fill('30');
   await expect(cells(app, 'Доход за срок').nth(0)).toContainText('Срок: 2–24 мес.');
   await expect(cells(app, 'Доход за срок').nth(1)).toHaveText(nbsp('48 750 ₽'));
+});
+
+test('a card comparison whose expense book cannot be read says so, counts on the base cashback and reads again', async ({ page }) => {
+  let failing = true;
+  await page.route('**/api/expenses?*', (route) =>
+    failing ? route.fulfill({ status: 500, json: { error: 'Internal Server Error' } }) : route.continue(),
+  );
+  const problems = watchProblems(page);
+  await openApp(page, process.env.E2E_BASE_URL!);
+  await button(page, 'Дебетовые карты, доход на остаток, бонусы за траты').click();
+  await expect(text(page, DEBIT_CARD_OFFERS[0]!.brand)).toBeVisible();
+  await page.getByText(DEBIT_CARD_OFFERS[0]!.compareLabel, { exact: true }).first().click();
+  await page.getByText('Сравнить', { exact: true }).first().click();
+  await button(page, 'К сравнению').click();
+
+  await expect(text(page, 'Не удалось прочитать учёт расходов: считаем по базовому кэшбэку')).toBeVisible();
+  await expect(page.getByText(/пока нет/)).toHaveCount(0);
+  await expect(field(page, 'Траты в месяц')).toHaveValue('30000');
+  await expect(cells(page, 'Выгода в год').nth(0)).toHaveText(/₽$/);
+  await shootScreen(page, 'catalogues-comparison-expenses-failed');
+
+  failing = false;
+  await button(page, 'Повторить').click();
+  // a new device's book is empty
+  await expect(text(page, 'Трат в учёте расходов пока нет: считаем по базовому кэшбэку')).toBeVisible();
+  await expect(button(page, 'Повторить')).toHaveCount(0);
+  expect(problems.filter((problem) => !/status of 500/.test(problem))).toEqual([]);
 });
 
 test('the location filter narrows a catalogue to the offers of the chosen city', async ({ app }) => {
