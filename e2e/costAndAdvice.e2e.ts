@@ -130,6 +130,13 @@ test('the location filter narrows a catalogue to the offers of the chosen city',
   await expect(text(app, LOAN_OFFERS[0]!.brand)).toBeVisible();
   for (const offer of regional) await expect(text(app, offer.brand)).toHaveCount(0);
 
+  // the same country chosen again starts from the city the app starts on, not the sheet's first
+  await button(app, 'Выберите страну').click();
+  await radio(app, 'Россия').click();
+  await expect(button(app, 'Выберите город или регион')).toHaveText('г. Москва');
+  await expect(text(app, 'Предложения для г. Москва')).toBeVisible();
+  for (const offer of LOAN_OFFERS) await expect(text(app, offer.brand)).toBeAttached();
+
   await button(app, 'Выберите страну').click();
   await radio(app, 'Беларусь').click();
   await expect(text(app, 'В этом городе предложений нет')).toBeVisible();
