@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { localIsoDate } from '../app/lib/localDate';
 import { DEBIT_CARD_OFFERS } from '../server/src/content/cards';
+import { CASH_CREDIT_OFFERS } from '../server/src/content/cashCredit';
 import { DEPOSIT_OFFERS } from '../server/src/content/deposits';
 import { LOAN_OFFERS } from '../server/src/content/loans';
 import { expect, openApp, test, watchProblems } from './fixtures/app';
@@ -57,6 +58,30 @@ test('two loans compared at 30 000 ₽ for 21 days: overpayment and total of eac
   await expect(cells(app, 'Переплата').nth(1)).toHaveText(nbsp('4 200 ₽'));
   await expect(app.getByText('Выгоднее', { exact: true })).toHaveCount(0);
   await expect(app.getByRole('columnheader').nth(1)).toContainText(daily);
+});
+
+test('a micro-loan among cash credits tells its term in the months the field asks for', async ({ app }) => {
+  const [bank, micro] = [brand('cash-sovcombank', CASH_CREDIT_OFFERS), brand('cash-zaymer', CASH_CREDIT_OFFERS)];
+  await button(app, 'Кредит наличными, без визита в банк').click();
+  await expect(text(app, micro)).toBeVisible();
+  await app.getByText(CASH_CREDIT_OFFERS[0]!.compareLabel, { exact: true }).first().click();
+  await app.getByText('Сравнить', { exact: true }).first().click();
+  await button(app, 'К сравнению').click();
+  await expect(app.getByRole('columnheader').nth(0)).toContainText(bank);
+  await expect(app.getByRole('columnheader').nth(1)).toContainText(micro);
+
+  // 7 to 30 days, told in hundredths of a month rounded inwards
+  await field(app, 'Сумма').fill('30000');
+  await expect(field(app, 'Срок')).toHaveValue('24');
+  await expect(cells(app, 'Переплата').nth(1)).toContainText('Вне условий');
+  await expect(cells(app, 'Переплата').nth(1)).toContainText('Срок: 0,24–1 мес.');
+  for (const months of ['0,24', '1']) {
+    await field(app, 'Срок').fill(months);
+    await expect(cells(app, 'Переплата').nth(1)).not.toContainText('Вне условий');
+    await expect(cells(app, 'Переплата').nth(1)).toContainText('₽');
+  }
+  await expect(cells(app, 'Переплата').nth(0)).toContainText('Срок: 3–60 мес.');
+  await shootScreen(app, 'catalogues-comparison-term-hint');
 });
 
 test('deposits join the comparison: income over the term of each, the more profitable one marked', async ({ app }) => {
