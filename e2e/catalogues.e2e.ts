@@ -7,7 +7,7 @@ import { LOAN_OFFERS } from '../server/src/content/loans';
 import { OFFER_LOCATIONS } from '../server/src/content/locations';
 import { expect, test } from './fixtures/app';
 import { button, radio, text } from './fixtures/locators';
-import { closeAlert, motionSettled, picturesLoaded, shoot as shootScreen } from './fixtures/screens';
+import { boxOf, closeAlert, motionSettled, picturesLoaded, shoot as shootScreen } from './fixtures/screens';
 import { openAppThenStopBackend } from './fixtures/server';
 import { answerDialog, PROMO_TITLE } from './fixtures/dialogs';
 
@@ -251,6 +251,30 @@ test.describe('comparison', () => {
     await expect(text(app, 'Убрать')).toHaveCount(2);
     await button(app, 'Назад').click();
     await expect(text(app, LOANS.title)).toBeVisible();
+  });
+
+  test('the header title stays centred at 390 points and clears the result button at 320', async ({ app }) => {
+    await openFromHome(app, LOANS.tile);
+    await expect(text(app, LOAN_OFFERS[0]!.brand)).toBeVisible();
+    await app.getByText('Сравнить', { exact: true }).first().click();
+    await app.getByText('Сравнить', { exact: true }).first().click();
+    const title = app.getByRole('heading', { name: 'Сравнение', exact: true });
+    const result = button(app, 'К сравнению');
+    await expect(result).toBeVisible();
+    const wide = await boxOf(title);
+    expect(wide.x + wide.width / 2).toBeCloseTo(390 / 2, 0);
+    expect(wide.x + wide.width).toBeLessThan((await boxOf(result)).x);
+    await shoot(app, 'comparison-header-390');
+
+    await app.setViewportSize({ width: 320, height: 640 });
+    await expect.poll(async () => (await boxOf(result)).x + (await boxOf(result)).width).toBeCloseTo(320 - 12, 0);
+    const narrow = await boxOf(title);
+    const back = await boxOf(button(app, 'Назад'));
+    // a small gap on each side, the title drawn whole
+    expect(narrow.x).toBeGreaterThanOrEqual(back.x + back.width + 4);
+    expect(narrow.x + narrow.width + 4).toBeLessThanOrEqual((await boxOf(result)).x);
+    expect(await title.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+    await shoot(app, 'comparison-header-320');
   });
 
   test('each tab keeps its own choice while the user moves between tabs', async ({ app }) => {

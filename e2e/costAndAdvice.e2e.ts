@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { localIsoDate } from '../app/lib/localDate';
 import { DEBIT_CARD_OFFERS } from '../server/src/content/cards';
+import { CASH_CREDIT_OFFERS } from '../server/src/content/cashCredit';
 import { DEPOSIT_OFFERS } from '../server/src/content/deposits';
 import { LOAN_OFFERS } from '../server/src/content/loans';
-import { expect, test } from './fixtures/app';
+import { expect, openApp, test, watchProblems } from './fixtures/app';
 import { axeFindings } from './fixtures/axe';
 import { button, radio, text } from './fixtures/locators';
 import { motionSettled, picturesLoaded, shoot } from './fixtures/screens';
@@ -59,6 +60,30 @@ test('two loans compared at 30 000 ₽ for 21 days: overpayment and total of eac
   await expect(app.getByRole('columnheader').nth(1)).toContainText(daily);
 });
 
+test('a micro-loan among cash credits tells its term in the months the field asks for', async ({ app }) => {
+  const [bank, micro] = [brand('cash-sovcombank', CASH_CREDIT_OFFERS), brand('cash-zaymer', CASH_CREDIT_OFFERS)];
+  await button(app, 'Кредит наличными, без визита в банк').click();
+  await expect(text(app, micro)).toBeVisible();
+  await app.getByText(CASH_CREDIT_OFFERS[0]!.compareLabel, { exact: true }).first().click();
+  await app.getByText('Сравнить', { exact: true }).first().click();
+  await button(app, 'К сравнению').click();
+  await expect(app.getByRole('columnheader').nth(0)).toContainText(bank);
+  await expect(app.getByRole('columnheader').nth(1)).toContainText(micro);
+
+  // 7 to 30 days, told in hundredths of a month rounded inwards
+  await field(app, 'Сумма').fill('30000');
+  await expect(field(app, 'Срок')).toHaveValue('24');
+  await expect(cells(app, 'Переплата').nth(1)).toContainText('Вне условий');
+  await expect(cells(app, 'Переплата').nth(1)).toContainText('Срок: 0,24–1 мес.');
+  for (const months of ['0,24', '1']) {
+    await field(app, 'Срок').fill(months);
+    await expect(cells(app, 'Переплата').nth(1)).not.toContainText('Вне условий');
+    await expect(cells(app, 'Переплата').nth(1)).toContainText('₽');
+  }
+  await expect(cells(app, 'Переплата').nth(0)).toContainText('Срок: 3–60 мес.');
+  await shootScreen(app, 'catalogues-comparison-term-hint');
+});
+
 test('deposits join the comparison: income over the term of each, the more profitable one marked', async ({ app }) => {
   await button(app, 'Услуги').click();
   await button(app, 'Сравнение продуктов').click();
@@ -82,6 +107,33 @@ test('deposits join the comparison: income over the term of each, the more profi
   await expect(cells(app, 'Доход за срок').nth(1)).toHaveText(nbsp('48 750 ₽'));
 });
 
+test('a card comparison whose expense book cannot be read says so, counts on the base cashback and reads again', async ({ page }) => {
+  let failing = true;
+  await page.route('**/api/expenses?*', (route) =>
+    failing ? route.fulfill({ status: 500, json: { error: 'Internal Server Error' } }) : route.continue(),
+  );
+  const problems = watchProblems(page);
+  await openApp(page, process.env.E2E_BASE_URL!);
+  await button(page, 'Дебетовые карты, доход на остаток, бонусы за траты').click();
+  await expect(text(page, DEBIT_CARD_OFFERS[0]!.brand)).toBeVisible();
+  await page.getByText(DEBIT_CARD_OFFERS[0]!.compareLabel, { exact: true }).first().click();
+  await page.getByText('Сравнить', { exact: true }).first().click();
+  await button(page, 'К сравнению').click();
+
+  await expect(text(page, 'Не удалось прочитать учёт расходов: считаем по базовому кэшбэку')).toBeVisible();
+  await expect(page.getByText(/пока нет/)).toHaveCount(0);
+  await expect(field(page, 'Траты в месяц')).toHaveValue('30000');
+  await expect(cells(page, 'Выгода в год').nth(0)).toHaveText(/₽$/);
+  await shootScreen(page, 'catalogues-comparison-expenses-failed');
+
+  failing = false;
+  await button(page, 'Повторить').click();
+  // a new device's book is empty
+  await expect(text(page, 'Трат в учёте расходов пока нет: считаем по базовому кэшбэку')).toBeVisible();
+  await expect(button(page, 'Повторить')).toHaveCount(0);
+  expect(problems.filter((problem) => !/status of 500/.test(problem))).toEqual([]);
+});
+
 test('the location filter narrows a catalogue to the offers of the chosen city', async ({ app }) => {
   const regional = LOAN_OFFERS.filter((offer) => offer.availability?.some((entry) => entry.regions !== undefined));
   expect(regional.length).toBeGreaterThan(0);
@@ -102,6 +154,13 @@ test('the location filter narrows a catalogue to the offers of the chosen city',
   await expect(text(app, 'Предложения для г. Владивосток')).toBeVisible();
   await expect(text(app, LOAN_OFFERS[0]!.brand)).toBeVisible();
   for (const offer of regional) await expect(text(app, offer.brand)).toHaveCount(0);
+
+  // the same country chosen again starts from the city the app starts on, not the sheet's first
+  await button(app, 'Выберите страну').click();
+  await radio(app, 'Россия').click();
+  await expect(button(app, 'Выберите город или регион')).toHaveText('г. Москва');
+  await expect(text(app, 'Предложения для г. Москва')).toBeVisible();
+  for (const offer of LOAN_OFFERS) await expect(text(app, offer.brand)).toBeAttached();
 
   await button(app, 'Выберите страну').click();
   await radio(app, 'Беларусь').click();

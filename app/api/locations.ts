@@ -1,4 +1,3 @@
-import { sortLocationNames } from './locationOrder';
 import { apiUrl } from './query';
 import { LOCATION_COUNTRY } from './schemas/locations';
 import { requestApiJson } from './transport';
@@ -7,6 +6,7 @@ import { keepStrings, keepWholeList, readRecord } from './validate';
 
 const PATH = '/api/locations';
 
+/** The backend's countries and text cities, in its order: a country's first city is where a choice starts. */
 export function readOfferLocations(answer: unknown): OfferLocations {
   const locations = readRecord(answer, PATH);
   const countries = keepWholeList<LocationCountry>(locations, 'countries', PATH, LOCATION_COUNTRY);
@@ -14,7 +14,7 @@ export function readOfferLocations(answer: unknown): OfferLocations {
     ...locations,
     countries: countries.map((country) => ({
       ...country,
-      cities: sortLocationNames(keepStrings(`${PATH} cities of ${country.id}`, country.cities)),
+      cities: keepStrings(`${PATH} cities of ${country.id}`, country.cities),
     })),
   };
 }

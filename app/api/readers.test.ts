@@ -104,7 +104,7 @@ describe('cashback offers', () => {
 });
 
 describe('locations, bank rating and auto credit', () => {
-  it('keeps whole countries and only the text cities, cities before regions in Russian order', () => {
+  it('keeps whole countries and only the text cities, in the backend\'s order', () => {
     const answer = {
       countries: [
         { id: 'ru', name: 'Россия', cities: ['Московская область', 'г. Москва', 7, 'Ёмкий край', 'г. Ёлки', 'г. Казань', 'Алтайский край'] },
@@ -116,7 +116,7 @@ describe('locations, bank rating and auto credit', () => {
         {
           id: 'ru',
           name: 'Россия',
-          cities: ['г. Ёлки', 'г. Казань', 'г. Москва', 'Алтайский край', 'Ёмкий край', 'Московская область'],
+          cities: ['Московская область', 'г. Москва', 'Ёмкий край', 'г. Ёлки', 'г. Казань', 'Алтайский край'],
         },
       ],
     });

@@ -59,9 +59,11 @@ type HeaderBarProps = {
   titleLines?: number;
   /**
    * Centres the title on the whole bar rather than between the side boxes, for a right slot wider
-   * than the back control.
+   * than the back control; where the bar is too narrow for that, the title moves left to clear it.
    */
   titleOverBar?: boolean;
+  /** With `titleOverBar`: the right slot's width, which its side never gets less of. */
+  rightWidth?: number;
   /** Absent: an empty box of the back control's size keeps the title centred. */
   right?: ReactNode;
   /** A small line under the title (between the side boxes only). */
@@ -76,21 +78,24 @@ export function HeaderBar({
   titleSize = FONT_SIZES.heading,
   titleLines,
   titleOverBar = false,
+  rightWidth = HEADER_SIDE_BOX,
   right,
   subtitle,
 }: HeaderBarProps) {
   const back = <HeaderBackButton onBack={onBack} iconSize={backIconSize} />;
   const end = right ?? <View style={styles.side} />;
   if (titleOverBar) {
+    // both sides grow alike from nothing, so the title sits in the middle until the right side
+    // reaches its slot's width; then the back side alone gives way
     return (
       <View style={styles.row}>
-        <View style={styles.titleLayer} pointerEvents="none">
-          <AppText {...SCREEN_TITLE} style={[styles.titleText, { fontSize: titleSize }]} numberOfLines={titleLines}>
+        <View style={[styles.overBarSide, styles.overBarStart]}>{back}</View>
+        <View style={styles.overBarTitle} pointerEvents="none">
+          <AppText {...SCREEN_TITLE} style={[styles.titleText, { fontSize: titleSize }]} numberOfLines={titleLines} ellipsizeMode="tail">
             {title}
           </AppText>
         </View>
-        {back}
-        {end}
+        <View style={[styles.overBarSide, styles.overBarEnd, { minWidth: rightWidth }]}>{end}</View>
       </View>
     );
   }
@@ -131,7 +136,10 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   side: { width: HEADER_SIDE_BOX, height: HEADER_SIDE_BOX, alignItems: 'center', justifyContent: 'center' },
-  titleLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  overBarSide: { flexGrow: 1, flexShrink: 0, flexBasis: 0, minWidth: HEADER_SIDE_BOX },
+  overBarStart: { alignItems: 'flex-start' },
+  overBarEnd: { alignItems: 'flex-end' },
+  overBarTitle: { flexShrink: 1, marginHorizontal: SPACING.s },
   titleText: { fontWeight: FONT_WEIGHTS.bold, color: COLORS.ink },
   titleBetween: { flex: 1, textAlign: 'center', marginHorizontal: SPACING.s },
   titleCentred: { textAlign: 'center', marginHorizontal: SPACING.s },

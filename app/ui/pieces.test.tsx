@@ -61,11 +61,17 @@ describe('HeaderBar', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
-  it('centres the title over the whole bar without catching touches', () => {
-    const { toJSON } = render(<HeaderBar title="Сравнение" onBack={jest.fn()} titleOverBar right={<Text>Справа</Text>} />);
-    const [layer] = (toJSON() as unknown as { children: (Styled & { props: { pointerEvents?: string } })[] }).children;
-    expect(layer.props.pointerEvents).toBe('none');
-    expect(flat(layer)).toMatchObject({ position: 'absolute', left: 0, right: 0 });
+  it('centres the title between two sides that grow alike, the right one never narrower than its slot', () => {
+    const { toJSON } = render(
+      <HeaderBar title="Сравнение" onBack={jest.fn()} titleOverBar rightWidth={126} right={<Text>Справа</Text>} />,
+    );
+    type Node = Styled & { props: { pointerEvents?: string } };
+    const [start, title, end] = (toJSON() as unknown as { children: Node[] }).children;
+    // the title stays in the row, between the sides, so it can never lie under either control
+    expect(title!.props.pointerEvents).toBe('none');
+    for (const side of [start!, end!]) expect(flat(side)).toMatchObject({ flexGrow: 1, flexBasis: 0 });
+    expect(flat(start!).minWidth).toBe(HEADER_SIDE_BOX);
+    expect(flat(end!).minWidth).toBe(126);
   });
 });
 

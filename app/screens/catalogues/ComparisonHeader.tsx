@@ -29,7 +29,17 @@ export function ComparisonHeader({ onBack, onOpenResult, selectedCount, showResu
     <View style={styles.resultSpace} />
   );
   // the result button is wider than the back control, so the title is centred on the whole bar
-  return <HeaderBar title="Сравнение" onBack={onBack} backIconSize={23} titleLines={1} titleOverBar right={result} />;
+  return (
+    <HeaderBar
+      title="Сравнение"
+      onBack={onBack}
+      backIconSize={23}
+      titleLines={1}
+      titleOverBar
+      rightWidth={RESULT_BUTTON_WIDTH}
+      right={result}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

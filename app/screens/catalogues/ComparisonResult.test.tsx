@@ -1,7 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { CreditTerms, LoanOffer } from '@/app/api/types';
+import type { CreditTerms, DebitCardOffer, LoanOffer } from '@/app/api/types';
+import { fetchRecentSpending } from '../tools/advice/adviceData';
 import { ComparisonResult } from './ComparisonResult';
+
+jest.mock('../tools/advice/adviceData', () => ({ fetchRecentSpending: jest.fn() }));
 
 const TERMS: CreditTerms = {
   amount: { min: 1000, max: 30000 },
@@ -49,5 +52,43 @@ describe('comparison result', () => {
     render(<ComparisonResult tab="loans" pair={[CHEAP, { ...DEAR, terms: undefined }]} onOpen={() => {}} />);
     expect(row('Переплата').getAllByText('—')).toHaveLength(1);
     expect(screen.queryByText('Выгоднее')).toBeNull();
+  });
+});
+
+describe('card comparison over the expense book', () => {
+  const card = (id: string): DebitCardOffer => ({
+    id,
+    brand: id,
+    subtitle: '',
+    compareLabel: '',
+    metrics: [],
+    primaryLabel: 'Оформить',
+    terms: { fee: { perYear: 0 }, cashback: { basePercent: 1 } },
+  });
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('says the book could not be read, not that it is empty, and reads it again on "Повторить"', async () => {
+    jest.mocked(fetchRecentSpending).mockRejectedValueOnce(new Error('HTTP 500')).mockResolvedValueOnce({ Продукты: 20000 });
+    render(<ComparisonResult tab="debit-cards" pair={[card('a'), card('b')]} onOpen={() => {}} />);
+    expect(await screen.findByText('Не удалось прочитать учёт расходов: считаем по базовому кэшбэку')).toBeTruthy();
+    expect(screen.queryByText(/пока нет/)).toBeNull();
+    expect(screen.getByLabelText('Траты в месяц').props.value).toBe('30000');
+    expect(warn).toHaveBeenCalledWith('HTTP 500');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByText(/^Траты по категориям — как в вашем учёте расходов/)).toBeTruthy();
+    expect(screen.getByLabelText('Траты в месяц').props.value).toBe('20000');
+    expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
+  });
+
+  it('an empty book keeps its own caption and offers no retry', async () => {
+    jest.mocked(fetchRecentSpending).mockResolvedValueOnce({});
+    render(<ComparisonResult tab="credit-cards" pair={[card('a'), card('b')]} onOpen={() => {}} />);
+    expect(await screen.findByText('Трат в учёте расходов пока нет: считаем по базовому кэшбэку')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
   });
 });

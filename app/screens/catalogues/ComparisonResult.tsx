@@ -37,15 +37,23 @@ function CardComparisonResult(props: ComparisonResultProps) {
   const total = Math.round(totalSpending(shares));
   const initial = { ...SCENARIO_DEFAULTS[props.tab], spending: String(total > 0 ? total : DEFAULT_MONTHLY_SPENDING) };
   const caption =
-    total > 0
-      ? `Траты по категориям — как в вашем учёте расходов за ${ADVICE_MONTHS} месяца`
-      : 'Трат в учёте расходов пока нет: считаем по базовому кэшбэку';
-  return <WorkedComparison {...props} initial={initial} shares={shares} caption={caption} />;
+    spending.status === 'error'
+      ? 'Не удалось прочитать учёт расходов: считаем по базовому кэшбэку'
+      : total > 0
+        ? `Траты по категориям — как в вашем учёте расходов за ${ADVICE_MONTHS} месяца`
+        : 'Трат в учёте расходов пока нет: считаем по базовому кэшбэку';
+  const onRetry = spending.status === 'error' ? spending.reload : undefined;
+  return <WorkedComparison {...props} initial={initial} shares={shares} caption={caption} onRetry={onRetry} />;
 }
 
-type WorkedComparisonProps = ComparisonResultProps & { initial: ScenarioInputs; shares: MonthlySpending; caption?: string };
+type WorkedComparisonProps = ComparisonResultProps & {
+  initial: ScenarioInputs;
+  shares: MonthlySpending;
+  caption?: string;
+  onRetry?: () => void;
+};
 
-function WorkedComparison({ tab, pair, onOpen, initial, shares, caption }: WorkedComparisonProps) {
+function WorkedComparison({ tab, pair, onOpen, initial, shares, caption, onRetry }: WorkedComparisonProps) {
   const [inputs, setInputs] = useState(initial);
   const worked = scenarioRows(tab, pair, inputs, shares);
   return (
@@ -56,6 +64,7 @@ function WorkedComparison({ tab, pair, onOpen, initial, shares, caption }: Worke
         inputs={inputs}
         onChange={setInputs}
         caption={caption}
+        onRetry={onRetry}
       />
       <ComparisonTable pair={pair} rows={[...worked, ...metricRows(pair)]} better={worked[0]?.better} onOpen={onOpen} />
     </>

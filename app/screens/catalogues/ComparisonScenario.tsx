@@ -4,6 +4,7 @@ import { COLORS } from '@/app/theme/colors';
 import { RADII, SPACING } from '@/app/theme/measures';
 import { TEXT_ROLES } from '@/app/theme/typography';
 import { AppText } from '@/app/ui/AppText';
+import { RetryButton } from '@/app/ui/RetryButton';
 import { CalculatorField } from '../tools/CalculatorField';
 import type { ScenarioInputs, ScenarioKind } from './comparisonScenario';
 
@@ -14,10 +15,12 @@ type ComparisonScenarioProps = {
   onChange: (inputs: ScenarioInputs) => void;
   /** A line under the fields: where the figures come from. */
   caption?: string;
+  /** Given when the caption tells of a failed read: a "Повторить" under it reads again. */
+  onRetry?: () => void;
 };
 
 /** The user's own numbers the comparison is worked out for. */
-export function ComparisonScenario({ kind, termUnit, inputs, onChange, caption }: ComparisonScenarioProps) {
+export function ComparisonScenario({ kind, termUnit, inputs, onChange, caption, onRetry }: ComparisonScenarioProps) {
   return (
     <View style={styles.panel}>
       <AppText style={styles.title}>Ваш сценарий</AppText>
@@ -44,6 +47,11 @@ export function ComparisonScenario({ kind, termUnit, inputs, onChange, caption }
         </View>
       )}
       {caption ? <AppText style={styles.caption}>{caption}</AppText> : null}
+      {onRetry ? (
+        <View style={styles.retry}>
+          <RetryButton onPress={onRetry} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -54,4 +62,5 @@ const styles = StyleSheet.create({
   fields: { flexDirection: 'row', gap: SPACING.m },
   field: { flex: 1, minWidth: 0 },
   caption: { fontSize: 12, color: COLORS.inkMutedOnGray, marginTop: -SPACING.s, marginBottom: SPACING.m },
+  retry: { marginBottom: SPACING.m },
 });

@@ -10,7 +10,7 @@ import { radioProps } from '@/app/ui/choiceProps';
 import { USE_NATIVE_DRIVER } from '@/app/ui/nativeDriver';
 import { PressableOpacity } from '@/app/ui/PressableOpacity';
 import { SearchRow } from '@/app/ui/SearchRow';
-import { citiesOf, filterCities, type LocationCountryLike } from './locationChoice';
+import { sheetCities, type LocationCountryLike } from './locationChoice';
 
 export type PickerMode = 'country' | 'city';
 
@@ -88,7 +88,7 @@ export function OfferLocationPickerSheet(props: OfferLocationPickerSheetProps) {
                       onPress={() => props.onSelectCountry(country)}
                     />
                   ))
-                : filterCities(citiesOf(props.countries, props.selectedCountryId), search).map((city) => (
+                : sheetCities(props.countries, props.selectedCountryId, search).map((city) => (
                     <PickerRow
                       key={city}
                       label={city}

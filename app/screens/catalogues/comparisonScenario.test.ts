@@ -1,4 +1,5 @@
-import type { DebitCardOffer, DepositOffer } from '@/app/api/types';
+import type { CashCreditOffer, CreditTerms, DebitCardOffer, DepositOffer } from '@/app/api/types';
+import type { ComparisonTab } from '@/app/shell/navState';
 import { scenarioRows, spendingAt, type ScenarioInputs } from './comparisonScenario';
 
 const card = (id: string, terms: DebitCardOffer['terms']): DebitCardOffer => ({
@@ -12,6 +13,17 @@ const card = (id: string, terms: DebitCardOffer['terms']): DebitCardOffer => ({
 });
 const inputs = (values: Partial<ScenarioInputs>): ScenarioInputs => ({ amount: '', term: '', spending: '', ...values });
 const texts = (rows: ReturnType<typeof scenarioRows>) => rows.map((row) => [row.label, ...row.cells.map((cell) => cell.text), row.better]);
+
+const credit = (id: string, term: CreditTerms['term']): CashCreditOffer => ({
+  id,
+  brand: id,
+  subtitle: '',
+  compareLabel: '',
+  metrics: [],
+  primaryLabel: '',
+  logo: undefined,
+  terms: { amount: { min: 1000, max: 1000000 }, term, rate: { percent: 20, per: 'year' }, pskPercent: { min: 20, max: 20 } },
+});
 
 describe('the comparison scenario', () => {
   it('spreads the typed spending by the book’s shares, or all of it at the base rate without a book', () => {
@@ -39,5 +51,26 @@ describe('the comparison scenario', () => {
     expect(income!.cells).toEqual([{ text: '6\u00a0000 ₽' }, { text: 'Вне условий', note: 'Сумма: от 500\u00a0000 ₽' }]);
     expect(income!.better).toBeUndefined();
     expect(capitalisation!.cells.map((cell) => cell.text)).toEqual(['нет', 'ежемесячно']);
+  });
+
+  const overpayment = (tab: ComparisonTab, term: CreditTerms['term'], typed: string) => {
+    const pair = [credit('out', term), credit('other', { min: 1, max: 2000, unit: term.unit })] as const;
+    return scenarioRows(tab, pair, inputs({ amount: '10000', term: typed }), {})[0]!.cells[0]!;
+  };
+
+  it.each<[string, ComparisonTab, CreditTerms['term'], string, string]>([
+    ['a micro-loan under a field in months', 'cash-credit', { min: 7, max: 30, unit: 'day' }, '24', 'Срок: 0,24–1 мес.'],
+    ['a credit in months under a field in months', 'cash-credit', { min: 3, max: 12, unit: 'month' }, '24', 'Срок: 3–12 мес.'],
+    ['a micro-loan under a field in days', 'loans', { min: 7, max: 30, unit: 'day' }, '31', 'Срок: 7–30 дн.'],
+    ['a credit in months under a field in days', 'loans', { min: 2, max: 60, unit: 'month' }, '21', 'Срок: 60–1\u00a0800 дн.'],
+  ])('tells the term of %s in the field\'s unit, and its bounds typed back are within terms', (_name, tab, term, typed, hint) => {
+    expect(overpayment(tab, term, typed)).toEqual({ text: 'Вне условий', note: hint });
+    for (const bound of hint.replace(/^Срок: | (мес|дн)\.$/g, '').replace(/\u00a0/g, '').split('–')) {
+      expect(overpayment(tab, term, bound).text).not.toBe('Вне условий');
+    }
+  });
+
+  it('tells a term no field in months can name in the offer\'s own days', () => {
+    expect(overpayment('cash-credit', { min: 7, max: 7, unit: 'day' }, '24').note).toBe('Срок: 7 дн.');
   });
 });

@@ -3,7 +3,7 @@ import type { ComparisonTab } from '@/app/shell/navState';
 import { formatRoubles, withNoBreakSpaces } from '../tools/formatRoubles';
 import { parseAmountInput } from '../tools/parseAmountInput';
 import { cardValue, totalSpending, type CardValue, type MonthlySpending } from './cost/cardCashback';
-import { creditCost } from './cost/creditCost';
+import { creditCost, termRangeIn } from './cost/creditCost';
 import { depositIncome } from './cost/depositIncome';
 import { betterOf, NOT_SHARED, type ComparedPair, type ComparisonCell, type ComparisonRow } from './comparisonTable';
 
@@ -47,6 +47,12 @@ function rangeText({ min, max }: NumberRange, unit: string): string {
   return min === max ? `${count(min)} ${unit}` : `${count(min)}–${count(max)} ${unit}`;
 }
 
+/** The offer's term in the field's unit, so that a value the hint names can be typed; in its own unit when none can. */
+function termHint(term: CreditTerms['term'], unit: CreditTermUnit): string {
+  const typed = termRangeIn(unit, term);
+  return typed ? rangeText(typed, UNIT_TEXT[unit]) : rangeText(term, UNIT_TEXT[term.unit]);
+}
+
 const outOfRange = (note: string): ComparisonCell => ({ text: 'Вне условий', note });
 const none: ComparisonCell = { text: NOT_SHARED };
 
@@ -56,7 +62,7 @@ function creditFigures(terms: CreditTerms | undefined, amount: number, term: num
   if (!terms) return [{ cell: none }, { cell: none }];
   const cost = creditCost(terms, { amount, term, unit });
   if (cost.status === 'out-of-range') {
-    const note = cost.field === 'amount' ? `Сумма: ${rangeText(cost.range, '₽')}` : `Срок: ${rangeText(cost.range, UNIT_TEXT[cost.unit!])}`;
+    const note = cost.field === 'amount' ? `Сумма: ${rangeText(cost.range, '₽')}` : `Срок: ${termHint(terms.term, unit)}`;
     return [{ cell: outOfRange(note) }, { cell: none }];
   }
   const overpayment: ComparisonCell = { text: formatRoubles(cost.overpayment), note: cost.firstLoanPromo ? 'ставка первого займа' : undefined };

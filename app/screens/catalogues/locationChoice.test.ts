@@ -6,6 +6,7 @@ import {
   countryCaption,
   currentCountry,
   filterCities,
+  sheetCities,
   validLocationChoice,
   type LocationCountryLike,
 } from './locationChoice';
@@ -65,6 +66,29 @@ describe('city search', () => {
 
   it('keeps the list order', () => {
     expect(filterCities(['г. Ярославль', 'г. Абакан', 'г. Рязань'], 'г.')).toEqual(['г. Ярославль', 'г. Абакан', 'г. Рязань']);
+  });
+});
+
+describe('the backend\'s order and the sheet\'s', () => {
+  // as the backend lists them: the capital first, regions among the cities
+  const BACKEND: LocationCountryLike = {
+    id: 'ru',
+    name: 'Россия',
+    cities: ['г. Москва', 'Московская область', 'г. Санкт-Петербург', 'Краснодарский край', 'г. Владивосток'],
+  };
+
+  it.each([
+    ['no search: cities in Russian order, then regions', '', ['г. Владивосток', 'г. Москва', 'г. Санкт-Петербург', 'Краснодарский край', 'Московская область']],
+    ['a search keeps that order', 'моск', ['г. Москва', 'Московская область']],
+    ['an unknown country has no rows', '', [], 'zz'],
+  ])('the sheet lists %s', (_name, search, expected, countryId = 'ru') => {
+    expect(sheetCities([BACKEND, KZ], countryId, search)).toEqual(expected);
+  });
+
+  it('choosing the country again goes back to its first city in the backend\'s order, the one the app starts on', () => {
+    expect(sheetCities([BACKEND], 'ru', '')[0]).toBe('г. Владивосток');
+    expect(chooseCountry(BACKEND)).toEqual(INITIAL_LOCATION_CHOICE);
+    expect(validLocationChoice([BACKEND], { countryId: 'ru', city: 'г. Сочи' })).toEqual(INITIAL_LOCATION_CHOICE);
   });
 });
 

@@ -1,3 +1,5 @@
+import { sortLocationNames } from '@/app/api/locationOrder';
+
 /** A country of the backend's location list, as far as the filter reads it. */
 export type LocationCountryLike = { id: string; name: string; cities: readonly string[] };
 
@@ -18,13 +20,18 @@ export function validLocationChoice(countries: readonly LocationCountryLike[], c
   return country.id === choice.countryId ? choice : { ...choice, countryId: country.id };
 }
 
-/** Choosing a country, even the same one again, starts over from its first city. */
+/** Choosing a country, even the same one again, starts over from its first city in the backend's order. */
 export function chooseCountry(country: LocationCountryLike): LocationChoice {
   return { countryId: country.id, city: country.cities[0] ?? '' };
 }
 
 export function citiesOf(countries: readonly LocationCountryLike[], countryId: string): readonly string[] {
   return countries.find((country) => country.id === countryId)?.cities ?? [];
+}
+
+/** The city sheet's rows: the country's cities in Russian order, narrowed by the search. */
+export function sheetCities(countries: readonly LocationCountryLike[], countryId: string, search: string): readonly string[] {
+  return filterCities(sortLocationNames(citiesOf(countries, countryId)), search);
 }
 
 /** Case-insensitive substring search; blank text keeps every city. */

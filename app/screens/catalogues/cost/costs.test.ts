@@ -1,6 +1,6 @@
 import type { CreditTerms, DepositTerms } from '@/app/api/types';
 import { cardValue } from './cardCashback';
-import { creditCost, type CreditCost, type CreditScenario } from './creditCost';
+import { creditCost, termRangeIn, type CreditCost, type CreditScenario } from './creditCost';
 import { depositIncome, type DepositIncome } from './depositIncome';
 
 const DAILY: CreditTerms = {
@@ -48,6 +48,27 @@ describe('creditCost', () => {
     ['annual rate over days', YEARLY_DAYS, days(36500, 30), priced(300, 36800)],
   ])('%s', (_name, terms, scenario, expected) => {
     expect(creditCost(terms, scenario)).toEqual(expected);
+  });
+});
+
+describe('termRangeIn', () => {
+  const term = (min: number, max: number, unit: 'day' | 'month') => ({ min, max, unit });
+  it.each<[string, 'day' | 'month', CreditTerms['term'], { min: number; max: number } | undefined]>([
+    ['days typed for days', 'day', term(7, 30, 'day'), { min: 7, max: 30 }],
+    ['months typed for months', 'month', term(2, 60, 'month'), { min: 2, max: 60 }],
+    ['days typed for months: whole months of days', 'day', term(2, 60, 'month'), { min: 60, max: 1800 }],
+    // 7 days are 0.2333 months: 0.23 would be 6.9 days
+    ['months typed for days, rounded inwards', 'month', term(7, 30, 'day'), { min: 0.24, max: 1 }],
+    ['months typed for days, where the hundredths fall just so', 'month', term(123, 249, 'day'), { min: 4.1, max: 8.3 }],
+    ['no hundredth of a month within a single day count', 'month', term(7, 7, 'day'), undefined],
+  ])('%s', (_name, unit, offerTerm, expected) => {
+    const range = termRangeIn(unit, offerTerm);
+    expect(range).toEqual(expected);
+    // either bound, typed back in that unit, is within the offer's terms
+    const terms: CreditTerms = { ...DAILY, term: offerTerm };
+    for (const bound of range ? [range.min, range.max] : []) {
+      expect(creditCost(terms, { amount: 1000, term: bound, unit }).status).toBe('priced');
+    }
   });
 });
 

@@ -11,12 +11,28 @@ export type CreditCost =
   | { status: 'priced'; overpayment: number; total: number; firstLoanPromo: boolean }
   | { status: 'out-of-range'; field: 'amount' | 'term'; range: NumberRange; unit?: CreditTermUnit };
 
+// a typed 4,1 months is 123 days, not the 122.99999999999999 that floating point makes of it
+const settled = (value: number) => Math.round(value * 1e6) / 1e6;
+
 /** The scenario's term in the offer's unit; none when a day count is no whole number of months. */
 function termIn(unit: CreditTermUnit, scenario: CreditScenario): number | undefined {
   if (unit === scenario.unit) return scenario.term;
-  if (unit === 'day') return scenario.term * DAYS_PER_MONTH;
+  if (unit === 'day') return settled(scenario.term * DAYS_PER_MONTH);
   const months = scenario.term / DAYS_PER_MONTH;
   return Number.isInteger(months) ? months : undefined;
+}
+
+/**
+ * An offer's term bounds told in the unit the user types in: days as they are, months of a day
+ * range to the hundredth, rounded inwards so that either bound typed back is within the terms. None
+ * when no such hundredth lies within them.
+ */
+export function termRangeIn(unit: CreditTermUnit, term: CreditTerms['term']): NumberRange | undefined {
+  if (unit === term.unit) return { min: term.min, max: term.max };
+  if (unit === 'day') return { min: term.min * DAYS_PER_MONTH, max: term.max * DAYS_PER_MONTH };
+  const hundredths = (days: number) => settled((days * 100) / DAYS_PER_MONTH);
+  const range = { min: Math.ceil(hundredths(term.min)) / 100, max: Math.floor(hundredths(term.max)) / 100 };
+  return range.min <= range.max ? range : undefined;
 }
 
 /** Equal monthly payments: the classic annuity, interest-free when the rate is zero. */
