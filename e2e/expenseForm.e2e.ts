@@ -1,7 +1,8 @@
-import { expect } from './fixtures/app';
+import { expect, openApp, watchProblems } from './fixtures/app';
 import { button, radio, text } from './fixtures/locators';
 import { walkTo } from './fixtures/routeWalks';
 import { ownBackendTest } from './fixtures/ownBackend';
+import { closeAlert, picturesLoaded } from './fixtures/screens';
 
 const bookTest = ownBackendTest;
 
@@ -46,4 +47,54 @@ bookTest('opened from the keyboard, the expense form puts the caret in its amoun
   await expect(amount).toBeFocused();
   await app.keyboard.type('75');
   await expect(amount).toHaveValue('75');
+});
+
+bookTest('an add stored by the server but answered after the time-out, sent again, leaves one expense', async ({ page: app, baseUrl }) => {
+  // the app waits 15 s for the first answer
+  bookTest.slow();
+  // the page's own check of failed requests would count the add that timed out
+  const problems = watchProblems(app);
+  const addKeys: (string | undefined)[] = [];
+  let answerFirst = () => {};
+  const firstAnswerHeld = new Promise<void>((resolve) => (answerFirst = resolve));
+  let firstStored: (status: number) => void = () => {};
+  const firstStatus = new Promise<number>((resolve) => (firstStored = resolve));
+  await app.route('**/api/expenses', async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    addKeys.push(route.request().headers()['idempotency-key']);
+    if (addKeys.length > 1) return route.fallback();
+    // the server stores the first add at once; only its answer is held back, until the app has given up on it
+    const response = await route.fetch();
+    firstStored(response.status());
+    await firstAnswerHeld;
+    await route.fulfill({ response }).catch(() => undefined);
+  });
+
+  await openApp(app, baseUrl);
+  await walkTo(app, 'expenses');
+  await button(app, 'Добавить расход').click();
+  const amount = app.getByRole('textbox', { name: 'Сумма', exact: true });
+  await amount.fill('640');
+  await radio(app, 'Авто').click();
+  await button(app, 'Добавить').click();
+  expect(await firstStatus).toBe(201);
+  await expect(app.getByRole('alertdialog', { name: 'Расходы' })).toContainText('Не удалось добавить расход.', { timeout: 20_000 });
+  answerFirst();
+  await closeAlert(app);
+  await expect(amount).toHaveValue('640');
+
+  const retried = app.waitForResponse((response) => response.request().method() === 'POST' && /\/api\/expenses$/.test(response.url()));
+  await button(app, 'Добавить').click();
+  expect((await retried).status()).toBe(201);
+  const rows = app.getByRole('button', { name: /^Изменить расход: / });
+  await expect(rows).toHaveCount(1);
+  await picturesLoaded(app);
+  await app.reload();
+  await expect(text(app, 'Загружаем...')).toHaveCount(0);
+  await expect(rows).toHaveCount(1);
+  await expect(rows).toHaveAccessibleName(/^Изменить расход: Авто, 640 ₽, /);
+  expect(addKeys).toHaveLength(2);
+  expect(addKeys[0]).toMatch(/^[0-9a-f]{32}$/);
+  expect(addKeys[1]).toBe(addKeys[0]);
+  expect(problems).toEqual([`request failed: ${new URL('/api/expenses', baseUrl).href}`]);
 });

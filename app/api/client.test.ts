@@ -10,7 +10,7 @@ import { fetchBankRatingDetailFromApi, fetchBankRatingPageFromApi } from './bank
 import { fetchBusinessPageFromApi } from './businessPage';
 import { fetchCashbackOffersFromApi } from './cashback';
 import { forgetDeviceKeyForTests } from './deviceKey';
-import { createExpenseInApi, deleteExpenseInApi, fetchExpensesFromApi, updateExpenseInApi } from './expenses';
+import { createExpenseInApi, deleteExpenseInApi, fetchExpensesFromApi, newExpenseAddKey, updateExpenseInApi } from './expenses';
 import { fetchFsspIndividualFromApi, fetchFsspLegalFromApi } from './fssp';
 import { LOAN_LOGO_ICONS, TRAVEL_SECTION_ICONS } from './icons';
 import { fetchOfferLocationsFromApi } from './locations';
@@ -195,6 +195,18 @@ describe('expenses', () => {
     expect(await deleteExpenseInApi(id)).toMatchObject({ id });
     expect(await fetchExpensesFromApi('2026-05')).toEqual([]);
     await expect(deleteExpenseInApi(id)).rejects.toThrow('API responded with 404');
+  });
+
+  it('an add sent again under its add key is stored once; a new key adds another', async () => {
+    const keys = await Promise.all([newExpenseAddKey(), newExpenseAddKey()]);
+    for (const key of keys) expect(key).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[0]).not.toBe(keys[1]);
+    const expense = { amount: 42, category: 'Авто', date: '2026-06-09' } as const;
+    const first = await createExpenseInApi(expense, keys[0]);
+    expect(await createExpenseInApi(expense, keys[0])).toEqual(first);
+    await expect(createExpenseInApi({ ...expense, amount: 43 }, keys[0])).rejects.toThrow('API responded with 422');
+    const second = await createExpenseInApi(expense, keys[1]);
+    expect(await fetchExpensesFromApi('2026-06')).toEqual([first, second]);
   });
 
   it('a book made by another key is not listed', async () => {

@@ -1,3 +1,4 @@
+import { randomBytes } from '../platform/randomBytes';
 import { getDeviceKey } from './deviceKey';
 import { apiUrl, encodePathSegment, formEncode } from './query';
 import { EXPENSE } from './schemas/expenses';
@@ -32,10 +33,19 @@ export async function fetchExpensesFromApi(month: string): Promise<Expense[] | u
   return readExpenses(await requestApiJson(`${apiUrl(PATH)}?${formEncode([['month', month]])}`, { headers: await bookHeader() }));
 }
 
-export async function createExpenseInApi(expense: NewExpense): Promise<Expense | undefined> {
+/** A new key for one add: 128 random bits in hex. */
+export async function newExpenseAddKey(): Promise<string> {
+  return Array.from(await randomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * Adds one expense. Sent again with the same `addKey`, the add is stored once: the backend answers the
+ * record it created the first time, so a retry after a lost answer makes no second expense.
+ */
+export async function createExpenseInApi(expense: NewExpense, addKey?: string): Promise<Expense | undefined> {
   const answer = await requestApiJson(apiUrl(PATH), {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(await bookHeader()) },
+    headers: { 'Content-Type': 'application/json', ...(addKey ? { 'Idempotency-Key': addKey } : {}), ...(await bookHeader()) },
     body: JSON.stringify(expense),
   });
   return readCreatedExpense(answer);

@@ -119,7 +119,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(fsspRoutes, { content });
   await app.register(atmRoutes, { content });
   await app.register(cashbackRoutes, { content, clock });
-  await app.register(expenseRoutes, { store, postsPerMinute: options.postsPerMinute ?? 60 });
+  await app.register(expenseRoutes, { store, clock, postsPerMinute: options.postsPerMinute ?? 60 });
 
   const webRoot = webRootIfBuilt(options.webRoot);
   const appPage = webRoot && existsSync(path.join(webRoot, INNER_PAGE)) ? INNER_PAGE : 'index.html';

@@ -102,7 +102,7 @@ describe('the day of a new expense', () => {
     fireEvent.press(screen.getByLabelText('Вчера'));
     createMock.mockImplementation(async (expense) => ({ ...expense, id: '10' }) as Expense);
     await act(async () => fireEvent.press(screen.getByLabelText('Добавить')));
-    expect(createMock).toHaveBeenLastCalledWith({ amount: 50, category: 'Дом', date: YESTERDAY });
+    expect(createMock.mock.lastCall![0]).toEqual({ amount: 50, category: 'Дом', date: YESTERDAY });
 
     fireEvent.press(screen.getByLabelText('Добавить расход'));
     fireEvent.changeText(screen.getByLabelText('Сумма'), '70');
@@ -112,7 +112,7 @@ describe('the day of a new expense', () => {
     expect(showAlert).toHaveBeenCalledWith('Дата', 'Введите дату в виде ДД.ММ.ГГГГ.');
     fireEvent.changeText(screen.getByLabelText('Дата'), '14.02.2025');
     await act(async () => fireEvent.press(screen.getByLabelText('Добавить')));
-    expect(createMock).toHaveBeenLastCalledWith({ amount: 70, category: 'Дом', date: '2025-02-14' });
+    expect(createMock.mock.lastCall![0]).toEqual({ amount: 70, category: 'Дом', date: '2025-02-14' });
     // the tracker moves to the month of the new expense, which is of another year
     expect(screen.getByText('февраль 2025')).toBeTruthy();
     expect(monthTotal()).toBe('70');

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createExpenseInApi, fetchExpensesFromApi } from '@/app/api/expenses';
+import { createExpenseInApi, fetchExpensesFromApi, newExpenseAddKey } from '@/app/api/expenses';
 import type { Expense } from '@/app/api/types';
 import { showAlert } from '@/app/platform/alert';
 import { expenseMonthKey, getCurrentExpenseMonth, getExpenseTodayIsoDate, shiftExpenseMonth } from './expenseMonth';
@@ -15,6 +15,7 @@ jest.mock('./advice/useCardAdvice', () => ({ useCardAdvice: () => ({ status: 'lo
 const fetchMock = jest.mocked(fetchExpensesFromApi);
 const createMock = jest.mocked(createExpenseInApi);
 const alertMock = jest.mocked(showAlert);
+const addKeyMock = jest.mocked(newExpenseAddKey);
 
 const TODAY = getExpenseTodayIsoDate();
 const THIS_MONTH = getCurrentExpenseMonth();
@@ -60,8 +61,10 @@ async function typeAndAdd(amount: string, category?: string) {
 }
 
 let warn: jest.SpyInstance;
+let addKeys = 0;
 beforeEach(() => {
   jest.clearAllMocks();
+  addKeyMock.mockImplementation(async () => `add-key-${++addKeys}`);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => warn.mockRestore());
@@ -173,8 +176,8 @@ describe('adding an expense', () => {
     fireEvent.press(screen.getByLabelText('Красота'));
     expect(screen.getByRole('radio', { name: 'Красота' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Дом' })).not.toBeChecked();
-    fireEvent.press(screen.getByLabelText('Добавить'));
-    expect(createMock).toHaveBeenCalledWith({ amount: 1500.5, category: 'Красота', date: TODAY });
+    await act(async () => fireEvent.press(screen.getByLabelText('Добавить')));
+    expect(createMock).toHaveBeenCalledWith({ amount: 1500.5, category: 'Красота', date: TODAY }, expect.any(String));
     expect(JSON.stringify(createMock.mock.calls[0]![0])).toBe(`{"amount":1500.5,"category":"Красота","date":"${TODAY}"}`);
     // still the form, busy, until the answer
     expect(screen.getByLabelText('Добавить')).toBeDisabled();
@@ -215,6 +218,34 @@ describe('adding an expense', () => {
     expect(screen.getByLabelText('Добавить')).not.toBeBusy();
     fireEvent.press(screen.getByLabelText('Назад'));
     expect(monthTotal()).toBe('40');
+  });
+
+  it('sends a retry of the same entry after a failure under the same add key, and anything else under a new one', async () => {
+    await openWith([]);
+    const failed = () => Promise.reject(new Error('API request timed out'));
+    const keyOfCall = (call: number) => createMock.mock.calls[call]![1];
+    createMock.mockImplementationOnce(failed).mockImplementationOnce(failed);
+    await typeAndAdd('250', 'Авто');
+    await act(async () => fireEvent.press(screen.getByLabelText('Добавить')));
+    // the same entry again, typed anew in a form opened afresh
+    fireEvent.press(screen.getByLabelText('Назад'));
+    createMock.mockImplementationOnce(failed);
+    await typeAndAdd('250', 'Авто');
+    expect(createMock).toHaveBeenCalledTimes(3);
+    expect(keyOfCall(0)).toMatch(/^add-key-/);
+    expect([keyOfCall(1), keyOfCall(2)]).toEqual([keyOfCall(0), keyOfCall(0)]);
+    // a changed entry is another add
+    fireEvent.changeText(screen.getByLabelText('Сумма'), '260');
+    createMock.mockImplementationOnce(async (expense) => ({ id: '1', ...expense }));
+    await act(async () => fireEvent.press(screen.getByLabelText('Добавить')));
+    expect(keyOfCall(3)).not.toBe(keyOfCall(0));
+    expect(screen.getByText('Учет расходов')).toBeTruthy();
+    // after a success, even the very same entry is a new add
+    createMock.mockImplementationOnce(async (expense) => ({ id: '2', ...expense }));
+    await typeAndAdd('260', 'Авто');
+    expect(createMock.mock.calls[4]![0]).toEqual(createMock.mock.calls[3]![0]);
+    expect(keyOfCall(4)).not.toBe(keyOfCall(3));
+    expect(new Set(createMock.mock.calls.map((call) => call[1])).size).toBe(3);
   });
 
   it('keeps an add that finished before a first load that does not list it yet', async () => {

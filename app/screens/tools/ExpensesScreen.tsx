@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createExpenseInApi } from '@/app/api/expenses';
+import { createExpenseInApi, newExpenseAddKey } from '@/app/api/expenses';
 import type { Expense, NewExpense } from '@/app/api/types';
 import { showAlert } from '@/app/platform/alert';
 import { COLORS } from '@/app/theme/colors';
@@ -46,6 +46,9 @@ export function ExpensesScreen({ onBack, onOpenOffer = () => {} }: ExpensesScree
   const [adding, setAdding] = useState(false);
   // state lags a render behind: a second tap in the same frame must already see the running request
   const addingRef = useRef(false);
+  // the key of the last add that failed: its answer may only have been lost, so the same entry sent again
+  // goes under the same key and the backend stores it once
+  const unsavedRef = useRef<{ entry: string; key: string } | undefined>(undefined);
 
   const { expensesOf } = list;
   const monthSums = useMemo(() => sumExpenseMonth(expensesOf(monthKey), monthKey), [expensesOf, monthKey]);
@@ -57,7 +60,9 @@ export function ExpensesScreen({ onBack, onOpenOffer = () => {} }: ExpensesScree
     setAdding(true);
     let created;
     try {
-      created = await createExpenseInApi(expense);
+      const entry = JSON.stringify(expense);
+      if (unsavedRef.current?.entry !== entry) unsavedRef.current = { entry, key: await newExpenseAddKey() };
+      created = await createExpenseInApi(expense, unsavedRef.current.key);
       if (!created) throw new Error('API answer for POST /api/expenses has no expense');
     } catch (error) {
       console.warn(error instanceof Error ? error.message : String(error));
@@ -67,6 +72,7 @@ export function ExpensesScreen({ onBack, onOpenOffer = () => {} }: ExpensesScree
       addingRef.current = false;
       setAdding(false);
     }
+    unsavedRef.current = undefined;
     list.append(created);
     showMonthOf(created.date);
     setMode('list');

@@ -168,6 +168,70 @@ describe('expense books', () => {
   });
 });
 
+describe('adding under an Idempotency-Key', () => {
+  let app: TestApp;
+  before(async () => {
+    app = await makeTestApp();
+  });
+  after(() => app.cleanup());
+
+  const coffee = { amount: 150, category: 'Фастфуд', date: '2026-03-14' };
+  const keyed = (key: string, payload: unknown = coffee, book = KEY) => post(app, payload, { 'idempotency-key': key }, book);
+
+  it('a repeat of the key answers the first record with the same status and stores nothing more', async () => {
+    const book = deviceKey('retry');
+    const first = await keyed('3f1c2b9e-7a44-4d0e-9b1a-5c6d7e8f9a0b', coffee, book);
+    assert.equal(first.statusCode, 201, first.body);
+    const again = await keyed('3f1c2b9e-7a44-4d0e-9b1a-5c6d7e8f9a0b', { ...coffee, note: 'ignored as on any add' }, book);
+    assert.equal(again.statusCode, 201);
+    assert.deepEqual(again.json(), first.json());
+    assert.deepEqual(await list(app, '2026-03', book), [first.json().expense]);
+    // another key is another add, and another book's same key is that book's own
+    assert.equal((await keyed('a-second-key-for-the-same', coffee, book)).statusCode, 201);
+    assert.equal((await keyed('3f1c2b9e-7a44-4d0e-9b1a-5c6d7e8f9a0b', coffee, deviceKey('retry-other'))).statusCode, 201);
+    assert.equal((await list(app, '2026-03', book)).length, 2);
+  });
+
+  it('a known key with another expense is refused with a 422 and stores nothing', async () => {
+    const book = deviceKey('conflict');
+    const first = await keyed('conflicting-key-000001', coffee, book);
+    const other = await keyed('conflicting-key-000001', { ...coffee, amount: 151 }, book);
+    assert.equal(other.statusCode, 422);
+    assert.match(other.json().message, /Idempotency-Key.*another expense/);
+    assert.deepEqual(await list(app, '2026-03', book), [first.json().expense]);
+  });
+
+  it('without the header every add stores a row, as it always did', async () => {
+    const book = deviceKey('no-key');
+    for (let i = 0; i < 2; i++) assert.equal((await post(app, coffee, {}, book)).statusCode, 201);
+    assert.equal((await list(app, '2026-03', book)).length, 2);
+  });
+
+  const badKeys: [string, string | string[]][] = [
+    ['an empty key', ''],
+    ['a key too short', 'abc123'],
+    ['a key past the length bound', 'k'.repeat(129)],
+    ['a key with a space', 'key with spaces 0123'],
+    ['a key with other characters', 'key/with/slashes/0123'],
+    ['a key with letters beyond ASCII', 'ключ-ключ-ключ-ключ'],
+    ['a key given twice', ['first-key-0123456789', 'second-key-012345678']],
+  ];
+  for (const [index, [name, key]] of badKeys.entries()) {
+    it(`refuses ${name} with a 400 and stores nothing`, async () => {
+      const book = deviceKey(`bad-key-${index}`);
+      const response = await app.inject({
+        method: 'POST',
+        url: '/api/expenses',
+        headers: { 'content-type': 'application/json', ...bookHeaders(book), 'idempotency-key': key },
+        payload: JSON.stringify(coffee),
+      });
+      assert.equal(response.statusCode, 400, response.body);
+      assert.match(response.json().message, /Idempotency-Key/);
+      assert.deepEqual(await list(app, '2026-03', book), []);
+    });
+  }
+});
+
 describe('changing and deleting expenses', () => {
   let app: TestApp;
   before(async () => {

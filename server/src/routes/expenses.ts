@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { CREATED_EXPENSE_PAYLOAD, EXPENSES_PAYLOAD } from '@/app/api/schemas/expenses';
 import type { ApiCreatedExpensePayload, ApiExpensesPayload } from '@/app/api/types';
+import type { Clock } from '../clock';
 import { EXPENSE_ID } from '../store/expenseStore';
 import { bookOwnerOf } from '../auth/bookOwner';
 import { sendError } from '../httpErrors';
@@ -9,9 +10,12 @@ import { expenseMonthRange } from '../store/expenseMonthRange';
 import type { ExpenseStore } from '../store/expenseStore';
 import { validateExpenseChanges, validateNewExpense } from '../store/validateExpense';
 
-export type ExpenseRouteOptions = { store: ExpenseStore; postsPerMinute: number };
+export type ExpenseRouteOptions = { store: ExpenseStore; postsPerMinute: number; clock: Clock };
 
 export const EXPENSE_BODY_LIMIT = 1024;
+
+/** A client's key for one add (a UUID, or random bytes in base64url or hex): plain characters, bounded length. */
+const ADD_KEY = /^[A-Za-z0-9_-]{16,128}$/;
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -31,7 +35,7 @@ export async function requireBookOwner(request: FastifyRequest, reply: FastifyRe
   return undefined;
 }
 
-export const expenseRoutes: FastifyPluginAsync<ExpenseRouteOptions> = async (app, { store, postsPerMinute }) => {
+export const expenseRoutes: FastifyPluginAsync<ExpenseRouteOptions> = async (app, { store, postsPerMinute, clock }) => {
   app.decorateRequest('bookOwner', '');
 
   const answersOne = { response: { 200: CREATED_EXPENSE_PAYLOAD } };
@@ -58,9 +62,22 @@ export const expenseRoutes: FastifyPluginAsync<ExpenseRouteOptions> = async (app
       schema: { body: { type: 'object' }, response: { 201: CREATED_EXPENSE_PAYLOAD } },
     },
     async (request, reply) => {
+      // with a key, a retry of an add whose answer was lost gives back the first record instead of a second one
+      const key = request.headers['idempotency-key'];
+      if (key !== undefined && (typeof key !== 'string' || !ADD_KEY.test(key))) {
+        return sendError(reply, 400, 'Idempotency-Key must be 16 to 128 letters, digits, "-" or "_"');
+      }
       const checked = validateNewExpense(request.body);
       if (!checked.ok) return sendError(reply, 400, checked.message);
-      const created: ApiCreatedExpensePayload = { expense: await store.add(request.bookOwner, checked.expense) };
+      if (key === undefined) {
+        const created: ApiCreatedExpensePayload = { expense: await store.add(request.bookOwner, checked.expense) };
+        return reply.code(201).send(created);
+      }
+      const added = await store.addOnce(request.bookOwner, key, checked.expense, clock.now());
+      if (added.outcome === 'conflict') {
+        return sendError(reply, 422, 'This Idempotency-Key was already used for another expense; a new expense needs a new key');
+      }
+      const created: ApiCreatedExpensePayload = { expense: added.expense };
       return reply.code(201).send(created);
     },
   );

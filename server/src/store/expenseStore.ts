@@ -25,6 +25,12 @@ export interface ExpenseStore {
   listMonth(owner: string, month: string): Promise<StoredExpense[]>;
   /** Resolves only once the row is durable. */
   add(owner: string, expense: NewExpense): Promise<StoredExpense>;
+  /**
+   * Adds under the client's add key, atomically: a key the book used within ADD_KEY_LIFETIME_MS for the
+   * same expense gives back the record it created then, without a second row; for another expense, a conflict.
+   * `at` is the time of the request, by which keys age.
+   */
+  addOnce(owner: string, key: string, expense: NewExpense, at: Date): Promise<OnceAdded>;
   /** Changes fields of one expense of the book, durably; none when the book has no such expense. */
   update(owner: string, id: string, changes: Partial<NewExpense>): Promise<StoredExpense | undefined>;
   /** Deletes one expense of the book, durably, and gives it back; none when the book has no such expense. */
@@ -32,6 +38,19 @@ export interface ExpenseStore {
   /** Rejects when the database cannot answer. */
   ping(): Promise<void>;
   close(): Promise<void>;
+}
+
+export type OnceAdded = { outcome: 'created' | 'repeated'; expense: StoredExpense } | { outcome: 'conflict' };
+
+/** How long an add key is remembered: a retry comes within seconds or minutes, not days. */
+export const ADD_KEY_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
+/** Expired add keys deleted per keyed add: more than each add makes, so the table stays at about a day's adds. */
+export const ADD_KEY_SWEEP = 100;
+
+/** Whether a repeated key carries the expense it was first used for. */
+export function sameExpense(stored: NewExpense, expense: NewExpense): boolean {
+  return stored.amount === expense.amount && stored.category === expense.category && stored.date === expense.date;
 }
 
 /** A stored row as either database returns it (SQLite's ids are numbers, PostgreSQL's bigint strings). */

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { EXPENSE_CATEGORY_LABELS, type ExpenseStore, type NewExpense } from './expenseStore';
+import { ADD_KEY_LIFETIME_MS, EXPENSE_CATEGORY_LABELS, type ExpenseStore, type NewExpense } from './expenseStore';
 
 /** A place for one store's data: every open() sees what earlier ones wrote there. */
 export type StoreLocation = { open(): Promise<ExpenseStore> };
@@ -116,6 +116,60 @@ export function expenseStoreContract(name: string, newLocation: () => Promise<St
         assert.deepEqual(await store.listMonth(OWNER_A, '2026-03'), []);
         assert.deepEqual(await store.listMonth(OWNER_A, '2026-04'), [{ ...kept, amount: 120.5, category: 'Продукты', date: '2026-04-01' }]);
         assert.deepEqual(await store.listMonth(OWNER_B, '2026-03'), [theirs]);
+      });
+    });
+
+    it('adds once per add key: a repeat answers the first record, another expense under it is a conflict, each book has its own keys', async () => {
+      const location = await newLocation();
+      const at = new Date('2026-03-14T10:00:00Z');
+      const coffee: NewExpense = { amount: 9.9, category: 'Фастфуд', date: '2026-03-14' };
+      let first!: Awaited<ReturnType<ExpenseStore['add']>>;
+      await withStore(location, async (store) => {
+        const created = await store.addOnce(OWNER_A, 'key-0123456789abcdef', coffee, at);
+        assert.equal(created.outcome, 'created');
+        first = created.expense;
+        assert.deepEqual(first, { id: first.id, ...coffee });
+        // the record is answered as it was created, even after a change
+        await store.update(OWNER_A, first.id, { amount: 12 });
+        assert.deepEqual(await store.addOnce(OWNER_A, 'key-0123456789abcdef', coffee, new Date(at.getTime() + 60_000)), { outcome: 'repeated', expense: first });
+        for (const other of [{ ...coffee, amount: 9.91 }, { ...coffee, category: 'Дом' as const }, { ...coffee, date: '2026-03-13' }]) {
+          assert.deepEqual(await store.addOnce(OWNER_A, 'key-0123456789abcdef', other, at), { outcome: 'conflict' });
+        }
+        const theirs = await store.addOnce(OWNER_B, 'key-0123456789abcdef', coffee, at);
+        assert.equal(theirs.outcome, 'created');
+      });
+      // keys last across reopening
+      await withStore(location, async (store) => {
+        assert.deepEqual(await store.addOnce(OWNER_A, 'key-0123456789abcdef', coffee, at), { outcome: 'repeated', expense: first });
+        assert.deepEqual(await store.listMonth(OWNER_A, '2026-03'), [{ ...first, amount: 12 }]);
+        assert.equal((await store.listMonth(OWNER_B, '2026-03')).length, 1);
+      });
+    });
+
+    it('adds one row for one key sent many times at once', async () => {
+      await withStore(await newLocation(), async (store) => {
+        const at = new Date('2026-03-14T10:00:00Z');
+        const results = await Promise.all(
+          Array.from({ length: 12 }, () => store.addOnce(OWNER_A, 'same-key-for-all-twelve', { amount: 5, category: 'Авто', date: '2026-03-14' }, at)),
+        );
+        assert.equal(results.filter((result) => result.outcome === 'created').length, 1);
+        const ids = new Set(results.map((result) => (result.outcome === 'conflict' ? 'conflict' : result.expense.id)));
+        assert.equal(ids.size, 1);
+        assert.equal((await store.listMonth(OWNER_A, '2026-03')).length, 1);
+      });
+    });
+
+    it('forgets a key once its lifetime is over: the same key then adds anew', async () => {
+      await withStore(await newLocation(), async (store) => {
+        const at = new Date('2026-03-14T10:00:00Z');
+        const expense: NewExpense = { amount: 5, category: 'Дом', date: '2026-03-14' };
+        const first = await store.addOnce(OWNER_A, 'ageing-key-0123456789', expense, at);
+        const within = await store.addOnce(OWNER_A, 'ageing-key-0123456789', expense, new Date(at.getTime() + ADD_KEY_LIFETIME_MS - 1));
+        assert.equal(within.outcome, 'repeated');
+        const after = await store.addOnce(OWNER_A, 'ageing-key-0123456789', { ...expense, amount: 6 }, new Date(at.getTime() + ADD_KEY_LIFETIME_MS + 1));
+        assert.equal(after.outcome, 'created');
+        assert.ok(first.outcome === 'created' && after.outcome === 'created' && first.expense.id !== after.expense.id);
+        assert.deepEqual((await store.listMonth(OWNER_A, '2026-03')).map((e) => e.amount), [5, 6]);
       });
     });
 

@@ -5,6 +5,7 @@ import pg from 'pg';
 import { sampleContent } from '../content';
 import { startThrowawayPostgres, type ThrowawayPostgres } from '../postgresCluster';
 import { bookHeaders, deviceKey, makeTestApp } from '../testing';
+import { ADD_KEY_LIFETIME_MS, ADD_KEY_SWEEP } from './expenseStore';
 import { expenseStoreContract, OWNER_A } from './expenseStoreContract';
 import { migrate, openPostgresExpenseStore } from './postgresExpenseStore';
 
@@ -34,7 +35,7 @@ describe('PostgreSQL expense store', () => {
     await client.connect();
     try {
       const { rows } = await client.query('SELECT version FROM schema_migrations ORDER BY version');
-      assert.deepEqual(rows, [{ version: 1 }, { version: 2 }]);
+      assert.deepEqual(rows, [{ version: 1 }, { version: 2 }, { version: 3 }]);
     } finally {
       await client.end();
     }
@@ -79,15 +80,35 @@ describe('PostgreSQL expense store', () => {
       await Promise.all([migrate(pool), migrate(pool)]);
       const store = await openPostgresExpenseStore({ connectionString });
       const added = await store.add(OWNER_A, { amount: 5, category: 'Авто', date: '2026-03-03' });
-      assert.deepEqual(await store.listMonth(OWNER_A, '2026-03'), [added]);
+      const keyed = await store.addOnce(OWNER_A, 'migrated-base-key-01', { amount: 7, category: 'Дом', date: '2026-03-04' }, new Date());
+      assert.ok(keyed.outcome === 'created');
+      assert.deepEqual(await store.listMonth(OWNER_A, '2026-03'), [added, keyed.expense]);
       await store.close();
       const { rows } = await pool.query('SELECT amount, owner FROM expenses ORDER BY id');
       assert.deepEqual(rows, [
         { amount: 250, owner: null },
         { amount: 5, owner: OWNER_A },
+        { amount: 7, owner: OWNER_A },
       ]);
     } finally {
       await pool.end();
+    }
+  });
+
+  it('each keyed add deletes a batch of expired keys, so their table holds about a day of adds', async () => {
+    const connectionString = await freshDatabase();
+    const store = await openPostgresExpenseStore({ connectionString });
+    const day = new Date('2026-03-14T10:00:00Z');
+    const expired = ADD_KEY_SWEEP + 50;
+    const pool = new pg.Pool({ connectionString });
+    try {
+      for (let i = 0; i < expired; i++) await store.addOnce(OWNER_A, `old-key-${String(i).padStart(10, '0')}`, { amount: 1, category: 'Дом', date: '2026-03-14' }, day);
+      await store.addOnce(OWNER_A, 'next-day-key-0000000', { amount: 2, category: 'Дом', date: '2026-03-15' }, new Date(day.getTime() + ADD_KEY_LIFETIME_MS + 1));
+      const { rows } = await pool.query('SELECT (SELECT COUNT(*) FROM expense_add_keys)::int AS keys, (SELECT COUNT(*) FROM expenses)::int AS expenses');
+      assert.deepEqual(rows, [{ keys: expired - ADD_KEY_SWEEP + 1, expenses: expired + 1 }]);
+    } finally {
+      await pool.end();
+      await store.close();
     }
   });
 
@@ -111,8 +132,16 @@ describe('PostgreSQL expense store', () => {
         payload: JSON.stringify({ amount: 250.5, category: 'Красота', date: '2026-03-14' }),
       });
       assert.equal(created.statusCode, 201);
+      // a retry under the add key of an earlier add answers that add again
+      const keyed = { method: 'POST', url: '/api/expenses', headers: { 'content-type': 'application/json', 'idempotency-key': 'pg-add-key-0123456789', ...book } } as const;
+      const body = JSON.stringify({ amount: 3, category: 'Дом', date: '2026-03-15' });
+      const [first, again] = [await app.inject({ ...keyed, payload: body }), await app.inject({ ...keyed, payload: body })];
+      assert.deepEqual([first.statusCode, again.statusCode], [201, 201]);
+      assert.equal(again.body, first.body);
+      const other = await app.inject({ ...keyed, payload: JSON.stringify({ amount: 4, category: 'Дом', date: '2026-03-15' }) });
+      assert.equal(other.statusCode, 422);
       const listed = (await app.inject({ method: 'GET', url: '/api/expenses?month=2026-03', headers: book })).json();
-      assert.deepEqual(listed, { expenses: [created.json().expense] });
+      assert.deepEqual(listed, { expenses: [created.json().expense, first.json().expense] });
       assert.equal((await app.inject({ method: 'GET', url: '/api/health' })).statusCode, 200);
 
       await own.stop();

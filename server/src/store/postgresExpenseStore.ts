@@ -1,7 +1,16 @@
 import pg from 'pg';
 
 import { expenseMonthRange } from './expenseMonthRange';
-import { EXPENSE_ID, expenseOfRow, type ExpenseStore, type NewExpense } from './expenseStore';
+import {
+  ADD_KEY_LIFETIME_MS,
+  ADD_KEY_SWEEP,
+  EXPENSE_ID,
+  expenseOfRow,
+  sameExpense,
+  type ExpenseStore,
+  type NewExpense,
+  type OnceAdded,
+} from './expenseStore';
 
 type Row = { id: string; amount: number; category: string; date: string };
 
@@ -18,6 +27,18 @@ const MIGRATIONS: readonly string[] = [
   // rows from before books existed keep a NULL owner: no book lists them, nothing is deleted
   `ALTER TABLE expenses ADD COLUMN owner TEXT CHECK (owner ~ '^[0-9a-f]{64}$');
   CREATE INDEX expenses_owner_date_id ON expenses (owner, date, id);`,
+  // the record each add key created, as it was answered: a retried add answers it again
+  `CREATE TABLE expense_add_keys (
+    owner TEXT NOT NULL CHECK (owner ~ '^[0-9a-f]{64}$'),
+    key TEXT NOT NULL,
+    expense_id BIGINT NOT NULL,
+    amount DOUBLE PRECISION NOT NULL,
+    category TEXT NOT NULL,
+    date TEXT NOT NULL,
+    created_at TIMESTAMPTZ NOT NULL,
+    PRIMARY KEY (owner, key)
+  );
+  CREATE INDEX expense_add_keys_created ON expense_add_keys (created_at);`,
 ];
 
 // any fixed number; instances starting together take turns on it
@@ -85,6 +106,59 @@ export async function openPostgresExpenseStore({ connectionString, maxConnection
         [owner, expense.amount, expense.category, expense.date],
       );
       return { id: String(rows[0]!.id), ...expense };
+    },
+    async addOnce(owner: string, key: string, expense: NewExpense, at: Date): Promise<OnceAdded> {
+      const cutoff = new Date(at.getTime() - ADD_KEY_LIFETIME_MS);
+      // SKIP LOCKED: instances sweeping at once take different rows instead of waiting on each other
+      await pool.query(
+        `DELETE FROM expense_add_keys WHERE ctid IN
+         (SELECT ctid FROM expense_add_keys WHERE created_at < $1 LIMIT $2 FOR UPDATE SKIP LOCKED)`,
+        [cutoff, ADD_KEY_SWEEP],
+      );
+      const client = await pool.connect();
+      try {
+        await client.query('BEGIN');
+        // what a live key created; the transaction adds nothing then
+        const answerKnown = async (): Promise<OnceAdded | undefined> => {
+          const { rows } = await client.query<Row>(
+            'SELECT expense_id AS id, amount, category, date FROM expense_add_keys WHERE owner = $1 AND key = $2 AND created_at >= $3',
+            [owner, key, cutoff],
+          );
+          const row = rows[0];
+          if (!row) return undefined;
+          await client.query('ROLLBACK');
+          return sameExpense(row as NewExpense, expense) ? { outcome: 'repeated', expense: expenseOfRow(row) } : { outcome: 'conflict' };
+        };
+        const known = await answerKnown();
+        if (known) return known;
+        const { rows } = await client.query<{ id: string }>(
+          'INSERT INTO expenses (owner, amount, category, date) VALUES ($1, $2, $3, $4) RETURNING id',
+          [owner, expense.amount, expense.category, expense.date],
+        );
+        const id = String(rows[0]!.id);
+        // a request with the same key running beside this one waits here on the key's row until it commits;
+        // an expired row of the key is replaced
+        const { rowCount } = await client.query(
+          `INSERT INTO expense_add_keys (owner, key, expense_id, amount, category, date, created_at)
+           VALUES ($1, $2, $3, $4, $5, $6, $7)
+           ON CONFLICT (owner, key) DO UPDATE SET expense_id = EXCLUDED.expense_id, amount = EXCLUDED.amount,
+             category = EXCLUDED.category, date = EXCLUDED.date, created_at = EXCLUDED.created_at
+           WHERE expense_add_keys.created_at < $8`,
+          [owner, key, id, expense.amount, expense.category, expense.date, at, cutoff],
+        );
+        if (rowCount === 0) {
+          const repeated = await answerKnown();
+          if (repeated) return repeated;
+          throw new Error('the add key was taken and is gone again');
+        }
+        await client.query('COMMIT');
+        return { outcome: 'created', expense: { id, ...expense } };
+      } catch (error) {
+        await client.query('ROLLBACK').catch(() => undefined);
+        throw error;
+      } finally {
+        client.release();
+      }
     },
     async update(owner: string, id: string, changes: Partial<NewExpense>) {
       if (!EXPENSE_ID.test(id)) return undefined;
