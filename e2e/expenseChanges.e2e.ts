@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from './fixtures/app';
+import { expect, openApp, watchProblems } from './fixtures/app';
 import { axeFindings } from './fixtures/axe';
 import { button, radio, text } from './fixtures/locators';
-import { picturesLoaded, shoot } from './fixtures/screens';
+import { closeAlert, picturesLoaded, shoot } from './fixtures/screens';
 import { ownBackendTest } from './fixtures/ownBackend';
 
 const NBSP = '\u00a0';
@@ -13,6 +13,8 @@ const TODAY = new Date();
 const YESTERDAY = new Date(TODAY.getFullYear(), TODAY.getMonth(), TODAY.getDate() - 1, 12);
 
 const bookTest = ownBackendTest;
+// how long "Отменить" is offered after a delete
+const UNDO_OFFER_MS = 5_000;
 
 const monthTotal = (page: Page) => page.getByLabel(/^Итого за месяц/);
 const amountField = (page: Page) => page.getByRole('textbox', { name: 'Сумма', exact: true });
@@ -129,4 +131,145 @@ bookTest('the card advice follows the book through a delete and its undo, readin
   await expect(needsSpending).toHaveCount(0);
   // the put-back expense and the three months the advice reads; the catalogues are not asked again
   expect(asked.sort()).toEqual(['GET /api/expenses', 'GET /api/expenses', 'GET /api/expenses', 'POST /api/expenses']);
+});
+
+/** The alert of the expense screens with its message, closed with its "OK". */
+async function alertSays(page: Page, message: string) {
+  await expect(page.getByRole('alertdialog', { name: 'Расходы' })).toContainText(message);
+  await closeAlert(page);
+}
+
+async function deleteRow(page: Page, category: string, amount: string, date: Date) {
+  await row(page, category, amount, date).click();
+  await button(page, 'Удалить').click();
+  await page.getByRole('button', { name: 'Удалить' }).last().click();
+}
+
+/** The failures a test brings about on purpose, and the browser's own lines about them, in any order. */
+const failuresOf = (patterns: RegExp[]) =>
+  expect.arrayContaining(patterns.map((pattern) => expect.stringMatching(pattern))) as unknown as string[];
+
+bookTest('a delete whose answer is lost, tried again, takes the row off as a delete does', async ({ page, baseUrl }) => {
+  const problems = watchProblems(page);
+  await openApp(page, baseUrl);
+  await openTracker(page);
+  await add(page, '500', 'Дом');
+  await add(page, '70', 'Авто');
+  let lost = 0;
+  await page.route('**/api/expenses/*', async (route) => {
+    if (route.request().method() !== 'DELETE' || lost++ > 0) return route.fallback();
+    // the backend deletes it; the connection drops before its answer
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+
+  await deleteRow(page, 'Дом', '500', TODAY);
+  await alertSays(page, 'Не удалось удалить расход.');
+  const deleted = answered(page, 'DELETE');
+  // the form stays open on the failure: the second try is the user's own
+  await button(page, 'Удалить').click();
+  await page.getByRole('button', { name: 'Удалить' }).last().click();
+  expect((await deleted).status()).toBe(404);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(row(page, 'Дом', '500', TODAY)).toHaveCount(0);
+  await expect(monthTotal(page)).toHaveText('70');
+  await reopen(page);
+  await expect(row(page, 'Дом', '500', TODAY)).toHaveCount(0);
+  await expect(monthTotal(page)).toHaveText('70');
+  expect(problems).toHaveLength(3);
+  expect(problems).toEqual(
+    failuresOf([/^request failed: .*\/api\/expenses\/\d+$/, /net::ERR_CONNECTION_RESET/, /status of 404/]),
+  );
+});
+
+bookTest('"Отменить" that fails for want of a connection stays offered, and the second try puts the expense back', async ({ page, baseUrl }) => {
+  const problems = watchProblems(page);
+  await openApp(page, baseUrl);
+  await openTracker(page);
+  await add(page, '500', 'Дом');
+  await add(page, '70', 'Авто');
+  await deleteRow(page, 'Дом', '500', TODAY);
+  await expect(monthTotal(page)).toHaveText('70');
+
+  await page.route('**/api/expenses', (route) => (route.request().method() === 'POST' ? route.abort('internetdisconnected') : route.fallback()), {
+    times: 1,
+  });
+  await button(page, 'Отменить').click();
+  await alertSays(page, 'Не удалось вернуть расход.');
+  // past the few seconds of a plain offer
+  await page.waitForTimeout(UNDO_OFFER_MS + 500);
+  await expect(text(page, 'Расход удалён')).toBeVisible();
+
+  const restored = answered(page, 'POST');
+  await button(page, 'Отменить').click();
+  expect((await restored).status()).toBe(201);
+  await expect(text(page, 'Расход удалён')).toHaveCount(0);
+  await expect(monthTotal(page)).toHaveText('570');
+  await reopen(page);
+  await expect(row(page, 'Дом', '500', TODAY)).toBeVisible();
+  await expect(monthTotal(page)).toHaveText('570');
+  expect(problems).toHaveLength(2);
+  expect(problems).toEqual(failuresOf([/^request failed: .*\/api\/expenses$/, /net::ERR_INTERNET_DISCONNECTED/]));
+});
+
+bookTest('two tabs that open the tracker at once on a first visit keep one book, which both then show', async ({ context, baseUrl }) => {
+  // a slow random source on this device: each tab asks storage for the key before the other has kept one
+  await context.addInitScript(() => {
+    const fill = crypto.getRandomValues.bind(crypto);
+    crypto.getRandomValues = ((array: Uint8Array<ArrayBuffer>) => {
+      if (array.byteLength === 32) for (const until = Date.now() + 300; Date.now() < until; );
+      return fill(array);
+    }) as typeof crypto.getRandomValues;
+  });
+  const tabs = await Promise.all([context.newPage(), context.newPage()]);
+  const problems = tabs.map(watchProblems);
+  await Promise.all(tabs.map((tab) => openApp(tab, `${baseUrl}/expenses`)));
+  await Promise.all(tabs.map(trackerShown));
+  await add(tabs[0]!, '500', 'Дом');
+  await add(tabs[1]!, '70', 'Авто');
+  for (const tab of tabs) {
+    await reopen(tab);
+    await expect(row(tab, 'Дом', '500', TODAY)).toBeVisible();
+    await expect(row(tab, 'Авто', '70', TODAY)).toBeVisible();
+    await expect(monthTotal(tab)).toHaveText('570');
+  }
+  expect(problems.flat()).toEqual([]);
+});
+
+bookTest('"Все траты месяца" lists the newest day first through adds and a put-back, as after a reload', async ({ app }) => {
+  const addOn = async (amount: string, category: string, date: string) => {
+    await button(app, 'Добавить расход').click();
+    await amountField(app).fill(amount);
+    await radio(app, category).click();
+    await radio(app, 'Другая дата').click();
+    await app.getByRole('textbox', { name: 'Дата', exact: true }).fill(date);
+    const answer = answered(app, 'POST');
+    await button(app, 'Добавить').click();
+    expect((await answer).status()).toBe(201);
+  };
+  const listed = () =>
+    app.getByRole('button', { name: /^Изменить расход:/ }).evaluateAll((rows) => rows.map((shown) => shown.getAttribute('aria-label')!.slice(17)));
+  // days of last month, which lie wholly in the past
+  const early = new Date(TODAY.getFullYear(), TODAY.getMonth() - 1, 3, 12);
+  const late = new Date(TODAY.getFullYear(), TODAY.getMonth() - 1, 14, 12);
+  const typed = (date: Date) => `${dayMonth(date)}.${date.getFullYear()}`;
+  await openTracker(app);
+  await addOn('100', 'Дом', typed(late));
+  await addOn('200', 'Авто', typed(early));
+  await addOn('300', 'Красота', typed(late));
+  const [earlyDay, lateDay] = [dayMonth(early), dayMonth(late)];
+  const stored = [`Красота, 300 ₽, ${lateDay}`, `Дом, 100 ₽, ${lateDay}`, `Авто, 200 ₽, ${earlyDay}`];
+  await expect.poll(listed).toEqual(stored);
+
+  // put back, the expense is stored anew: the latest of its day
+  await row(app, 'Дом', '100', late).click();
+  await button(app, 'Удалить').click();
+  await app.getByRole('button', { name: 'Удалить' }).last().click();
+  await button(app, 'Отменить').click();
+  await expect(text(app, 'Расход удалён')).toHaveCount(0);
+  const putBack = [`Дом, 100 ₽, ${lateDay}`, `Красота, 300 ₽, ${lateDay}`, `Авто, 200 ₽, ${earlyDay}`];
+  await expect.poll(listed).toEqual(putBack);
+  await reopen(app);
+  await button(app, 'Предыдущий месяц').click();
+  await expect.poll(listed).toEqual(putBack);
 });

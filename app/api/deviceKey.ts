@@ -1,5 +1,6 @@
 import { readStored, writeStored } from '../platform/deviceStorage';
 import { randomBytes } from '../platform/randomBytes';
+import { STORAGE_SHARED_WITH_OTHER_PAGES, withStorageLock } from '../platform/storageLock';
 
 export const DEVICE_KEY_STORAGE_KEY = 'orvid.sorvel.device-key.v1';
 /** 256 random bits: the key is the only thing that opens this device's expense book. */
@@ -13,24 +14,44 @@ let pending: Promise<string> | undefined;
  * This device's key, made on first use and kept in device storage. A storage read that fails is an
  * error, never a reason to make a new key: that would hide the book behind the old one for good.
  */
-export function getDeviceKey(): Promise<string> {
-  pending ??= readOrMakeKey().catch((error: unknown) => {
+export async function getDeviceKey(): Promise<string> {
+  // tabs of the web app that start at once take turns, so the later one finds the first one's key
+  pending ??= withStorageLock(DEVICE_KEY_STORAGE_KEY, readOrMakeKey).catch((error: unknown) => {
     pending = undefined;
     throw error;
   });
-  return pending;
+  const key = await pending;
+  return STORAGE_SHARED_WITH_OTHER_PAGES ? keptInsteadOf(key) : key;
 }
 
-async function readOrMakeKey(): Promise<string> {
+const readKey = async () => {
   const stored = await readStored(DEVICE_KEY_STORAGE_KEY);
-  if (stored !== null && KEY_FORM.test(stored)) return stored;
+  return stored !== null && KEY_FORM.test(stored) ? stored : undefined;
+};
+
+async function readOrMakeKey(): Promise<string> {
+  const stored = await readKey();
+  if (stored) return stored;
   const bytes = await randomBytes(KEY_BYTES);
   // a stubbed or broken source would give every device the same book
   if (bytes.length !== KEY_BYTES || bytes.every((byte) => byte === bytes[0])) throw new Error('The random source gave no random bytes');
+  // without a lock another tab may have kept one meanwhile: that one stays
+  const keptMeanwhile = await readKey();
+  if (keptMeanwhile) return keptMeanwhile;
   await writeStored(DEVICE_KEY_STORAGE_KEY, base64url(bytes));
-  // another tab of the web app may have made one at the same moment: both go on with the one kept
-  const kept = await readStored(DEVICE_KEY_STORAGE_KEY);
-  if (kept === null || !KEY_FORM.test(kept)) throw new Error('Device storage did not keep the device key');
+  const kept = await readKey();
+  if (!kept) throw new Error('Device storage did not keep the device key');
+  return kept;
+}
+
+/**
+ * The kept key when another tab has written its own over this one's (a browser without locks, both
+ * made at the same moment): from the next request on, both tabs use the one that a reload would read.
+ */
+async function keptInsteadOf(key: string): Promise<string> {
+  const kept = await readKey().catch(() => undefined);
+  if (!kept || kept === key) return key;
+  pending = Promise.resolve(kept);
   return kept;
 }
 

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { API_TIMEOUT_MS } from './config';
 import { SAVED_ANSWER_HEADER, watchSavedAnswers } from './savedAnswers';
-import { requestApiJson, requestApiText, requestApiTextWithXhr } from './transport';
+import { apiStatusOf, requestApiJson, requestApiText, requestApiTextWithXhr } from './transport';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 global.XMLHttpRequest = require('xhr2');
@@ -62,9 +62,9 @@ describe('answers', () => {
   });
 
   it.each([400, 404, 500, 503])('status %i fails with its code whatever the body holds', async (status) => {
-    await expect(requestApiText(`${base}/${status}/${encodeURIComponent('{"ok":true}')}`)).rejects.toThrow(
-      new Error(`API responded with ${status}`),
-    );
+    const failure = requestApiText(`${base}/${status}/${encodeURIComponent('{"ok":true}')}`);
+    await expect(failure).rejects.toThrow(new Error(`API responded with ${status}`));
+    expect(apiStatusOf(await failure.catch((error: unknown) => error))).toBe(status);
   });
 
   it.each([
@@ -104,7 +104,10 @@ it.each([
 describe('failures without an answer', () => {
   it('fails when the connection closes, naming the full address', async () => {
     const url = `${base}/close?lat=55.75&limit=10`;
-    await expect(requestApiText(url)).rejects.toThrow(new Error(`API request failed: ${url}`));
+    const failure = requestApiText(url);
+    await expect(failure).rejects.toThrow(new Error(`API request failed: ${url}`));
+    // no answer, so no status: the backend may or may not have done the request
+    expect(apiStatusOf(await failure.catch((error: unknown) => error))).toBeUndefined();
   });
 
   it('fails when nothing listens on the port', async () => {

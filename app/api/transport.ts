@@ -8,6 +8,21 @@ export type ApiRequestOptions = {
   body?: string;
 };
 
+/** An answer outside 200–299, with its status for a caller that tells one refusal from another. */
+export class ApiStatusError extends Error {
+  readonly status: number;
+
+  constructor(status: number) {
+    super(`API responded with ${status}`);
+    this.status = status;
+  }
+}
+
+/** The status of a refused answer; none for a failure that had no answer. */
+export function apiStatusOf(error: unknown): number | undefined {
+  return error instanceof ApiStatusError ? error.status : undefined;
+}
+
 /** One request through XMLHttpRequest; the time-out covers the whole exchange. */
 export function requestApiTextWithXhr(
   url: string,
@@ -18,7 +33,7 @@ export function requestApiTextWithXhr(
     const request = new XMLHttpRequest();
     request.onload = () => {
       if (request.status < 200 || request.status >= 300) {
-        reject(new Error(`API responded with ${request.status}`));
+        reject(new ApiStatusError(request.status));
       } else {
         if (isSavedAnswer(request.getAllResponseHeaders())) noteSavedAnswer();
         resolve(request.responseText ?? '');

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createExpenseInApi, deleteExpenseInApi, fetchExpensesFromApi, updateExpenseInApi } from '@/app/api/expenses';
+import { ApiStatusError } from '@/app/api/transport';
 import type { Expense } from '@/app/api/types';
 import { localIsoDate, localNoonAfter } from '@/app/lib/localDate';
 import { showAlert } from '@/app/platform/alert';
 import { russianDateOf } from './expenseDay';
 import { ExpensesScreen } from './ExpensesScreen';
+import { EXPENSE_UNDO_MS } from './ExpenseUndoBar';
 
 jest.mock('@/app/api/expenses');
 jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -92,6 +94,110 @@ describe('deleting an expense', () => {
     expect(monthTotal()).toBe('1\u00a0500');
     expect(screen.queryByText('Расход удалён')).toBeNull();
   });
+});
+
+const AUTO: Expense & { id: string } = { id: '8', amount: 300, category: 'Авто', date: TODAY };
+
+async function confirmDelete() {
+  fireEvent.press(screen.getByLabelText('Удалить'));
+  await act(async () => fireEvent.press(screen.getAllByText('Удалить').at(-1)!));
+}
+
+describe('an expense the book no longer has (deleted in another tab, or by a delete whose answer was lost)', () => {
+  it.each([
+    ['a delete', confirmDelete, undefined],
+    ['a save', async () => act(async () => fireEvent.press(screen.getByLabelText('Сохранить'))), 'Этот расход уже удалён.'],
+  ])('%s answered 404 takes it off the list and the total and goes back to the list', async (_case, act404, message) => {
+    await open([HOME, AUTO]);
+    fireEvent.press(rowOf(HOME, '1\u00a0200'));
+    deleteMock.mockRejectedValue(new ApiStatusError(404));
+    updateMock.mockRejectedValue(new ApiStatusError(404));
+    const warn = jest.spyOn(console, 'warn');
+    await act404();
+    expect(screen.getByText('Все траты месяца')).toBeTruthy();
+    expect(screen.queryByLabelText(/^Изменить расход: Дом/)).toBeNull();
+    expect(monthTotal()).toBe('300');
+    if (message) expect(showAlert).toHaveBeenCalledWith('Расходы', message);
+    else expect(showAlert).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('still shows the failure of a delete that had no answer, and keeps the expense', async () => {
+    await open([HOME]);
+    fireEvent.press(rowOf(HOME, '1\u00a0200'));
+    deleteMock.mockRejectedValue(new Error('API request failed: /api/expenses/7'));
+    jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
+    await confirmDelete();
+    expect(showAlert).toHaveBeenCalledWith('Расходы', 'Не удалось удалить расход.');
+    expect(screen.getByLabelText('Сохранить')).toBeTruthy();
+  });
+});
+
+describe('"Отменить"', () => {
+  afterEach(() => jest.useRealTimers());
+
+  async function deleteHome() {
+    await open([HOME, AUTO]);
+    fireEvent.press(rowOf(HOME, '1\u00a0200'));
+    deleteMock.mockResolvedValue(HOME);
+    await confirmDelete();
+    expect(screen.getByText('Расход удалён')).toBeTruthy();
+  }
+
+  it('stays offered after a failed try, past its few seconds, and a second try puts the expense back', async () => {
+    jest.useFakeTimers();
+    await deleteHome();
+    createMock.mockRejectedValueOnce(new Error('API request failed: /api/expenses'));
+    jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
+    await act(async () => fireEvent.press(screen.getByLabelText('Отменить')));
+    expect(showAlert).toHaveBeenCalledWith('Расходы', 'Не удалось вернуть расход.');
+    act(() => jest.advanceTimersByTime(EXPENSE_UNDO_MS * 2));
+    expect(screen.getByText('Расход удалён')).toBeTruthy();
+
+    createMock.mockResolvedValueOnce({ ...HOME, id: '9' });
+    await act(async () => fireEvent.press(screen.getByLabelText('Отменить')));
+    expect(createMock).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Расход удалён')).toBeNull();
+    expect(monthTotal()).toBe('1\u00a0500');
+  });
+
+  it('ignores a second tap while the put-back runs, and the offer does not run out under it', async () => {
+    jest.useFakeTimers();
+    await deleteHome();
+    let answer: (expense: Expense) => void = () => {};
+    createMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByLabelText('Отменить'));
+    fireEvent.press(screen.getByLabelText('Отменить'));
+    act(() => jest.advanceTimersByTime(EXPENSE_UNDO_MS));
+    expect(screen.getByText('Расход удалён')).toBeTruthy();
+    await act(async () => answer({ ...HOME, id: '9' }));
+    expect(createMock).toHaveBeenCalledTimes(1);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.queryByText('Расход удалён')).toBeNull();
+    expect(monthTotal()).toBe('1\u00a0500');
+  });
+
+  it('runs out after its few seconds when left alone', async () => {
+    jest.useFakeTimers();
+    await deleteHome();
+    act(() => jest.advanceTimersByTime(EXPENSE_UNDO_MS));
+    expect(screen.queryByText('Расход удалён')).toBeNull();
+  });
+});
+
+it('lists the month newest day first, and the later stored first within a day, adds included', async () => {
+  const month = TODAY.slice(0, 7);
+  const onDay = (id: string, day: string, amount: number) => ({ id, amount, category: 'Дом', date: `${month}-${day}` }) as Expense;
+  // as the backend answers: oldest first
+  await open([onDay('5', '01', 10), onDay('6', '02', 20), onDay('12', '02', 30)]);
+  fireEvent.press(screen.getByLabelText('Добавить расход'));
+  fireEvent.changeText(screen.getByLabelText('Сумма'), '40');
+  fireEvent.press(screen.getByLabelText('Другая дата'));
+  fireEvent.changeText(screen.getByLabelText('Дата'), `01.${month.slice(5)}.${month.slice(0, 4)}`);
+  createMock.mockImplementation(async (expense) => ({ ...expense, id: '100' }) as Expense);
+  await act(async () => fireEvent.press(screen.getByLabelText('Добавить')));
+  const rows = screen.getAllByLabelText(/^Изменить расход:/).map((row) => row.props.accessibilityLabel as string);
+  expect(rows.map((label) => label.match(/, (\d+) ₽/)![1])).toEqual(['30', '20', '40', '10']);
 });
 
 describe('the day of a new expense', () => {

@@ -10,7 +10,7 @@ export type ExpenseEditScreenProps = {
   expense: Expense;
   changes: ExpenseChanges;
   onBack: () => void;
-  /** The backend has stored the change (with the expense's day) or the delete. */
+  /** The backend has stored the change (with the expense's day) or the delete, or no longer has the expense. */
   onDone: (date?: string) => void;
 };
 
@@ -24,7 +24,10 @@ export function ExpenseEditScreen({ expense, changes, onBack, onDone }: ExpenseE
         initial={expense}
         onBack={onBack}
         onSubmit={async (fields) => {
-          if (await changes.save(expense, fields)) onDone(fields.date);
+          const outcome = await changes.save(expense, fields);
+          // an expense deleted elsewhere has nothing left to edit: back to the list as it is
+          if (outcome === 'saved') onDone(fields.date);
+          else if (outcome === 'gone') onDone();
         }}
         onDelete={() => setConfirming(true)}
         submitting={changes.busy}

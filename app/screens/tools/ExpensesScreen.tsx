@@ -15,6 +15,7 @@ import { ExpenseChartPanel } from './ExpenseChartPanel';
 import { expenseMonthCaption } from './expenseDay';
 import { ExpenseEditScreen } from './ExpenseEditScreen';
 import { ExpenseEntryScreen } from './ExpenseEntryScreen';
+import { expenseIdOf } from './expenseId';
 import { ExpenseMonthList } from './ExpenseMonthList';
 import {
   expenseMonthKey,
@@ -132,7 +133,10 @@ export function ExpensesScreen({ onBack, onOpenOffer = () => {} }: ExpensesScree
         onAdd={() => setMode('add')}
         onRetry={list.reload}
       />
-      {changes.undoable ? <ExpenseUndoBar onUndo={changes.undo} onExpire={changes.dismissUndo} /> : null}
+      {changes.undoable ? (
+        // each delete's offer counts its own few seconds
+        <ExpenseUndoBar key={expenseIdOf(changes.undoable)} onUndo={changes.undo} onExpire={changes.dismissUndo} />
+      ) : null}
       <ExpenseTodayList sums={todaySums} />
       <ExpenseMonthList
         expenses={expensesOf(monthKey)}

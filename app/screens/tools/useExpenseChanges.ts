@@ -1,26 +1,34 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { createExpenseInApi, deleteExpenseInApi, updateExpenseInApi } from '@/app/api/expenses';
+import { apiStatusOf } from '@/app/api/transport';
 import type { Expense, NewExpense } from '@/app/api/types';
 import { showAlert } from '@/app/platform/alert';
 import { expenseIdOf } from './expenseId';
 import type { ExpenseList } from './useExpenseList';
 
+/** "gone": the book no longer has the expense (deleted in another tab, or by a delete whose answer was lost). */
+export type ExpenseSaveOutcome = 'saved' | 'gone' | 'failed' | 'busy';
+
 export type ExpenseChanges = {
   /** A request is running; a second tap waits for it. */
   busy: boolean;
-  /** Sends the changed fields; true once the backend has stored them. */
-  save: (expense: Expense, fields: NewExpense) => Promise<boolean>;
+  /** Sends the changed fields; "saved" once the backend has stored them. */
+  save: (expense: Expense, fields: NewExpense) => Promise<ExpenseSaveOutcome>;
   /** Deletes; true once the backend has. The deleted record is kept for "Отменить". */
   remove: (expense: Expense) => Promise<boolean>;
   /** The record that "Отменить" would put back, while it is offered. */
   undoable: Expense | undefined;
   undo: () => Promise<void>;
-  /** The offer of "Отменить" is over. */
+  /** The offer of "Отменить" is over; one whose put-back is running or has failed stays. */
   dismissUndo: () => void;
 };
 
+type Attempt = { ok: true } | { ok: false; error: unknown };
+
 const warn = (error: unknown) => console.warn(error instanceof Error ? error.message : String(error));
+// the backend answers 404 for an id its book does not hold
+const isGone = (error: unknown) => apiStatusOf(error) === 404;
 
 /**
  * Changing and deleting expenses of the book. A delete is sent at once, so that it holds even if the
@@ -31,34 +39,49 @@ export function useExpenseChanges(list: ExpenseList): ExpenseChanges {
   const [undoable, setUndoable] = useState<Expense | undefined>();
   // state lags a render behind: a second tap in the same frame must already see the running request
   const running = useRef(false);
+  // once "Отменить" was pressed, the offer outlives its few seconds: it is the only way back to the record
+  const keepUndo = useRef(false);
 
-  const once = useCallback(async (work: () => Promise<void>) => {
-    if (running.current) return false;
+  /** Runs one request at a time; none for a tap that came while another ran, which does nothing. */
+  const once = useCallback(async (work: () => Promise<void>): Promise<Attempt | undefined> => {
+    if (running.current) return undefined;
     running.current = true;
     setBusy(true);
     try {
       await work();
-      return true;
+      return { ok: true };
     } catch (error) {
-      warn(error);
-      return false;
+      return { ok: false, error };
     } finally {
       running.current = false;
       setBusy(false);
     }
   }, []);
 
+  const offerUndo = useCallback((expense: Expense) => {
+    keepUndo.current = false;
+    setUndoable(expense);
+  }, []);
+
   const save = useCallback(
-    async (expense: Expense, fields: NewExpense) => {
+    async (expense: Expense, fields: NewExpense): Promise<ExpenseSaveOutcome> => {
       const id = expenseIdOf(expense);
-      if (id === undefined) return false;
-      const done = await once(async () => {
+      if (id === undefined) return 'failed';
+      const attempt = await once(async () => {
         const updated = await updateExpenseInApi(id, fields);
         if (!updated) throw new Error('API answer for PATCH /api/expenses has no expense');
         list.replace(updated);
       });
-      if (!done) showAlert('Расходы', 'Не удалось сохранить расход.');
-      return done;
+      if (!attempt) return 'busy';
+      if (attempt.ok) return 'saved';
+      if (isGone(attempt.error)) {
+        list.remove(id);
+        showAlert('Расходы', 'Этот расход уже удалён.');
+        return 'gone';
+      }
+      warn(attempt.error);
+      showAlert('Расходы', 'Не удалось сохранить расход.');
+      return 'failed';
     },
     [list, once],
   );
@@ -67,29 +90,43 @@ export function useExpenseChanges(list: ExpenseList): ExpenseChanges {
     async (expense: Expense) => {
       const id = expenseIdOf(expense);
       if (id === undefined) return false;
-      const done = await once(async () => {
-        await deleteExpenseInApi(id);
-        list.remove(id);
-        setUndoable(expense);
-      });
-      if (!done) showAlert('Расходы', 'Не удалось удалить расход.');
-      return done;
+      const attempt = await once(() => deleteExpenseInApi(id).then(() => undefined));
+      if (!attempt) return false;
+      // not in the book any more is what the delete asked for, whoever deleted it
+      if (!attempt.ok && !isGone(attempt.error)) {
+        warn(attempt.error);
+        showAlert('Расходы', 'Не удалось удалить расход.');
+        return false;
+      }
+      list.remove(id);
+      offerUndo(expense);
+      return true;
     },
-    [list, once],
+    [list, once, offerUndo],
   );
 
   const undo = useCallback(async () => {
     const expense = undoable;
     if (!expense) return;
-    const done = await once(async () => {
+    const attempt = await once(async () => {
+      keepUndo.current = true;
       const restored = await createExpenseInApi({ amount: expense.amount, category: expense.category, date: expense.date });
       if (!restored) throw new Error('API answer for POST /api/expenses has no expense');
       list.append(restored);
     });
-    setUndoable(undefined);
-    if (!done) showAlert('Расходы', 'Не удалось вернуть расход.');
+    if (!attempt) return;
+    if (attempt.ok) {
+      keepUndo.current = false;
+      // a delete made meanwhile has an offer of its own
+      setUndoable((current) => (current === expense ? undefined : current));
+      return;
+    }
+    warn(attempt.error);
+    showAlert('Расходы', 'Не удалось вернуть расход.');
   }, [list, once, undoable]);
 
-  const dismissUndo = useCallback(() => setUndoable(undefined), []);
+  const dismissUndo = useCallback(() => {
+    if (!keepUndo.current) setUndoable(undefined);
+  }, []);
   return { busy, save, remove, undoable, undo, dismissUndo };
 }
