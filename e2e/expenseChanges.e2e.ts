@@ -182,7 +182,7 @@ bookTest('a delete whose answer is lost, tried again, takes the row off as a del
   );
 });
 
-bookTest('"Отменить" that fails for want of a connection stays offered, and the second try puts the expense back', async ({ page, baseUrl }) => {
+bookTest('"Отменить" whose answer is lost stays offered, and the second try puts the expense back once', async ({ page, baseUrl }) => {
   const problems = watchProblems(page);
   await openApp(page, baseUrl);
   await openTracker(page);
@@ -191,9 +191,16 @@ bookTest('"Отменить" that fails for want of a connection stays offered, 
   await deleteRow(page, 'Дом', '500', TODAY);
   await expect(monthTotal(page)).toHaveText('70');
 
-  await page.route('**/api/expenses', (route) => (route.request().method() === 'POST' ? route.abort('internetdisconnected') : route.fallback()), {
-    times: 1,
-  });
+  // the backend stores the put-back, and then the connection drops before its answer
+  await page.route(
+    '**/api/expenses',
+    async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      await route.fetch();
+      return route.abort('internetdisconnected');
+    },
+    { times: 1 },
+  );
   await button(page, 'Отменить').click();
   await alertSays(page, 'Не удалось вернуть расход.');
   // past the few seconds of a plain offer
@@ -206,7 +213,7 @@ bookTest('"Отменить" that fails for want of a connection stays offered, 
   await expect(text(page, 'Расход удалён')).toHaveCount(0);
   await expect(monthTotal(page)).toHaveText('570');
   await reopen(page);
-  await expect(row(page, 'Дом', '500', TODAY)).toBeVisible();
+  await expect(row(page, 'Дом', '500', TODAY)).toHaveCount(1);
   await expect(monthTotal(page)).toHaveText('570');
   expect(problems).toHaveLength(2);
   expect(problems).toEqual(failuresOf([/^request failed: .*\/api\/expenses$/, /net::ERR_INTERNET_DISCONNECTED/]));

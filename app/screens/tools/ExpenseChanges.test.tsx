@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createExpenseInApi, deleteExpenseInApi, fetchExpensesFromApi, updateExpenseInApi } from '@/app/api/expenses';
+import { createExpenseInApi, deleteExpenseInApi, fetchExpensesFromApi, newExpenseAddKey, updateExpenseInApi } from '@/app/api/expenses';
 import { ApiStatusError } from '@/app/api/transport';
 import type { Expense } from '@/app/api/types';
 import { localIsoDate, localNoonAfter } from '@/app/lib/localDate';
@@ -18,6 +18,7 @@ const fetchMock = jest.mocked(fetchExpensesFromApi);
 const createMock = jest.mocked(createExpenseInApi);
 const updateMock = jest.mocked(updateExpenseInApi);
 const deleteMock = jest.mocked(deleteExpenseInApi);
+const addKeyMock = jest.mocked(newExpenseAddKey);
 
 const TODAY = localIsoDate(new Date());
 const YESTERDAY = localIsoDate(localNoonAfter(new Date(), -1));
@@ -32,7 +33,11 @@ async function open(expenses: Expense[]) {
   await act(async () => {});
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  let keys = 0;
+  addKeyMock.mockImplementation(async () => `put-back-key-${++keys}`);
+});
 
 describe('changing an expense', () => {
   it('opens with its amount, category and day, and saves what was changed', async () => {
@@ -90,7 +95,7 @@ describe('deleting an expense', () => {
 
     createMock.mockResolvedValue({ ...HOME, id: '9' } as Expense);
     await act(async () => fireEvent.press(screen.getByLabelText('Отменить')));
-    expect(createMock).toHaveBeenCalledWith({ amount: 1200, category: 'Дом', date: TODAY });
+    expect(createMock).toHaveBeenCalledWith({ amount: 1200, category: 'Дом', date: TODAY }, 'put-back-key-1');
     expect(monthTotal()).toBe('1\u00a0500');
     expect(screen.queryByText('Расход удалён')).toBeNull();
   });
@@ -157,6 +162,8 @@ describe('"Отменить"', () => {
     createMock.mockResolvedValueOnce({ ...HOME, id: '9' });
     await act(async () => fireEvent.press(screen.getByLabelText('Отменить')));
     expect(createMock).toHaveBeenCalledTimes(2);
+    // the answer of the first try may have been lost after the backend stored it: the same key gets that record back
+    expect(createMock.mock.calls.map(([, key]) => key)).toEqual(['put-back-key-1', 'put-back-key-1']);
     expect(screen.queryByText('Расход удалён')).toBeNull();
     expect(monthTotal()).toBe('1\u00a0500');
   });
@@ -168,6 +175,7 @@ describe('"Отменить"', () => {
     createMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     fireEvent.press(screen.getByLabelText('Отменить'));
     fireEvent.press(screen.getByLabelText('Отменить'));
+    await act(async () => {}); // the put-back's key is made before its request goes out
     act(() => jest.advanceTimersByTime(EXPENSE_UNDO_MS));
     expect(screen.getByText('Расход удалён')).toBeTruthy();
     await act(async () => answer({ ...HOME, id: '9' }));

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { createExpenseInApi, deleteExpenseInApi, updateExpenseInApi } from '@/app/api/expenses';
+import { createExpenseInApi, deleteExpenseInApi, newExpenseAddKey, updateExpenseInApi } from '@/app/api/expenses';
 import { apiStatusOf } from '@/app/api/transport';
 import type { Expense, NewExpense } from '@/app/api/types';
 import { showAlert } from '@/app/platform/alert';
@@ -41,6 +41,8 @@ export function useExpenseChanges(list: ExpenseList): ExpenseChanges {
   const running = useRef(false);
   // once "Отменить" was pressed, the offer outlives its few seconds: it is the only way back to the record
   const keepUndo = useRef(false);
+  // one add key per put-back: a second press after a lost answer gets the first record back, not a copy
+  const undoKey = useRef<{ expense: Expense; key: string } | undefined>(undefined);
 
   /** Runs one request at a time; none for a tap that came while another ran, which does nothing. */
   const once = useCallback(async (work: () => Promise<void>): Promise<Attempt | undefined> => {
@@ -110,7 +112,9 @@ export function useExpenseChanges(list: ExpenseList): ExpenseChanges {
     if (!expense) return;
     const attempt = await once(async () => {
       keepUndo.current = true;
-      const restored = await createExpenseInApi({ amount: expense.amount, category: expense.category, date: expense.date });
+      if (undoKey.current?.expense !== expense) undoKey.current = { expense, key: await newExpenseAddKey() };
+      const { amount, category, date } = expense;
+      const restored = await createExpenseInApi({ amount, category, date }, undoKey.current.key);
       if (!restored) throw new Error('API answer for POST /api/expenses has no expense');
       list.append(restored);
     });
