@@ -206,11 +206,16 @@ trackerTest('the month controls move through the calendar, January back to Decem
 trackerTest('an invalid amount is refused with the "Сумма" alert and nothing is sent', async ({ app, posts }) => {
   await openTracker(app);
   await button(app, 'Добавить расход').click();
-  for (const amount of ['', '0', '0,0', 'abc', '1,0.5']) {
+  for (const [amount, message] of [
+    ...['', '0', '0,0', 'abc', '1,0.5', '0,001'].map((typed) => [typed, 'Введите сумму расхода.'] as const),
+    ['12,345', 'Укажите не больше двух знаков после запятой.'],
+    // past the backend's limit: it would only answer with a refusal
+    ['100 000 001', `Сумма не может быть больше ${rub('100 000 000 ₽')}.`],
+  ] as const) {
     await field(app, 'Сумма').fill(amount);
     await button(app, 'Добавить').click();
     const dialog = app.getByRole('alertdialog', { name: 'Сумма' });
-    await expect(dialog).toContainText('Введите сумму расхода.');
+    await expect(dialog).toContainText(message);
     await closeAlert(app);
     await expect(field(app, 'Сумма')).toHaveValue(amount);
   }

@@ -10,6 +10,7 @@ import { TEXT_ROLES } from '@/app/theme/typography';
 import { AppText } from '@/app/ui/AppText';
 import { HeaderBackButton } from '@/app/ui/HeaderBar';
 import { PressableOpacity } from '@/app/ui/PressableOpacity';
+import { expenseAmountRefusal } from './expenseAmount';
 import { dayChoiceOf, expenseDayOf, type ExpenseDayChoice } from './expenseDay';
 import { ExpenseChip } from './ExpenseChip';
 import { ExpenseDayPicker } from './ExpenseDayPicker';
@@ -51,8 +52,10 @@ export function ExpenseEntryScreen({ categories, onBack, onSubmit, submitting = 
   const submit = () => {
     if (submitting) return;
     // an amount left as shown keeps its exact value: the field shows it rounded to two places
-    const amount = initial && amountText === shownAmount ? initial.amount : parseAmountInput(amountText);
-    if (amount === 0) return showAlert('Сумма', 'Введите сумму расхода.');
+    const kept = initial !== undefined && amountText === shownAmount;
+    const amount = kept ? initial.amount : parseAmountInput(amountText);
+    const refusal = expenseAmountRefusal(amount, { typed: !kept });
+    if (refusal) return showAlert('Сумма', refusal);
     if (!date) return showAlert('Дата', 'Введите дату в виде ДД.ММ.ГГГГ.');
     onSubmit({ amount, category, date });
   };
