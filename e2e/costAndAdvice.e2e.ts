@@ -4,7 +4,7 @@ import { localIsoDate } from '../app/lib/localDate';
 import { DEBIT_CARD_OFFERS } from '../server/src/content/cards';
 import { DEPOSIT_OFFERS } from '../server/src/content/deposits';
 import { LOAN_OFFERS } from '../server/src/content/loans';
-import { expect, test } from './fixtures/app';
+import { expect, openApp, test, watchProblems } from './fixtures/app';
 import { axeFindings } from './fixtures/axe';
 import { button, radio, text } from './fixtures/locators';
 import { motionSettled, picturesLoaded, shoot } from './fixtures/screens';
@@ -157,5 +157,29 @@ adviceTest.describe('card advice', () => {
   adviceTest('an empty book says what the advice needs', async ({ app }) => {
     await button(app, 'Учет расходов').click();
     await expect(app.getByText(/^Добавьте свои траты/)).toBeAttached();
+  });
+
+  adviceTest('after the book failed to load on opening, its own "Повторить" counts again', async ({ page, server }) => {
+    let failing = true;
+    await page.route(
+      (url) => url.pathname === '/api/expenses',
+      (route) => (failing ? route.fulfill({ status: 503, body: '' }) : route.continue()),
+    );
+    const problems = watchProblems(page);
+    await openApp(page, server.url);
+    await button(page, 'Учет расходов').click();
+    const advice = text(page, 'Какая карта вернёт больше').locator('xpath=..');
+    await expect(advice.getByText('Не удалось посчитать выгоду карт', { exact: true })).toBeAttached();
+    await expect(text(page, 'Не удалось загрузить расходы')).toBeVisible();
+
+    failing = false;
+    const retry = advice.getByRole('button', { name: 'Повторить', exact: true });
+    await retry.scrollIntoViewIfNeeded();
+    await retry.click();
+    await expect(advice.getByText(/^Добавьте свои траты/)).toBeVisible();
+    await expect(retry).toHaveCount(0);
+    await expect(advice.getByText('Не удалось посчитать выгоду карт', { exact: true })).toHaveCount(0);
+    // the refused loads are all that went wrong
+    expect(problems.filter((problem) => !/status of 503/.test(problem))).toEqual([]);
   });
 });
