@@ -217,4 +217,28 @@ adviceTest.describe('card advice', () => {
     await button(app, 'Учет расходов').click();
     await expect(app.getByText(/^Добавьте свои траты/)).toBeAttached();
   });
+
+  adviceTest('after the book failed to load on opening, its own "Повторить" counts again', async ({ page, server }) => {
+    let failing = true;
+    await page.route(
+      (url) => url.pathname === '/api/expenses',
+      (route) => (failing ? route.fulfill({ status: 503, body: '' }) : route.continue()),
+    );
+    const problems = watchProblems(page);
+    await openApp(page, server.url);
+    await button(page, 'Учет расходов').click();
+    const advice = text(page, 'Какая карта вернёт больше').locator('xpath=..');
+    await expect(advice.getByText('Не удалось посчитать выгоду карт', { exact: true })).toBeAttached();
+    await expect(text(page, 'Не удалось загрузить расходы')).toBeVisible();
+
+    failing = false;
+    const retry = advice.getByRole('button', { name: 'Повторить', exact: true });
+    await retry.scrollIntoViewIfNeeded();
+    await retry.click();
+    await expect(advice.getByText(/^Добавьте свои траты/)).toBeVisible();
+    await expect(retry).toHaveCount(0);
+    await expect(advice.getByText('Не удалось посчитать выгоду карт', { exact: true })).toHaveCount(0);
+    // the refused loads are all that went wrong
+    expect(problems.filter((problem) => !/status of 503/.test(problem))).toEqual([]);
+  });
 });

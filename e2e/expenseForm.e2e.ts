@@ -1,3 +1,4 @@
+import { localIsoDate } from '../app/lib/localDate';
 import { expect, openApp, watchProblems } from './fixtures/app';
 import { button, radio, text } from './fixtures/locators';
 import { walkTo } from './fixtures/routeWalks';
@@ -97,4 +98,31 @@ bookTest('an add stored by the server but answered after the time-out, sent agai
   expect(addKeys[0]).toMatch(/^[0-9a-f]{32}$/);
   expect(addKeys[1]).toBe(addKeys[0]);
   expect(problems).toEqual([`request failed: ${new URL('/api/expenses', baseUrl).href}`]);
+});
+
+/** The device key the page is given before it makes its own, so that the test can write into its book. */
+const BOOK_KEY = 'form-test-book-key-000000000000000';
+
+bookTest('at 320×640 the edit form of a row far down the tracker opens at its top, with its Back in sight', async ({ app, server }) => {
+  await app.setViewportSize({ width: 320, height: 640 });
+  await app.evaluate((key) => localStorage.setItem('orvid.sorvel.device-key.v1', key), BOOK_KEY);
+  const date = localIsoDate(new Date());
+  for (const [amount, category] of [[400, 'Продукты'], [250, 'Авто'], [90, 'Фастфуд']] as const) {
+    const response = await fetch(`${server.url}/api/expenses`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${BOOK_KEY}` },
+      body: JSON.stringify({ amount, category, date }),
+    });
+    expect(response.status).toBe(201);
+  }
+  await walkTo(app, 'expenses');
+  const row = app.getByRole('button', { name: /^Изменить расход: Продукты, 400 ₽/ });
+  await row.scrollIntoViewIfNeeded();
+  await expect(text(app, 'Все траты месяца')).toBeInViewport();
+  await expect(button(app, 'Добавить расход')).not.toBeInViewport();
+  await row.click();
+
+  await expect(app.getByRole('textbox', { name: 'Сумма', exact: true })).toHaveValue('400');
+  await expect(button(app, 'Назад')).toBeInViewport({ ratio: 1 });
+  await expect(text(app, 'Сумма')).toBeInViewport({ ratio: 1 });
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { LOAN_OFFERS } from '../server/src/content/loans';
 import { expect, test } from './fixtures/app';
@@ -11,6 +11,8 @@ type Case = {
   error: string;
   api: string;
   loaded: (page: Page) => Promise<void>;
+  /** The screen's "Повторить" for this load, where other parts of it offer their own. */
+  retry?: (page: Page) => Locator;
 };
 
 const CASES: Case[] = [
@@ -34,6 +36,8 @@ const CASES: Case[] = [
     error: 'Не удалось загрузить расходы',
     api: '/api/expenses',
     loaded: (page) => expect(page.getByLabel(/^Итого за месяц/)).toHaveText('0'),
+    // the card advice below has failed too, and has a "Повторить" of its own
+    retry: (page) => button(page, 'Добавить расход').locator('xpath=..').getByRole('button', { name: 'Повторить', exact: true }),
   },
 ];
 
@@ -43,7 +47,7 @@ test.afterEach(async () => {
   revived = undefined;
 });
 
-for (const { name, tile, error, api, loaded } of CASES) {
+for (const { name, tile, error, api, loaded, retry: retryOf = (page: Page) => button(page, 'Повторить') } of CASES) {
   test(`${name}: a failed load, then "Повторить" with the backend back loads once and shows the content`, async ({ page }) => {
     const crashes: string[] = [];
     page.on('pageerror', (problem) => crashes.push(problem.message));
@@ -51,7 +55,7 @@ for (const { name, tile, error, api, loaded } of CASES) {
 
     await button(page, tile).click();
     await expect(text(page, error)).toBeVisible();
-    const retry = button(page, 'Повторить');
+    const retry = retryOf(page);
     await expect(retry).toBeVisible();
 
     revived = await startServer({ PORT: new URL(address).port });

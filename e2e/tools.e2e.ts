@@ -1,10 +1,11 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
+import { localIsoDate } from '../app/lib/localDate';
 import { expect, openApp, test } from './fixtures/app';
 import { axeFindings } from './fixtures/axe';
 import { allScreensFetched } from './fixtures/chunks';
 import { button, radio, text } from './fixtures/locators';
-import { closeAlert, shoot as shootScreen } from './fixtures/screens';
+import { boxOf, closeAlert, motionSettled, shoot as shootScreen } from './fixtures/screens';
 import { startServer, type RunningServer } from './fixtures/server';
 
 const MONTHS = ['январь', 'февраль', 'март', 'апрель', 'май', 'июнь', 'июль', 'август', 'сентябрь', 'октябрь', 'ноябрь', 'декабрь'];
@@ -205,11 +206,16 @@ trackerTest('the month controls move through the calendar, January back to Decem
 trackerTest('an invalid amount is refused with the "Сумма" alert and nothing is sent', async ({ app, posts }) => {
   await openTracker(app);
   await button(app, 'Добавить расход').click();
-  for (const amount of ['', '0', '0,0', 'abc', '1,0.5']) {
+  for (const [amount, message] of [
+    ...['', '0', '0,0', 'abc', '1,0.5', '0,001'].map((typed) => [typed, 'Введите сумму расхода.'] as const),
+    ['12,345', 'Укажите не больше двух знаков после запятой.'],
+    // past the backend's limit: it would only answer with a refusal
+    ['100 000 001', `Сумма не может быть больше ${rub('100 000 000 ₽')}.`],
+  ] as const) {
     await field(app, 'Сумма').fill(amount);
     await button(app, 'Добавить').click();
     const dialog = app.getByRole('alertdialog', { name: 'Сумма' });
-    await expect(dialog).toContainText('Введите сумму расхода.');
+    await expect(dialog).toContainText(message);
     await closeAlert(app);
     await expect(field(app, 'Сумма')).toHaveValue(amount);
   }
@@ -240,6 +246,55 @@ trackerTest('a double tap on "Добавить" sends one expense', async ({ app
   await expect(monthTotal(app)).toHaveText('450');
   expect(posts).toHaveLength(1);
 });
+
+/** The device key the page is given before it makes its own, so that the test can write into its book. */
+const BOOK_KEY = 'tools-test-book-key-00000000000000';
+
+async function seedBook(page: Page, server: RunningServer, expenses: { amount: number; category: string; date: string }[]) {
+  await page.evaluate((key) => localStorage.setItem('orvid.sorvel.device-key.v1', key), BOOK_KEY);
+  for (const expense of expenses) {
+    const response = await fetch(`${server.url}/api/expenses`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${BOOK_KEY}` },
+      body: JSON.stringify(expense),
+    });
+    expect(response.status).toBe(201);
+  }
+}
+
+const inside = (inner: { x: number; y: number; width: number; height: number }, outer: typeof inner) =>
+  inner.x >= outer.x && inner.y >= outer.y && inner.x + inner.width <= outer.x + outer.width && inner.y + inner.height <= outer.y + outer.height;
+
+const EIGHT_CATEGORIES = ['Дом', 'Продукты', 'Фастфуд', 'Развлечения', 'Авто', 'Красота', 'Одежда', 'Другое'];
+
+for (const { width, height, ring } of [
+  { width: 320, height: 640, ring: 'smaller' },
+  { width: 390, height: 844, ring: 'whole' },
+] as const) {
+  trackerTest(`at ${width}×${height} a month of all eight categories keeps its ring and pills inside the chart panel`, async ({ app, server }) => {
+    await app.setViewportSize({ width, height });
+    const date = localIsoDate(new Date());
+    await seedBook(app, server, EIGHT_CATEGORIES.map((category, index) => ({ amount: 1000 + index * 111, category, date })));
+    await openTracker(app);
+    await expect(monthTotal(app)).toHaveText(rub('11 108'));
+    await motionSettled(app);
+
+    const panel = await boxOf(button(app, 'Предыдущий месяц').locator('xpath=..'));
+    const chart = await boxOf(app.getByLabel('Траты по категориям'));
+    const add = await boxOf(button(app, 'Добавить расход'));
+    expect(inside(chart, panel), 'the ring lies inside the panel').toBe(true);
+    // the ring keeps its full size where the pills leave it room, and gives way only where they do not
+    if (ring === 'whole') expect(chart.width).toBe(200);
+    else expect(chart.width).toBeLessThan(200);
+    expect(chart.width).toBe(chart.height);
+    for (const category of EIGHT_CATEGORIES) {
+      const pill = await boxOf(app.getByText(new RegExp(`^${category} `)).locator('xpath=..'));
+      expect(inside(pill, panel), `the pill of ${category} lies inside the panel`).toBe(true);
+      expect(pill.y + pill.height, `the pill of ${category} stays above the "+" button`).toBeLessThanOrEqual(add.y);
+      expect(pill.y, `the pill of ${category} lies under the ring`).toBeGreaterThanOrEqual(chart.y + chart.height);
+    }
+  });
+}
 
 test.describe('with the backend stopped after the app loaded', () => {
   let server: RunningServer;

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../theme/colors';
 import { ContentShownContext, contentShownSource } from '../ui/contentShown';
+import { FrameScrollContext, type FrameScroll } from '../ui/frameScroll';
 import { KEPT_BODY_STYLES, SCROLLS_TO_TOP_WHILE_HIDDEN } from './keptBodyStyles';
 import { GRAY_CONTENT_KEYS, SELF_SCROLLING_CONTENT_KEYS } from './routeTable';
 
@@ -16,6 +17,7 @@ export function FrameBody({ contentKey, shown, kept = false, children }: FrameBo
   const scroller = useRef<ScrollView>(null);
   // one value for the body's life: a change of its own reaches the pieces that follow it, and only them
   const [shownSource] = useState(() => contentShownSource(shown));
+  const [frameScroll] = useState<FrameScroll>(() => ({ toTop: () => scroller.current?.scrollTo({ y: 0, animated: false }) }));
   useEffect(() => {
     // what the source last told is what the body last showed
     if (shown === shownSource.shown) return;
@@ -44,7 +46,11 @@ export function FrameBody({ contentKey, shown, kept = false, children }: FrameBo
       {children}
     </ScrollView>
   );
-  return <ContentShownContext.Provider value={shownSource}>{body}</ContentShownContext.Provider>;
+  return (
+    <ContentShownContext.Provider value={shownSource}>
+      <FrameScrollContext.Provider value={frameScroll}>{body}</FrameScrollContext.Provider>
+    </ContentShownContext.Provider>
+  );
 }
 
 const styles = StyleSheet.create({

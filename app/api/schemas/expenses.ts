@@ -2,6 +2,9 @@ import type { FromSchema } from 'json-schema-to-ts';
 
 import { NUMBER, TEXT } from './common';
 
+/** The largest amount of one expense, in roubles, that the backend takes; the entry form refuses more before sending. */
+export const EXPENSE_AMOUNT_MAX = 100_000_000;
+
 /** An expense as the backend keeps it; the app keeps any further field untouched. */
 export const EXPENSE = {
   type: 'object',

@@ -65,7 +65,9 @@ function PanelCentre({ loading, errorText, total, segments, onRetry }: ExpenseCh
   if (!(total > 0) || segments.length === 0) return <AppText style={styles.note}>Нет трат</AppText>;
   return (
     <View style={styles.chart}>
-      <ExpenseDonutChart segments={segments} total={total} size={200} />
+      <View style={styles.ring}>
+        <ExpenseDonutChart segments={segments} total={total} size="100%" />
+      </View>
       <View style={styles.pills}>
         {segments.map((segment) => (
           <ExpensePill key={segment.label} segment={segment} />
@@ -76,6 +78,9 @@ function PanelCentre({ loading, errorText, total, segments, onRetry }: ExpenseCh
 }
 
 const ADD_SIZE = 60;
+const RING_SIZE = 200;
+// the chart stays clear of the "+" button that reaches up into the panel's lower edge, and as far from its top
+const CHART_ROOM = CHART_PANEL_HEIGHT - 2 * (ADD_SIZE / 2 + 8);
 
 const styles = StyleSheet.create({
   panel: {
@@ -91,8 +96,11 @@ const styles = StyleSheet.create({
   },
   note: { fontSize: 16, color: COLORS.inkMutedOnGray, textAlign: 'center' },
   failed: { gap: SPACING.l },
-  chart: { alignItems: 'center' },
+  // on a narrow panel the pills wrap into more rows: the ring gives up its height to them, never the panel
+  chart: { alignItems: 'center', maxHeight: CHART_ROOM },
+  ring: { height: RING_SIZE, flexShrink: 1, aspectRatio: 1 },
   pills: {
+    flexShrink: 0,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',

@@ -3,7 +3,8 @@ import Svg, { Circle } from 'react-native-svg';
 import { DONUT_CENTER, DONUT_RADIUS, DONUT_SIZE, DONUT_STROKE, donutArcs } from './donutArcs';
 import type { ExpenseSegment } from './expenseSums';
 
-type ExpenseDonutChartProps = { segments: readonly ExpenseSegment[]; total: number; size?: number };
+/** `size`: points, or a share of the box around the chart. */
+type ExpenseDonutChartProps = { segments: readonly ExpenseSegment[]; total: number; size?: number | `${number}%` };
 
 /** A ring of end-to-end dashes, one per category, clockwise from twelve o'clock. */
 export function ExpenseDonutChart({ segments, total, size = DONUT_SIZE }: ExpenseDonutChartProps) {

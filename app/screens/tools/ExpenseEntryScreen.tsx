@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import type { NewExpense } from '@/app/api/types';
@@ -8,8 +8,10 @@ import { COLORS } from '@/app/theme/colors';
 import { RADII, SPACING } from '@/app/theme/measures';
 import { TEXT_ROLES } from '@/app/theme/typography';
 import { AppText } from '@/app/ui/AppText';
+import { useFrameScroll } from '@/app/ui/frameScroll';
 import { HeaderBackButton } from '@/app/ui/HeaderBar';
 import { PressableOpacity } from '@/app/ui/PressableOpacity';
+import { expenseAmountRefusal } from './expenseAmount';
 import { dayChoiceOf, expenseDayOf, type ExpenseDayChoice } from './expenseDay';
 import { ExpenseChip } from './ExpenseChip';
 import { ExpenseDayPicker } from './ExpenseDayPicker';
@@ -42,6 +44,9 @@ export function ExpenseEntryScreen({ categories, onBack, onSubmit, submitting = 
   const [day, setDay] = useState(() => (initial ? dayChoiceOf(initial.date, openedAt) : { choice: 'today' as ExpenseDayChoice, typed: '' }));
   const date = expenseDayOf(day.choice, day.typed, openedAt);
   const action = initial ? 'Сохранить' : 'Добавить';
+  // the form takes the tracker's place in the same scroll body: it opens at its top, not where the tracker was scrolled to
+  const frameScroll = useFrameScroll();
+  useLayoutEffect(() => frameScroll.toTop(), [frameScroll]);
   // the form lies over the tracker: the system Back closes it, as its own Back does
   useBackInterceptor(() => {
     onBack();
@@ -51,8 +56,10 @@ export function ExpenseEntryScreen({ categories, onBack, onSubmit, submitting = 
   const submit = () => {
     if (submitting) return;
     // an amount left as shown keeps its exact value: the field shows it rounded to two places
-    const amount = initial && amountText === shownAmount ? initial.amount : parseAmountInput(amountText);
-    if (amount === 0) return showAlert('Сумма', 'Введите сумму расхода.');
+    const kept = initial !== undefined && amountText === shownAmount;
+    const amount = kept ? initial.amount : parseAmountInput(amountText);
+    const refusal = expenseAmountRefusal(amount, { typed: !kept });
+    if (refusal) return showAlert('Сумма', refusal);
     if (!date) return showAlert('Дата', 'Введите дату в виде ДД.ММ.ГГГГ.');
     onSubmit({ amount, category, date });
   };

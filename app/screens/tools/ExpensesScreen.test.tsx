@@ -156,10 +156,19 @@ describe('ExpensesScreen', () => {
 });
 
 describe('adding an expense', () => {
-  it.each(['', '0', '0,0', 'abc', '1,0.5'])('refuses the amount %j with the "Сумма" alert and sends nothing', async (text) => {
+  it.each([
+    ['', 'Введите сумму расхода.'],
+    ['0', 'Введите сумму расхода.'],
+    ['0,0', 'Введите сумму расхода.'],
+    ['abc', 'Введите сумму расхода.'],
+    ['1,0.5', 'Введите сумму расхода.'],
+    ['0,001', 'Введите сумму расхода.'],
+    ['12,345', 'Укажите не больше двух знаков после запятой.'],
+    ['100 000 000,01', 'Сумма не может быть больше 100\u00a0000\u00a0000 ₽.'],
+  ])('refuses the amount %j with the "Сумма" alert and sends nothing', async (text, message) => {
     await openWith([]);
     await typeAndAdd(text);
-    expect(alertMock).toHaveBeenCalledWith('Сумма', 'Введите сумму расхода.');
+    expect(alertMock).toHaveBeenCalledWith('Сумма', message);
     expect(createMock).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Сумма').props.value).toBe(text);
   });

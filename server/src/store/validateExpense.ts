@@ -1,7 +1,6 @@
+import { EXPENSE_AMOUNT_MAX } from '@/app/api/schemas/expenses';
 import { readIsoDate } from '@/app/lib/localDate';
 import { EXPENSE_CATEGORY_LABELS, type ExpenseCategory, type NewExpense } from './expenseStore';
-
-export const EXPENSE_AMOUNT_MAX = 100_000_000;
 
 export type Checked = { ok: true; expense: NewExpense } | { ok: false; message: string };
 

@@ -49,6 +49,25 @@ describe('CardAdviceCard', () => {
   });
 });
 
+describe('CardAdviceCard after a failure', () => {
+  it('offers "Повторить", which counts again and reads the catalogues afresh when they failed', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.mocked(fetchRecentSpending).mockReset().mockResolvedValue({ Продукты: 20000 });
+    const cards = await jest.mocked(fetchAdvisedCards)();
+    jest.mocked(fetchAdvisedCards).mockReset().mockRejectedValueOnce(new Error('Network request failed')).mockResolvedValueOnce(cards);
+    render(<CardAdviceCard onOpenOffer={() => {}} />);
+    expect(await screen.findByText('Не удалось посчитать выгоду карт')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Повторить'));
+    expect(screen.getByText('Считаем по вашим тратам...')).toBeTruthy();
+    expect(await screen.findByLabelText('Три процента: 500 ₽ в месяц. Открыть в каталоге')).toBeTruthy();
+    expect(screen.queryByLabelText('Повторить')).toBeNull();
+    expect(fetchAdvisedCards).toHaveBeenCalledTimes(2);
+    expect(fetchRecentSpending).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+});
+
 describe('CardAdviceCard after a change to the book', () => {
   it('counts the book again, keeps the catalogues it has read, and never shows an older count over a newer one', async () => {
     let answerFirst: (spending: Record<string, number>) => void = () => {};

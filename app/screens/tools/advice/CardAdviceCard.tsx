@@ -8,6 +8,7 @@ import { AppText } from '@/app/ui/AppText';
 import { INSET_BAND } from '@/app/ui/insetBand';
 import { OfferLogoPicture } from '@/app/ui/ProductOfferCard';
 import { PressableOpacity } from '@/app/ui/PressableOpacity';
+import { RetryButton } from '@/app/ui/RetryButton';
 import type { LoadExpenseMonth } from '../expenseMonths';
 import { formatRoubles } from '../formatRoubles';
 import type { AdvisedCatalogue, CardAdvice, RankedCard } from './cardAdvice';
@@ -34,7 +35,12 @@ export function CardAdviceCard({ onOpenOffer, loadMonth, bookVersion }: CardAdvi
         {ADVICE_TITLE}
       </AppText>
       {load.status === 'loading' ? <AppText style={styles.line}>Считаем по вашим тратам...</AppText> : null}
-      {load.status === 'error' ? <AppText style={styles.line}>Не удалось посчитать выгоду карт</AppText> : null}
+      {load.status === 'error' ? (
+        <>
+          <AppText style={styles.line}>Не удалось посчитать выгоду карт</AppText>
+          <RetryButton onPress={load.reload} />
+        </>
+      ) : null}
       {load.status === 'ready' ? <AdviceBody advice={load.data} onOpenOffer={onOpenOffer} /> : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { LoadState } from '@/app/api/useLoad';
 import type { LoadExpenseMonth } from '../expenseMonths';
@@ -11,9 +11,11 @@ import { fetchAdvisedCards, fetchRecentSpending } from './adviceData';
  * Each new `bookVersion` (a change to the book) reads the spending again, while the advice already
  * drawn stays up; the catalogues do not change with the book and are read once.
  */
-export function useCardAdvice(loadMonth?: LoadExpenseMonth, bookVersion = 0): LoadState<CardAdvice | null> {
+export function useCardAdvice(loadMonth?: LoadExpenseMonth, bookVersion = 0): LoadState<CardAdvice | null> & { reload: () => void } {
   const [state, setState] = useState<LoadState<CardAdvice | null>>({ status: 'loading' });
   const cards = useRef<Promise<CardCandidate[]> | null>(null);
+  // a retry after a failure bumps this and counts again, reading whatever failed afresh
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let current = true;
@@ -40,7 +42,11 @@ export function useCardAdvice(loadMonth?: LoadExpenseMonth, bookVersion = 0): Lo
     return () => {
       current = false;
     };
-  }, [loadMonth, bookVersion]);
+  }, [loadMonth, bookVersion, attempt]);
 
-  return state;
+  const reload = useCallback(() => {
+    setState({ status: 'loading' });
+    setAttempt((count) => count + 1);
+  }, []);
+  return { ...state, reload };
 }
