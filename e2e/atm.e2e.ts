@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import type { AtmItem, AtmPage } from '../app/api/types';
-import { expect, test } from './fixtures/app';
+import { expect, openApp, test } from './fixtures/app';
 import { button, text } from './fixtures/locators';
 import { motionSettled, picturesLoaded, shoot as shootScreen } from './fixtures/screens';
 import { openAppThenStopBackend } from './fixtures/server';
@@ -142,7 +142,13 @@ test.describe('from Red Square', () => {
     expect(await rowsShown(app)).toEqual([]);
     await field.blur();
     await shoot(app, 'partners-atm-nothing-found');
-    await button(app, 'Очистить поиск').click();
+    // cleared from the keyboard, the focus stays in the field rather than falling to the page
+    await field.focus();
+    await app.keyboard.press('Tab');
+    await expect(button(app, 'Очистить поиск')).toBeFocused();
+    await app.keyboard.press('Enter');
+    await expect(field).toBeFocused();
+    await expect(field).toHaveValue('');
     await expect.poll(async () => (await rowsShown(app)).length).toBe(10);
     await expect(text(app, 'Ничего не нашлось')).toHaveCount(0);
   });
@@ -168,6 +174,55 @@ test('without permission the finder searches around the centre of Moscow and say
   expect(queries).toEqual([{ lat: MOSCOW.lat, limit: 10, lng: MOSCOW.lng, offset: 0 }]);
   expect(expected[0]!.address.startsWith('г. Москва')).toBe(true);
   await shoot(app, 'partners-atm-fallback');
+});
+
+test('a position prompt left unanswered gives way to the centre of Moscow after 3.5 s, and search works', async ({ page, baseUrl, request }) => {
+  // a browser whose prompt is never answered calls neither back
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'geolocation', {
+      configurable: true,
+      value: { getCurrentPosition: () => {}, watchPosition: () => 0, clearWatch: () => {} },
+    });
+  });
+  const queries = recordAtmRequests(page);
+  await openApp(page, baseUrl);
+  await openAtms(page);
+  const opened = Date.now();
+  await expect(text(page, NOTICE)).toBeVisible({ timeout: 6000 });
+  expect(Date.now() - opened).toBeGreaterThan(2500);
+  const expected = await backendAtms(request, baseUrl, MOSCOW.lat, MOSCOW.lng, 1);
+  await expect.poll(() => rowsShown(page)).toEqual(rowsOf(expected));
+  expect(queries).toEqual([{ lat: MOSCOW.lat, limit: 10, lng: MOSCOW.lng, offset: 0 }]);
+
+  await page.getByRole('searchbox', { name: 'Поиск по улице или месту' }).fill('Тверская');
+  await expect.poll(async () => (await rowsShown(page)).map((row) => row.address.includes('Тверская'))).toEqual(Array(10).fill(true));
+  expect(queries.at(-1)).toMatchObject({ q: 'Тверская', offset: 0 });
+});
+
+test('while the next page keeps failing, scrolling at the end asks for it again at most every 250 ms', async ({ page, baseUrl }) => {
+  const asked: number[] = [];
+  await page.route('**/api/tbank-atms?*', async (route) => {
+    if (new URL(route.request().url()).searchParams.get('offset') === '0') return route.continue();
+    asked.push(Date.now());
+    return route.fulfill({ status: 503, json: { error: 'unavailable' } });
+  });
+  await openApp(page, baseUrl);
+  await openAtms(page);
+  await expect.poll(async () => (await rowsShown(page)).length).toBe(10);
+  await page.mouse.move(195, 500);
+  const started = Date.now();
+  while (Date.now() - started < 2000) {
+    await page.mouse.wheel(0, -40);
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(15);
+  }
+  await expect(text(page, ERROR)).toBeVisible();
+  // scrolling on is how the page is asked for again, but never in a burst
+  expect(asked.length).toBeGreaterThan(0);
+  expect(asked.length).toBeLessThanOrEqual(2000 / 250 + 2);
+  const gaps = asked.slice(1).map((at, i) => at - asked[i]!);
+  expect(Math.min(...gaps, Infinity)).toBeGreaterThan(200);
+  expect((await rowsShown(page)).length).toBe(10);
 });
 
 test('after the last page no more is asked for, however far the list is scrolled; the promo block ends it', async ({ app }) => {

@@ -92,10 +92,15 @@ test.describe('bank rating', () => {
     expect([pochta.width, pochta.height, vtb.width, vtb.height].map(Math.round)).toEqual([72, 44, 44, 44]);
     await shoot(app, 'partners-bank-rating');
 
-    const index = BANK_RATING_PAGE.banks.findIndex((bank) => bank.id === 'tbank');
-    const entry = BANK_RATING_PAGE.banks[index]!;
+    // every button shows the same words; its name tells the banks apart
+    const names = await app.getByRole('button', { name: /^Предложения банка/ }).evaluateAll((buttons) =>
+      buttons.map((node) => [node.getAttribute('aria-label'), node.textContent]),
+    );
+    expect(names).toEqual(BANK_RATING_PAGE.banks.map((bank) => [`${bank.primaryLabel} ${BANK_NAMES[bank.logo.asset]}`, bank.primaryLabel]));
+
+    const entry = BANK_RATING_PAGE.banks.find((bank) => bank.id === 'tbank')!;
     const detail = BANK_RATING_DETAILS[entry.id]!;
-    await button(app, entry.primaryLabel).nth(index).click();
+    await button(app, `${entry.primaryLabel} Т-Банк`).click();
     await expect(text(app, detail.description)).toBeVisible();
     await expect(text(app, 'Предложения банка')).toBeVisible();
     for (const offer of detail.offers) {
@@ -124,7 +129,7 @@ test.describe('bank rating', () => {
 
     await button(app, 'Назад').click();
     await expect(text(app, detail.description)).toHaveCount(0);
-    await expect(button(app, entry.primaryLabel)).toHaveCount(BANK_RATING_PAGE.banks.length);
+    await expect(app.getByRole('button', { name: /^Предложения банка / })).toHaveCount(BANK_RATING_PAGE.banks.length);
     await button(app, 'Назад').click();
     await expect(button(app, 'Рейтинг банков')).toBeVisible();
   });
@@ -141,12 +146,11 @@ test.describe('bank rating', () => {
     });
     await button(app, 'Услуги').click();
     await button(app, 'Рейтинг банков').click();
-    const index = BANK_RATING_PAGE.banks.findIndex((bank) => bank.id === 'vtb');
     await expect(text(app, 'ВТБ')).toBeVisible();
     const expected = BANK_RATING_PAGE.banks.map((bank) => (bank.id === 'vtb' ? 0 : expectedStars(bank.rating)));
     await expect.poll(() => yellowStars(app)).toEqual(expected);
     await expect(app.getByRole('img', { name: 'Оценка не указана' })).toHaveCount(1);
-    await button(app, BANK_RATING_PAGE.banks[index]!.primaryLabel).nth(index).click();
+    await button(app, 'Предложения банка ВТБ').click();
     await expect(text(app, BANK_RATING_DETAILS.vtb!.description)).toBeVisible();
     expect(await yellowStars(app)).toEqual([0]);
     await expect(text(app, 'Не удалось загрузить предложения банка')).toHaveCount(0);
@@ -155,9 +159,8 @@ test.describe('bank rating', () => {
   test('each bank opens its own offers, and Pochta Bank has no compare link', async ({ app }) => {
     await button(app, 'Услуги').click();
     await button(app, 'Рейтинг банков').click();
-    const index = BANK_RATING_PAGE.banks.findIndex((bank) => bank.id === 'pochtabank');
     const detail = BANK_RATING_DETAILS.pochtabank!;
-    await button(app, 'Предложения банка').nth(index).click();
+    await button(app, 'Предложения банка Почта Банк').click();
     await expect(text(app, detail.description)).toBeVisible();
     await expect(text(app, detail.offers[0]!.brand)).toBeVisible();
     await expect(button(app, 'Сравнить')).toHaveCount(0);
@@ -368,7 +371,7 @@ test('with the backend down each screen shows its error line', async ({ page }) 
     await allScreensFetched(page);
     await server.stop();
 
-    await button(page, 'Предложения банка').first().click();
+    await button(page, 'Предложения банка Т-Банк').click();
     await expect(text(page, 'Не удалось загрузить предложения банка')).toBeVisible();
     await expect(text(page, 'Загружаем предложения...')).toHaveCount(0);
     await expect(text(page, 'Предложения банка')).toHaveCount(0);

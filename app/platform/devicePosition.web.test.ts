@@ -25,4 +25,36 @@ describe('getDevicePosition (browser)', () => {
     setGeolocation(geolocation);
     await expect(getDevicePosition()).resolves.toBeNull();
   });
+
+  it('gives none 3.5 s after asking when the prompt is never answered, and drops a fix that comes later', async () => {
+    jest.useFakeTimers();
+    try {
+      let answer: PositionCallback | undefined;
+      setGeolocation({ getCurrentPosition: (ok: PositionCallback) => (answer = ok) });
+      let result: unknown = 'pending';
+      void getDevicePosition().then((position) => (result = position));
+      await jest.advanceTimersByTimeAsync(3499);
+      expect(result).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(result).toBeNull();
+      answer!({ coords: { latitude: 59.9, longitude: 30.3 } } as GeolocationPosition);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(result).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('stops its own clock once the browser answers', async () => {
+    jest.useFakeTimers();
+    try {
+      setGeolocation({ getCurrentPosition: (ok: PositionCallback) => setTimeout(() => ok({ coords: { latitude: 59.9, longitude: 30.3 } } as GeolocationPosition), 3000) });
+      const result = getDevicePosition();
+      await jest.advanceTimersByTimeAsync(3000);
+      await expect(result).resolves.toEqual({ lat: 59.9, lng: 30.3 });
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

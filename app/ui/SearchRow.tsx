@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
@@ -27,10 +27,17 @@ const WEB_NO_FIELD_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as o
 /** The grey search field: a magnifier, the typed text over "Поиск", and a cross that clears it. */
 export function SearchRow({ value, onChangeText, accessibilityLabel, onSubmit, maxLength }: SearchRowProps) {
   const [focused, setFocused] = useState(false);
+  const field = useRef<TextInput>(null);
+  const clear = () => {
+    onChangeText('');
+    // the cross goes away with the text: the focus stays in the field instead of falling to the page
+    field.current?.focus();
+  };
   return (
     <View style={[styles.strip, focused && styles.focused]}>
       <Search size={18} color={COLORS.inkMuted} strokeWidth={2} />
       <TextInput
+        ref={field}
         style={[styles.input, WEB_NO_FIELD_RING]}
         value={value}
         onChangeText={onChangeText}
@@ -48,7 +55,7 @@ export function SearchRow({ value, onChangeText, accessibilityLabel, onSubmit, m
         autoComplete="off"
       />
       {value.length > 0 ? (
-        <PressableOpacity accessibilityRole="button" accessibilityLabel="Очистить поиск" hitSlop={10} onPress={() => onChangeText('')}>
+        <PressableOpacity accessibilityRole="button" accessibilityLabel="Очистить поиск" hitSlop={10} onPress={clear}>
           <X size={18} color={COLORS.inkMuted} strokeWidth={2} />
         </PressableOpacity>
       ) : null}

@@ -9,7 +9,9 @@ jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn() }));
 
 it.each([
   ['fits', 150, 120, 1],
-  ['is a little too wide', 150, 160, 150 / 160],
+  ['fits exactly', 150, 150, 1],
+  // a point is kept spare: the measured widths are rounded
+  ['is a little too wide', 150, 160, 149 / 160],
   ['is far too wide', 100, 200, 0.86],
   ['is not measured yet', 0, 200, 1],
   ['has no width yet', 150, 0, 1],

@@ -8,10 +8,16 @@ import { AppText } from '../AppText';
 /** `darker`: a deeper yellow while pressed; `dim`: the app-wide pressed opacity. */
 export type OfferButtonPressedLook = 'darker' | 'dim';
 
-type OfferMainButtonProps = { label: string; onPress?: () => void; pressedLook?: OfferButtonPressedLook };
+type OfferMainButtonProps = {
+  label: string;
+  onPress?: () => void;
+  pressedLook?: OfferButtonPressedLook;
+  /** The name a screen reader gives the button when `label` alone does not tell it from its neighbours. */
+  accessibilityLabel?: string;
+};
 
 /** The full-width yellow button of an offer card; without `onPress` it is drawn but inert, with no pressed look. */
-export function OfferMainButton({ label, onPress, pressedLook = 'darker' }: OfferMainButtonProps) {
+export function OfferMainButton({ label, onPress, pressedLook = 'darker', accessibilityLabel }: OfferMainButtonProps) {
   const text = (
     <AppText style={styles.text} numberOfLines={1}>
       {label}
@@ -21,6 +27,7 @@ export function OfferMainButton({ label, onPress, pressedLook = 'darker' }: Offe
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && PRESSED_STYLES[pressedLook]]}>
       {text}

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { OfferMetric } from '@/app/api/types';
 import { SPACING } from '@/app/theme/measures';
@@ -9,6 +9,7 @@ type OfferMetricsGridProps<Metric extends OfferMetric> = {
   metrics: readonly Metric[];
   /** Draws one metric; a `LoanMetric` unless given. Each block takes about half the width. */
   renderMetric?: (metric: Metric) => ReactElement;
+  style?: StyleProp<ViewStyle>;
 };
 
 const loanMetric = (metric: OfferMetric) => (
@@ -16,8 +17,8 @@ const loanMetric = (metric: OfferMetric) => (
 );
 
 /** The metrics two to a row, wrapping to as many rows as needed. */
-export function OfferMetricsGrid<Metric extends OfferMetric>({ metrics, renderMetric = loanMetric }: OfferMetricsGridProps<Metric>) {
-  return <View style={styles.grid}>{metrics.map(renderMetric)}</View>;
+export function OfferMetricsGrid<Metric extends OfferMetric>({ metrics, renderMetric = loanMetric, style }: OfferMetricsGridProps<Metric>) {
+  return <View style={[styles.grid, style]}>{metrics.map(renderMetric)}</View>;
 }
 
 const styles = StyleSheet.create({

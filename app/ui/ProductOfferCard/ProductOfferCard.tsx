@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { OfferMetric } from '@/app/api/types';
 import { OfferCardFrame } from './OfferCardFrame';
@@ -11,6 +12,8 @@ import { OfferPromoBand, type OfferPromo } from './OfferPromoBand';
 export type ProductOfferCardProps<Metric extends OfferMetric = OfferMetric> = OfferCardTitleRowProps & {
   metrics: readonly Metric[];
   renderMetric?: (metric: Metric) => ReactElement;
+  /** Laid over the metric grid's own style, for a card whose metrics need other room. */
+  metricsStyle?: StyleProp<ViewStyle>;
   primaryLabel: string;
   onOpen: () => void;
   promo?: OfferPromo;
@@ -26,7 +29,7 @@ export type ProductOfferCardProps<Metric extends OfferMetric = OfferMetric> = Of
 
 /** The offer card of the catalogues, recommendations and partner pages: band, chips, header strip, metrics, main button. */
 export function ProductOfferCard<Metric extends OfferMetric>(props: ProductOfferCardProps<Metric>) {
-  const { promo, topChip, liftedChipMargin, innerChip, metrics, renderMetric, primaryLabel, onOpen, selected, pressedLook, ...title } =
+  const { promo, topChip, liftedChipMargin, innerChip, metrics, renderMetric, metricsStyle, primaryLabel, onOpen, selected, pressedLook, ...title } =
     props;
   const liftedChip = topChip !== undefined && promo === undefined;
   return (
@@ -39,7 +42,7 @@ export function ProductOfferCard<Metric extends OfferMetric>(props: ProductOffer
       {topChip ? <OfferChip chip={topChip} place={liftedChip ? 'lifted' : 'top'} /> : null}
       <OfferCardTitleRow {...title} />
       {innerChip ? <OfferChip chip={innerChip} place="inner" /> : null}
-      <OfferMetricsGrid metrics={metrics} renderMetric={renderMetric} />
+      <OfferMetricsGrid metrics={metrics} renderMetric={renderMetric} style={metricsStyle} />
       <OfferMainButton label={primaryLabel} onPress={onOpen} pressedLook={pressedLook} />
     </OfferCardFrame>
   );

@@ -51,6 +51,7 @@ beforeEach(() => {
   devicePosition.mockReset();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
+afterEach(() => jest.useRealTimers());
 
 describe('AtmScreen', () => {
   it('without a position searches around the centre of Moscow and says so', async () => {
@@ -85,7 +86,8 @@ describe('AtmScreen', () => {
     expect(fetchAtms).toHaveBeenCalledTimes(2);
   });
 
-  it('a failed page keeps the rows and shows the error; scrolling again repeats the same offset and clears it', async () => {
+  it('a failed page keeps the rows and shows the error; scrolling on repeats the same offset at most every 250 ms and clears it', async () => {
+    jest.useFakeTimers();
     devicePosition.mockResolvedValue(null);
     fetchAtms.mockResolvedValueOnce(page(0, 3));
     await openScreen();
@@ -95,10 +97,21 @@ describe('AtmScreen', () => {
     expect(screen.getByText('Банкомат 1')).toBeTruthy();
     expect(console.warn).toHaveBeenCalledWith('Network request failed');
 
+    // the page keeps failing at once while the list is scrolled at its end, a report every 17 ms for a second
+    fetchAtms.mockRejectedValue(new Error('Network request failed'));
+    for (let at = 0; at < 1000; at += 17) {
+      await act(async () => {
+        scrollToEnd();
+        jest.advanceTimersByTime(17);
+      });
+    }
+    expect(fetchAtms.mock.calls.map(([query]) => query.offset)).toEqual([0, 3, 3, 3, 3, 3]);
+
     const retry = pending();
+    await act(async () => jest.advanceTimersByTime(250));
     scrollToEnd();
     expect(screen.queryByText(ATM_ERROR)).toBeNull();
-    expect(fetchAtms.mock.calls.map(([query]) => query.offset)).toEqual([0, 3, 3]);
+    expect(fetchAtms.mock.calls.at(-1)![0].offset).toBe(3);
     await act(async () => retry.resolve(page(3, 3)));
     expect(screen.getByText('Банкомат 6')).toBeTruthy();
   });

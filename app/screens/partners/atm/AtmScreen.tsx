@@ -7,6 +7,7 @@ import { AppText } from '@/app/ui/AppText';
 import { CatalogHeader } from '@/app/ui/CatalogHeader';
 import { SearchRow } from '@/app/ui/SearchRow';
 import { StatusLine } from '@/app/ui/StatusLine';
+import { ATM_SCROLL_REPORT_MS } from './atmPaging';
 import { AtmPromo } from './AtmPromo';
 import { AtmRow, AtmSeparator } from './AtmRow';
 import { ATM_NOTHING_FOUND, ATM_SEARCH_MAX_LENGTH, atmFarAwayLine } from './atmSearch';
@@ -15,9 +16,6 @@ import { useAtmFinder } from './useAtmFinder';
 export const ATM_ERROR = 'Не удалось загрузить банкоматы';
 export const ATM_LOADING = 'Загружаем банкоматы...';
 export const ATM_FALLBACK_NOTICE = 'Геопозиция недоступна, показываем ближайшие банкоматы Москвы';
-
-// the scroll area reports its position at most this often
-const SCROLL_REPORT_MS = 250;
 
 const keyOf = (atm: AtmItem) => atm.id;
 const renderAtm = ({ item }: { item: AtmItem }) => <AtmRow atm={item} />;
@@ -40,7 +38,7 @@ export function AtmScreen({ onBack }: { onBack: () => void }) {
         renderItem={renderAtm}
         ItemSeparatorComponent={AtmSeparator}
         onScroll={onScroll}
-        scrollEventThrottle={SCROLL_REPORT_MS}
+        scrollEventThrottle={ATM_SCROLL_REPORT_MS}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={
           <>

@@ -10,6 +10,9 @@ export const ATM_PAGE_SIZE = 10;
 /** How close to the end of the content the viewport's lower edge must come to ask for the next page. */
 export const ATM_LOAD_MORE_DISTANCE = 160;
 
+/** The list's scroll position is looked at no more often than this. */
+export const ATM_SCROLL_REPORT_MS = 250;
+
 export type AtmListState = {
   items: readonly AtmItem[];
   hasMore: boolean;
@@ -51,7 +54,7 @@ export function applyAtmPage(state: AtmListState, page: AtmPage, mode: AtmLoadMo
   };
 }
 
-type ScrollMetrics = {
+export type ScrollMetrics = {
   contentOffset: { y: number };
   layoutMeasurement: { height: number };
   contentSize: { height: number };

@@ -5,6 +5,7 @@ import { fetchTbankAtmsFromApi } from '@/app/api/atms';
 import { getDevicePosition } from '@/app/platform/devicePosition';
 import {
   ATM_PAGE_SIZE,
+  ATM_SCROLL_REPORT_MS,
   DEFAULT_ATM_POSITION,
   INITIAL_ATM_LIST,
   applyAtmPage,
@@ -13,8 +14,10 @@ import {
   type AtmListState,
   type AtmLoadMode,
   type AtmPosition,
+  type ScrollMetrics,
 } from './atmPaging';
 import { ATM_SEARCH_DEBOUNCE_MS, atmSearchQuery } from './atmSearch';
+import { throttleReports, type ThrottledReports } from './throttleReports';
 
 /** What the last first page said about the list it opened. */
 export type AtmListHead = { query: string; nearestCity?: string };
@@ -108,12 +111,28 @@ export function useAtmFinder(): AtmFinder {
 
   const onSearchNow = useCallback(() => search(searchText), [search, searchText]);
 
+  // the browser reports every scroll, and a list whose footer changes as a page fails scrolls itself:
+  // the position is looked at no more often than the list is told to report it
+  const scrollReports = useRef<ThrottledReports<ScrollMetrics> | null>(null);
+  useEffect(() => {
+    const reports = scrollReports;
+    return () => reports.current?.cancel();
+  }, []);
+
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      // before the position is known there is nothing to page
-      if (position.current && isNearListEnd(event.nativeEvent)) {
-        load(position.current, paging.current.nextOffset, 'append');
-      }
+    ({ nativeEvent: { contentOffset, layoutMeasurement, contentSize } }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollReports.current ??= throttleReports<ScrollMetrics>(ATM_SCROLL_REPORT_MS, (metrics) => {
+        // before the position is known there is nothing to page
+        if (position.current && isNearListEnd(metrics)) {
+          load(position.current, paging.current.nextOffset, 'append');
+        }
+      });
+      // copied: the event may be reused before a held report is handled
+      scrollReports.current.report({
+        contentOffset: { y: contentOffset.y },
+        layoutMeasurement: { height: layoutMeasurement.height },
+        contentSize: { height: contentSize.height },
+      });
     },
     [load],
   );

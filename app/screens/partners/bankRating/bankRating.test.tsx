@@ -1,6 +1,7 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { PARTNER_COLORS } from '../shared/partnerColors';
+import { BankRatingRow } from './BankRatingRow';
 import { bankDisplayName, bankLogoBox, bankLogoPicture } from './bankLogos';
 import { filledStarCount } from './ratingStars';
 import { RatingStars } from './RatingStars';
@@ -58,5 +59,21 @@ describe('bank logos', () => {
   ])('%s is named %p, with a picture: %p', (asset, name, hasPicture) => {
     expect(bankDisplayName(asset)).toBe(name);
     expect(bankLogoPicture(asset) !== undefined).toBe(hasPicture);
+  });
+});
+
+describe('BankRatingRow', () => {
+  it.each([
+    ['alfaBank', 'Предложения банка Альфа Банк'],
+    ['pochtabank', 'Предложения банка Почта Банк'],
+    ['newBank', 'Предложения банка'],
+  ])('the button of a bank with the logo %s is named "%s" and still reads only its label', (asset, name) => {
+    const onOpen = jest.fn();
+    const entry = { id: 'bank', logo: { asset }, rating: 4, primaryLabel: 'Предложения банка' };
+    render(<BankRatingRow entry={entry} onOpen={onOpen} />);
+    const button = screen.getByRole('button', { name });
+    expect(within(button).getByText('Предложения банка')).toBeTruthy();
+    fireEvent.press(button);
+    expect(onOpen).toHaveBeenCalledWith(entry);
   });
 });
