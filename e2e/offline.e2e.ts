@@ -13,6 +13,7 @@ import { axeFindings } from './fixtures/axe';
 import { button, radio, text } from './fixtures/locators';
 import { closeAlert, picturesLoaded, shoot } from './fixtures/screens';
 import { startServer, type RunningServer } from './fixtures/server';
+import { walkTo } from './fixtures/routeWalks';
 import { answerDialog, PROMO_TITLE } from './fixtures/dialogs';
 
 // this file is about the web build's worker; the other browser tests run without one
@@ -159,6 +160,18 @@ test.describe('with the web build’s worker', () => {
     expect((await fresh).headers()[SAVED_ANSWER_HEADER]).toBeUndefined();
     await expect(text(page, OFFLINE_LINE)).toHaveCount(0);
     await expect(text(page, BUSINESS_LOGIN)).toBeVisible();
+  });
+
+  test('offline, a screen never opened online still shows its built-in pictures', async ({ page, context }) => {
+    await firstVisit(page, server.url);
+    await context.setOffline(true);
+    await page.reload();
+    await appIsLive(page);
+    await walkTo(page, 'investments');
+    // its logos, beside the home's pictures that the home kept under it
+    const logos = page.locator('img:not([src*="/android-home/"])');
+    await expect(logos).toHaveCount(3);
+    await picturesLoaded(page);
   });
 
   test('offline, the expenses screen shows its error and a failed add keeps what was typed, sent once back online', async ({

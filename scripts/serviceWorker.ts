@@ -55,11 +55,12 @@ export function serviceWorkerOptions(dir: string): GenerateSWOptions {
   return {
     globDirectory: dir,
     swDest: path.join(dir, SERVICE_WORKER_URL.slice(1)),
-    // the page, every script (screens open offline too), the home's pictures and the app's icons
+    // the page, every script and every built-in picture (any screen opens offline whole, visited or
+    // not: the pictures are a few hundred kilobytes) and the app's icons
     globPatterns: [
       'index.html',
       '_expo/static/js/web/*.js',
-      'assets/assets/android-home/web/*.png',
+      'assets/assets/**/*.png',
       'favicon.ico',
       'manifest.webmanifest',
       'icons/*.png',
@@ -95,7 +96,7 @@ export function serviceWorkerOptions(dir: string): GenerateSWOptions {
         },
       },
       {
-        // the other pictures (logos, banners) as they are first shown; their names change with them
+        // a picture of an older build still on screen after a new worker took over
         urlPattern: ({ url }) => url.origin === self.location.origin && url.pathname.startsWith('/assets/'),
         handler: 'CacheFirst',
         options: {
