@@ -8,7 +8,7 @@ import { AppText } from '@/app/ui/AppText';
 import { PressableOpacity } from '@/app/ui/PressableOpacity';
 import type { StripTab } from '@/app/ui/tabStrip';
 import { CASHBACK_COLORS } from './cashbackColors';
-import type { CashbackDay } from './cashbackDays';
+import { cashbackDayName, type CashbackDay } from './cashbackDays';
 import { CashbackLockIcon } from './CashbackLockIcon';
 
 const RING = 24;
@@ -29,7 +29,7 @@ export function CashbackDayCell({ day, selected, tab }: CashbackDayCellProps) {
       : day.disabled && styles.lockedBorder;
   return (
     <PressableOpacity
-      accessibilityLabel={`${day.dayLabel} ${day.dayNumber}`}
+      accessibilityLabel={cashbackDayName(day)}
       {...tab}
       style={[styles.cell, borderStyle]}>
       <AppText style={[styles.label, day.disabled && styles.lockedText]}>{day.dayLabel}</AppText>
