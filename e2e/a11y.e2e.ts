@@ -11,6 +11,7 @@ import { dispatchToRoot } from './fixtures/rootState';
 import { answerOutsidePages, HOME_CAROUSEL, walkTo, WALKS } from './fixtures/routeWalks';
 import { motionSettled } from './fixtures/screens';
 import { answerDialog } from './fixtures/dialogs';
+import { holdsFocus, tabStops } from './fixtures/locators';
 
 const TOAST_TITLE = 'Не ждите рабочего дня!';
 const LOANS_TILE = 'Займы, от наших партнеров с лучшими условиями';
@@ -253,6 +254,45 @@ test.describe('keyboard', () => {
     await tab('Избранное').focus();
     await app.keyboard.press('Enter');
     await expect(tab('Избранное')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the bottom bar is one Tab stop: the arrows move along it, and Enter opens the tab reached', async ({ app }) => {
+    await dispatchToRoot(app, { type: 'changeTab', tab: 'saved' });
+    const bar = app.getByRole('tablist', { name: 'Разделы' });
+    const tab = (name: string) => bar.getByRole('tab', { name, exact: true });
+    await expect(tab('Избранное')).toHaveAttribute('aria-selected', 'true');
+    expect(await tabStops(bar)).toEqual(['Избранное']);
+
+    // Tab comes into the bar on the selected tab and the next Tab leaves it
+    await tab('Избранное').focus();
+    await app.keyboard.press('Shift+Tab');
+    expect(await holdsFocus(bar)).toBe(false);
+    await app.keyboard.press('Tab');
+    await expect(tab('Избранное')).toBeFocused();
+    await app.keyboard.press('Tab');
+    expect(await holdsFocus(bar)).toBe(false);
+
+    await tab('Избранное').focus();
+    const steps = [
+      ['ArrowRight', 'Инфо'],
+      ['ArrowRight', 'Витрина'],
+      ['ArrowLeft', 'Инфо'],
+      ['Home', 'Витрина'],
+      ['End', 'Инфо'],
+      ['ArrowUp', 'Инфо'],
+    ] as const;
+    for (const [key, name] of steps) {
+      await app.keyboard.press(key);
+      await expect(tab(name), key).toBeFocused();
+    }
+    // moving the focus opens nothing
+    await expect(tab('Избранное')).toHaveAttribute('aria-selected', 'true');
+    await expect(app.getByText('Где оформляется продукт', { exact: true })).toHaveCount(0);
+
+    await app.keyboard.press('Enter');
+    await expect(tab('Инфо')).toHaveAttribute('aria-selected', 'true');
+    await expect(app.getByText('Где оформляется продукт', { exact: true })).toBeVisible();
+    expect(await tabStops(bar)).toEqual(['Инфо']);
   });
 
   test('the focused control shows where the focus is', async ({ app }) => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ApiCashbackPayload, CashbackOffer } from '../app/api/types';
 import { expect, openApp, test, watchProblems } from './fixtures/app';
-import { button, tab, text } from './fixtures/locators';
+import { button, tab, tabStops, text } from './fixtures/locators';
 import { shoot as shootScreen } from './fixtures/screens';
 import { openAppThenStopBackend, startServer } from './fixtures/server';
 
@@ -10,11 +10,13 @@ const LOADING = 'Загружаем бонусы...';
 const ERROR = 'Не удалось загрузить бонусы';
 const EMPTY = 'На этот день бонусы пока не добавлены';
 const CLOSED = 'Скоро откроется';
-const WEEKDAYS = ['ВС', 'ПН', 'ВТ', 'СР', 'ЧТ', 'ПТ', 'СБ'];
 
 type StripDay = { id: string; label: string };
 
-/** The seven days as the browser's own calendar has them, with the labels their cells carry. */
+/** What each cell's mark shows, in words: today's check, the five locks, the seventh day's star. */
+const MARKS = ['сегодня', ...Array<string>(5).fill('скоро откроется'), 'день со звездой'];
+
+/** The seven days as the browser's own calendar has them, with the names their cells carry. */
 async function stripDays(page: Page): Promise<StripDay[]> {
   const days = await page.evaluate(() =>
     Array.from({ length: 7 }, (_, i) => {
@@ -22,10 +24,11 @@ async function stripDays(page: Page): Promise<StripDay[]> {
       day.setHours(12, 0, 0, 0);
       day.setDate(day.getDate() + i);
       const pad = (value: number) => String(value).padStart(2, '0');
-      return { id: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`, weekday: day.getDay(), number: day.getDate() };
+      const date = day.toLocaleDateString('ru-RU', { weekday: 'long', day: 'numeric', month: 'long' });
+      return { id: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`, date };
     }),
   );
-  return days.map((day) => ({ id: day.id, label: `${WEEKDAYS[day.weekday]} ${day.number}` }));
+  return days.map((day, i) => ({ id: day.id, label: `${day.date}, ${MARKS[i]}` }));
 }
 
 const collator = new Intl.Collator('ru');
@@ -84,6 +87,36 @@ test('"Промокоды и бонусы" opens on today with its offers open; 
   await expect(button(app, 'Активировать')).toHaveCount(todayBrands.length);
   await button(app, 'Назад').click();
   await expect(button(app, 'Промокоды и бонусы')).toBeVisible();
+});
+
+test('the day strip is one Tab stop; the arrows choose the day they reach, locked days included', async ({ app, baseUrl, request }) => {
+  await openCashback(app);
+  const days = await stripDays(app);
+  const offers = ((await (await request.get(`${baseUrl}/api/cashback-offers?today=${days[0]!.id}`)).json()) as ApiCashbackPayload).offers;
+  const strip = app.getByRole('tablist', { name: 'Дни кэшбэка' });
+  // every cell is named by its date and its mark, which the short "СБ 26" leaves to the eye
+  await expect(strip.getByRole('tab')).toHaveCount(7);
+  expect(await strip.getByRole('tab').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label')))).toEqual(
+    days.map((day) => day.label),
+  );
+  expect(await tabStops(strip)).toEqual([days[0]!.label]);
+
+  await tab(app, days[0]!.label).focus();
+  const steps = [
+    ['ArrowRight', 1],
+    ['End', 6],
+    ['ArrowRight', 0],
+    ['ArrowLeft', 6],
+    ['Home', 0],
+  ] as const;
+  for (const [key, index] of steps) {
+    await app.keyboard.press(key);
+    const day = days[index]!;
+    await expect(tab(app, day.label), key).toBeFocused();
+    await expect(tab(app, day.label)).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => brandsShown(app, offers)).toEqual(brandsOfDay(offers, day.id));
+    expect(await tabStops(strip)).toEqual([day.label]);
+  }
 });
 
 test('a day the backend has no offers for says so; the loading line shows alone until the answer', async ({ app }) => {

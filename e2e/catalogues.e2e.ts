@@ -6,7 +6,7 @@ import { DEPOSIT_OFFERS } from '../server/src/content/deposits';
 import { LOAN_OFFERS } from '../server/src/content/loans';
 import { OFFER_LOCATIONS } from '../server/src/content/locations';
 import { expect, test } from './fixtures/app';
-import { button, radio, text } from './fixtures/locators';
+import { button, radio, tabStops, text } from './fixtures/locators';
 import { boxOf, closeAlert, motionSettled, picturesLoaded, shoot as shootScreen } from './fixtures/screens';
 import { openAppThenStopBackend } from './fixtures/server';
 import { answerDialog, PROMO_TITLE } from './fixtures/dialogs';
@@ -275,6 +275,42 @@ test.describe('comparison', () => {
     expect(narrow.x + narrow.width + 4).toBeLessThanOrEqual((await boxOf(result)).x);
     expect(await title.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
     await shoot(app, 'comparison-header-320');
+  });
+
+  test('the tab strip is one Tab stop; the arrows move the focus along it and Enter or Space opens a tab', async ({ app }) => {
+    await openFromHome(app, LOANS.tile);
+    await app.getByText('Сравнить', { exact: true }).first().click();
+    const strip = app.getByRole('tablist');
+    const tab = (name: string) => strip.getByRole('tab', { name, exact: true });
+    await expect(tab('Займы')).toHaveAttribute('aria-selected', 'true');
+    expect(await tabStops(strip)).toEqual(['Займы']);
+
+    await tab('Займы').focus();
+    const steps = [
+      ['ArrowRight', 'Кредитки'],
+      ['End', 'Вклады'],
+      ['ArrowRight', 'Займы'],
+      ['ArrowLeft', 'Вклады'],
+      ['Home', 'Займы'],
+      ['ArrowLeft', 'Вклады'],
+      ['ArrowLeft', 'Наличные'],
+    ] as const;
+    for (const [key, name] of steps) {
+      await app.keyboard.press(key);
+      await expect(tab(name), key).toBeFocused();
+    }
+    // the focus alone neither switches the tab nor loads it
+    await expect(tab('Займы')).toHaveAttribute('aria-selected', 'true');
+    await expect(text(app, 'Убрать')).toHaveCount(1);
+
+    await app.keyboard.press('Enter');
+    await expect(tab('Наличные')).toHaveAttribute('aria-selected', 'true');
+    await expect(text(app, CASH_CREDIT_OFFERS[0]!.brand)).toBeVisible();
+    expect(await tabStops(strip)).toEqual(['Наличные']);
+    await app.keyboard.press('Home');
+    await app.keyboard.press(' ');
+    await expect(tab('Займы')).toHaveAttribute('aria-selected', 'true');
+    await expect(text(app, 'Убрать')).toHaveCount(1);
   });
 
   test('each tab keeps its own choice while the user moves between tabs', async ({ app }) => {

@@ -7,7 +7,7 @@ import { AppText } from '../ui/AppText';
 import { LineIcon } from '../ui/LineIcon';
 import type { LineIconName } from '../ui/lineIconTypes';
 import { PressableOpacity } from '../ui/PressableOpacity';
-import { tabProps } from '../ui/choiceProps';
+import { useTabStrip } from '../ui/tabStrip';
 import type { TabKey } from './routeTable';
 
 type TabRow = { key: TabKey; title: string; icon: LineIconName };
@@ -22,16 +22,18 @@ export const TABS: readonly TabRow[] = [
 type BottomNavProps = { activeTab: TabKey; onTabChange: (tab: TabKey) => void };
 
 export function BottomNav({ activeTab, onTabChange }: BottomNavProps) {
+  // the arrows only move the focus: opening a section waits for Enter or Space
+  const tabOf = useTabStrip(TABS.length, TABS.findIndex(({ key }) => key === activeTab));
   return (
     <View role="tablist" accessibilityLabel="Разделы" style={styles.bar}>
-      {TABS.map(({ key, title, icon }) => {
+      {TABS.map(({ key, title, icon }, index) => {
         const active = key === activeTab;
         const color = active ? COLORS.ink : COLORS.inkMuted;
         return (
           <PressableOpacity
             key={key}
             accessibilityLabel={title}
-            {...tabProps(active, () => onTabChange(key))}
+            {...tabOf(index, () => onTabChange(key))}
             style={[styles.item, active && styles.active]}>
             <LineIcon name={icon} size={22} color={color} strokeWidth={2} fill={active && key === 'saved' ? color : 'none'} />
             <AppText scalable numberOfLines={1} style={[styles.title, { color }]}>

@@ -5,12 +5,15 @@ import { COLORS } from '@/app/theme/colors';
 import { RADII, SPACING } from '@/app/theme/measures';
 import { AppText } from '@/app/ui/AppText';
 import { PressableOpacity } from '@/app/ui/PressableOpacity';
+import { useTabStrip } from '@/app/ui/tabStrip';
 import { COMPARISON_TABS } from './comparisonSelection';
 
 type ComparisonTabStripProps = { activeTab: ComparisonTab; onSelect: (tab: ComparisonTab) => void };
 
 /** The sideways strip of the four product kinds; the active one is raised and bold. */
 export function ComparisonTabStrip({ activeTab, onSelect }: ComparisonTabStripProps) {
+  // the arrows only move the focus: a tab opens, and may start loading, on Enter or Space
+  const tabOf = useTabStrip(COMPARISON_TABS.length, COMPARISON_TABS.findIndex((tab) => tab.key === activeTab));
   return (
     <ScrollView
       horizontal
@@ -18,13 +21,10 @@ export function ComparisonTabStrip({ activeTab, onSelect }: ComparisonTabStripPr
       showsHorizontalScrollIndicator={false}
       style={styles.tabs}
       contentContainerStyle={styles.tabRow}>
-      {COMPARISON_TABS.map((tab) => (
+      {COMPARISON_TABS.map((tab, index) => (
         <PressableOpacity
           key={tab.key}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: tab.key === activeTab }}
-          aria-selected={tab.key === activeTab}
-          onPress={() => onSelect(tab.key)}
+          {...tabOf(index, () => onSelect(tab.key))}
           style={[styles.tab, tab.key === activeTab && styles.activeTab]}>
           <AppText style={[styles.tabText, tab.key === activeTab && styles.activeTabText]} numberOfLines={1}>
             {tab.label}

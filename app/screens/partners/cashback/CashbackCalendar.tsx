@@ -8,16 +8,23 @@ import { CashbackDayCell } from './CashbackDayCell';
 import type { CashbackDay } from './cashbackDays';
 import { CashbackGift } from './CashbackGift';
 import { CARD_SURFACE } from '@/app/ui/cardSurface';
+import { useTabStrip } from '@/app/ui/tabStrip';
 
 type CashbackCalendarProps = { days: readonly CashbackDay[]; selectedId: string; onSelect: (id: string) => void };
 
 /** The seven-day strip with its reminder line. */
 export function CashbackCalendar({ days, selectedId, onSelect }: CashbackCalendarProps) {
+  // choosing a day only filters the offers already loaded, so the choice follows the arrows
+  const tabOf = useTabStrip(
+    days.length,
+    days.findIndex((day) => day.id === selectedId),
+    { selectOnFocus: (index) => onSelect(days[index]!.id) },
+  );
   return (
     <View style={styles.card}>
       <View role="tablist" accessibilityLabel="Дни кэшбэка" style={styles.days}>
-        {days.map((day) => (
-          <CashbackDayCell key={day.id} day={day} selected={day.id === selectedId} onSelect={onSelect} />
+        {days.map((day, index) => (
+          <CashbackDayCell key={day.id} day={day} selected={day.id === selectedId} tab={tabOf(index, () => onSelect(day.id))} />
         ))}
       </View>
       <View style={styles.reminder}>

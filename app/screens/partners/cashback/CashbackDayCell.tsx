@@ -6,14 +6,14 @@ import { RADII } from '@/app/theme/measures';
 import { TEXT_ROLES } from '@/app/theme/typography';
 import { AppText } from '@/app/ui/AppText';
 import { PressableOpacity } from '@/app/ui/PressableOpacity';
-import { tabProps } from '@/app/ui/choiceProps';
+import type { StripTab } from '@/app/ui/tabStrip';
 import { CASHBACK_COLORS } from './cashbackColors';
-import type { CashbackDay } from './cashbackDays';
+import { cashbackDayName, type CashbackDay } from './cashbackDays';
 import { CashbackLockIcon } from './CashbackLockIcon';
 
 const RING = 24;
 
-type CashbackDayCellProps = { day: CashbackDay; selected: boolean; onSelect: (id: string) => void };
+type CashbackDayCellProps = { day: CashbackDay; selected: boolean; tab: StripTab };
 
 function ringColor(day: CashbackDay): string {
   if (day.disabled) return CASHBACK_COLORS.border;
@@ -21,7 +21,7 @@ function ringColor(day: CashbackDay): string {
 }
 
 /** One day of the strip: weekday, day number and its mark in a dashed ring. */
-export function CashbackDayCell({ day, selected, onSelect }: CashbackDayCellProps) {
+export function CashbackDayCell({ day, selected, tab }: CashbackDayCellProps) {
   const borderStyle = day.isLast
     ? [styles.lastBorder, selected && styles.selectedWidth]
     : selected
@@ -29,8 +29,8 @@ export function CashbackDayCell({ day, selected, onSelect }: CashbackDayCellProp
       : day.disabled && styles.lockedBorder;
   return (
     <PressableOpacity
-      accessibilityLabel={`${day.dayLabel} ${day.dayNumber}`}
-      {...tabProps(selected, () => onSelect(day.id))}
+      accessibilityLabel={cashbackDayName(day)}
+      {...tab}
       style={[styles.cell, borderStyle]}>
       <AppText style={[styles.label, day.disabled && styles.lockedText]}>{day.dayLabel}</AppText>
       <AppText style={[styles.number, day.disabled && styles.lockedText]}>{day.dayNumber}</AppText>

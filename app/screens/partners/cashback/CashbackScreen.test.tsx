@@ -36,6 +36,7 @@ async function openScreen() {
 }
 
 const dayCell = (label: string) => screen.getByRole('tab', { name: label });
+const TODAY = 'суббота, 29 ноября, сегодня';
 const brandsShown = () => ['Вкусвилл', 'Ozon', 'Самокат', 'Лукойл', 'Чужой день'].filter((brand) => screen.queryByText(brand));
 
 beforeEach(() => {
@@ -49,8 +50,8 @@ describe('CashbackScreen', () => {
     await openScreen();
     // the offers are asked for around the phone's own date
     expect(fetchOffers.mock.calls).toEqual([['2025-11-29']]);
-    expect(dayCell('СБ 29').props.accessibilityState).toMatchObject({ selected: true });
-    expect(dayCell('ПТ 5').props.accessibilityState).toMatchObject({ selected: false });
+    expect(dayCell(TODAY).props.accessibilityState).toMatchObject({ selected: true });
+    expect(dayCell('пятница, 5 декабря, день со звездой').props.accessibilityState).toMatchObject({ selected: false });
     expect(brandsShown()).toEqual(['Вкусвилл', 'Ozon']);
     const brands = screen.getAllByText(/^(Вкусвилл|Ozon)$/).map((node) => node.props.children);
     expect(brands).toEqual(['Вкусвилл', 'Ozon']);
@@ -61,14 +62,14 @@ describe('CashbackScreen', () => {
   });
 
   it.each([
-    ['a locked day', 'ПН 1', ['Самокат']],
-    ['the seventh day', 'ПТ 5', ['Лукойл']],
+    ['a locked day', 'понедельник, 1 декабря, скоро откроется', ['Самокат']],
+    ['the seventh day', 'пятница, 5 декабря, день со звездой', ['Лукойл']],
   ])('%s lists its offers dimmed with a disabled button', async (_name, label, brands) => {
     fetchOffers.mockResolvedValue(OFFERS);
     await openScreen();
     fireEvent.press(dayCell(label));
     expect(dayCell(label).props.accessibilityState).toMatchObject({ selected: true });
-    expect(dayCell('СБ 29').props.accessibilityState).toMatchObject({ selected: false });
+    expect(dayCell(TODAY).props.accessibilityState).toMatchObject({ selected: false });
     expect(brandsShown()).toEqual(brands);
     const closed = screen.getByRole('button', { name: 'Скоро откроется' });
     expect(closed.props.accessibilityState).toMatchObject({ disabled: true });
@@ -79,9 +80,9 @@ describe('CashbackScreen', () => {
   it('a day without offers says so; an offer dated outside the strip never shows', async () => {
     fetchOffers.mockResolvedValue(OFFERS);
     await openScreen();
-    fireEvent.press(dayCell('ВС 30'));
+    fireEvent.press(dayCell('воскресенье, 30 ноября, скоро откроется'));
     expect(screen.getByText(CASHBACK_EMPTY)).toBeTruthy();
-    for (const label of ['СБ 29', 'ВС 30', 'ПН 1', 'ВТ 2', 'СР 3', 'ЧТ 4', 'ПТ 5']) fireEvent.press(dayCell(label));
+    for (const cell of screen.getAllByRole('tab')) fireEvent.press(cell);
     expect(screen.queryByText('Чужой день')).toBeNull();
   });
 
@@ -98,7 +99,7 @@ describe('CashbackScreen', () => {
     expect(screen.getByText(CASHBACK_ERROR)).toBeTruthy();
     expect(screen.queryByText(CASHBACK_LOADING)).toBeNull();
     expect(screen.queryByText(CASHBACK_EMPTY)).toBeNull();
-    expect(dayCell('СБ 29')).toBeTruthy();
+    expect(dayCell(TODAY)).toBeTruthy();
     expect(screen.getByText('Лучшее за день')).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
 import type { CashbackOffer } from '@/app/api/types';
-import { buildCashbackDays, localDayId, offersOfDay } from './cashbackDays';
+import { buildCashbackDays, cashbackDayName, localDayId, offersOfDay } from './cashbackDays';
 
 const offer = (id: string, date: string, brand: string): CashbackOffer => ({
   id,
@@ -40,6 +40,35 @@ describe('buildCashbackDays', () => {
       [false, false, true],
     ]);
     expect(days[2]!.id).toBe('2025-12-01');
+  });
+
+  it.each([
+    [
+      new Date(2025, 10, 29, 8, 30),
+      [
+        'суббота, 29 ноября, сегодня',
+        'воскресенье, 30 ноября, скоро откроется',
+        'понедельник, 1 декабря, скоро откроется',
+        'вторник, 2 декабря, скоро откроется',
+        'среда, 3 декабря, скоро откроется',
+        'четверг, 4 декабря, скоро откроется',
+        'пятница, 5 декабря, день со звездой',
+      ],
+    ],
+    [
+      new Date(2026, 11, 31, 23, 59),
+      [
+        'четверг, 31 декабря, сегодня',
+        'пятница, 1 января, скоро откроется',
+        'суббота, 2 января, скоро откроется',
+        'воскресенье, 3 января, скоро откроется',
+        'понедельник, 4 января, скоро откроется',
+        'вторник, 5 января, скоро откроется',
+        'среда, 6 января, день со звездой',
+      ],
+    ],
+  ])('from %s the cells are named %j', (now, names) => {
+    expect(buildCashbackDays(now).map(cashbackDayName)).toEqual(names);
   });
 
   it('does not change the moment it is given', () => {

@@ -17,6 +17,25 @@ export const CASHBACK_WEEKDAY_LABELS = ['ВС', 'ПН', 'ВТ', 'СР', 'ЧТ', 
 
 export const CASHBACK_DAY_COUNT = 7;
 
+/** Indexed like the labels above. */
+const WEEKDAY_NAMES = ['воскресенье', 'понедельник', 'вторник', 'среда', 'четверг', 'пятница', 'суббота'] as const;
+
+/** The month after a day number: "26 декабря". */
+const MONTHS_OF = [
+  'января',
+  'февраля',
+  'марта',
+  'апреля',
+  'мая',
+  'июня',
+  'июля',
+  'августа',
+  'сентября',
+  'октября',
+  'ноября',
+  'декабря',
+] as const;
+
 /** The local calendar date of a moment, as YYYY-MM-DD: a day's id. */
 export const localDayId = localIsoDate;
 
@@ -33,6 +52,17 @@ export function buildCashbackDays(now: Date): CashbackDay[] {
       isLast: i === CASHBACK_DAY_COUNT - 1,
     };
   });
+}
+
+/**
+ * What a screen reader says for a day: the date in full and what the cell's mark shows, which the short
+ * "СБ 26" leaves to the eye.
+ */
+export function cashbackDayName(day: CashbackDay): string {
+  const weekday = WEEKDAY_NAMES[(CASHBACK_WEEKDAY_LABELS as readonly string[]).indexOf(day.dayLabel)];
+  const month = MONTHS_OF[Number(day.id.slice(5, 7)) - 1];
+  const mark = day.isToday ? 'сегодня' : day.disabled ? 'скоро откроется' : day.isLast ? 'день со звездой' : null;
+  return [weekday, `${day.dayNumber} ${month}`, mark].filter(Boolean).join(', ');
 }
 
 const russianOrder = lazyValue(() => new Intl.Collator('ru'));
