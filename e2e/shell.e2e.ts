@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, test, watchProblems } from './fixtures/app';
 import { dispatchToRoot } from './fixtures/rootState';
 import { boxOf, closeAlert, motionSettled, screenFile } from './fixtures/screens';
-import { answerDialog, PROMO_TITLE } from './fixtures/dialogs';
+import { answerDialog, dialogShown, LEAVE_QUESTION, PROMO_TITLE } from './fixtures/dialogs';
+import { answerOutsidePages } from './fixtures/routeWalks';
 
 const TOAST_TITLE = 'Не ждите рабочего дня!';
 const TOAST_STAY_MS = 3000;
@@ -357,4 +358,97 @@ test('the bottom bar on the saved and info tabs: selected item, tab switches, an
   await expect.poll(selected).toEqual(['true', 'false', 'false']);
   // coming back from another tab counts as a return home
   await expect(app.getByRole('dialog', { name: PROMO_TITLE })).toBeVisible();
+});
+
+test.describe('keyboard focus across screens', () => {
+  /** What holds the focus: the page itself, or a control's name, or a title's text. */
+  const focused = (page: Page) =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      if (active === null || active === document.body) return 'body';
+      return `${active.getAttribute('role') ?? active.tagName.toLowerCase()}: ${active.getAttribute('aria-label') ?? active.textContent}`;
+    });
+  /** Focuses a control as the Tab key would (a key press first, so the browser counts it as the keyboard's) and presses Enter. */
+  const enterOn = async (page: Page, control: ReturnType<Page['getByRole']>) => {
+    await page.keyboard.press('Shift');
+    await control.focus();
+    await page.keyboard.press('Enter');
+  };
+  const homeScrollTop = (page: Page) =>
+    page.getByRole('button', { name: LOANS_TILE }).evaluate((tile) => {
+      for (let node = tile.parentElement; node; node = node.parentElement) if (getComputedStyle(node).overflowY === 'auto') return node.scrollTop;
+      return -1;
+    });
+  /** The promo window's one showing, spent with the mouse, so the returns below find only the home. */
+  const spendPromo = async (page: Page) => {
+    await returnHomeFromLoans(page);
+    await answerDialog(page, 'Закрыть', PROMO_TITLE);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  };
+
+  for (const [name, title] of [
+    [LOANS_TILE, 'heading: Подбор займа'],
+    // below the fold: the focus put back there must not scroll the home down to it
+    ['Услуги', 'heading: Услуги'],
+  ] as const) {
+    test(`Enter on "${name.slice(0, 20)}" puts the focus on the new screen's title, and Enter on "Назад" back on the control`, async ({ app }) => {
+      await spendPromo(app);
+      const opener = app.getByRole('button', { name, exact: true });
+      await enterOn(app, opener);
+      await expect.poll(() => focused(app)).toBe(title);
+      // the next Tab goes on inside the new screen, not back to the page's top
+      await app.keyboard.press('Tab');
+      expect(await app.evaluate(() => document.activeElement?.closest('[aria-label="Назад"]') === null && document.activeElement !== document.body)).toBe(true);
+
+      await enterOn(app, app.getByRole('button', { name: 'Назад' }));
+      await expect(opener).toBeFocused();
+      // the home comes back at its top, where the focus put back leaves it
+      expect(await homeScrollTop(app)).toBe(0);
+      await motionSettled(app);
+      expect(await homeScrollTop(app)).toBe(0);
+      await expect(opener).toBeFocused();
+    });
+  }
+
+  test('a tap that opens or leaves a screen moves no focus', async ({ app }) => {
+    await spendPromo(app);
+    await app.getByRole('button', { name: LOANS_TILE }).click();
+    await expect(app.getByRole('button', { name: 'Назад' })).toBeVisible();
+    await motionSettled(app);
+    expect(await focused(app)).toBe('body');
+    await app.getByRole('button', { name: 'Назад' }).click();
+    await expect(app.getByRole('button', { name: LOANS_TILE })).toBeVisible();
+    await motionSettled(app);
+    expect(await focused(app)).not.toContain(LOANS_TILE);
+  });
+
+  test('the promo window that a keyboard return opens gives the focus back to the control on Escape', async ({ app }) => {
+    const tile = app.getByRole('button', { name: LOANS_TILE });
+    await enterOn(app, tile);
+    await expect.poll(() => focused(app)).toBe('heading: Подбор займа');
+    await enterOn(app, app.getByRole('button', { name: 'Назад' }));
+    const dialog = await dialogShown(app, PROMO_TITLE);
+    await expect.poll(() => dialog.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+    await app.keyboard.press('Escape');
+    await expect(app.getByRole('dialog')).toHaveCount(0);
+    await expect(tile).toBeFocused();
+  });
+
+  test('an embedded page left from the keyboard gives the focus back to the control that opened it', async ({ app, baseUrl }) => {
+    await answerOutsidePages(app, baseUrl);
+    await spendPromo(app);
+    await enterOn(app, app.getByRole('button', { name: 'Личный кабинет', exact: true }));
+    await expect.poll(() => focused(app)).toBe('heading: Личный кабинет');
+    // staying: the question gives the focus back to the header's control
+    await enterOn(app, app.getByRole('button', { name: 'Назад' }));
+    await dialogShown(app, LEAVE_QUESTION);
+    await app.keyboard.press('Escape');
+    await expect(app.getByRole('dialog')).toHaveCount(0);
+    await expect(app.getByRole('button', { name: 'Назад' })).toBeFocused();
+    // leaving: the home is drawn anew, and its control of the same name takes the focus
+    await app.keyboard.press('Enter');
+    const question = await dialogShown(app, LEAVE_QUESTION);
+    await enterOn(app, question.getByRole('button', { name: 'Закрыть', exact: true }));
+    await expect(app.getByRole('button', { name: 'Личный кабинет', exact: true })).toBeFocused();
+  });
 });

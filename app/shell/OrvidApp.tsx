@@ -5,11 +5,12 @@ import { AlertHost } from '../platform/AlertHost';
 import { useFavoritesStore } from '../screens/storefront/useFavoritesStore';
 import { chooseDisplay } from './chooseDisplay';
 import { HomePromoWindow } from './HomePromoWindow';
-import { navReducer } from './navState';
+import { navReducer, type NavAction } from './navState';
 import { PageShell } from './PageShell';
 import { preloadAfterFirstPage } from './preloadAfterFirstPage';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import { ScreenFrame } from './ScreenFrame';
+import { noteNavigationFocus, useScreenFocus } from './screenFocus';
 import { OFFER_DETAILS_SCREEN, ROUTE_SCREENS, TAB_SCREENS, hasRouteScreen } from './screenRegistry';
 import type { TabKey } from './routeTable';
 import type { ScreenContext } from './screenTypes';
@@ -27,16 +28,23 @@ export function OrvidApp() {
 
 /** The single owner of navigation state: decides which one screen fills the display. */
 function RootDisplay(): ReactElement {
-  const [state, dispatch] = useReducer(navReducer, undefined, startingNavState);
+  const [state, dispatchNav] = useReducer(navReducer, undefined, startingNavState);
+  // every change of display starts from an action: the focus is noted as the user acts, while the
+  // control they used still has it
+  const dispatch = useCallback((action: NavAction) => {
+    noteNavigationFocus();
+    dispatchNav(action);
+  }, []);
   useNavAddress(state, dispatch);
   const favorites = useFavoritesStore();
   const display = chooseDisplay(state, hasRouteScreen);
+  useScreenFocus(display.contentKey);
 
   useEffect(preloadAfterFirstPage, []);
   // the screen shown again is drawn in a task after the tap's own
   const onBack = () => afterInputTask(() => dispatch({ type: 'back' }));
   const context: ScreenContext = { state, dispatch, onBack, favorites };
-  const onTabChange = useCallback((tab: TabKey) => dispatch({ type: 'changeTab', tab }), []);
+  const onTabChange = useCallback((tab: TabKey) => dispatch({ type: 'changeTab', tab }), [dispatch]);
 
   const content =
     display.kind === 'offer'
