@@ -262,6 +262,8 @@ test.describe('keyboard', () => {
     const tab = (name: string) => bar.getByRole('tab', { name, exact: true });
     await expect(tab('Избранное')).toHaveAttribute('aria-selected', 'true');
     expect(await tabStops(bar)).toEqual(['Избранное']);
+    // the tab's screen drawn, so that Shift+Tab has its controls to go back to
+    await expect(app.getByRole('button', { name: 'Открыть витрину' })).toBeVisible();
 
     // Tab comes into the bar on the selected tab and the next Tab leaves it
     await tab('Избранное').focus();

@@ -64,7 +64,12 @@ function placeFocus(from: HTMLElement, back: Opener | undefined): () => void {
   return () => cancel();
 }
 
-const inSight = (element: Element) => element.isConnected && element.checkVisibility({ visibilityProperty: true });
+// the kept home is hidden by visibility, a leaving screen by display; Safari before 17.4 has no checkVisibility
+const inSight = (element: Element) =>
+  element.isConnected &&
+  (typeof element.checkVisibility === 'function'
+    ? element.checkVisibility({ visibilityProperty: true })
+    : element.getClientRects().length > 0 && getComputedStyle(element).visibility === 'visible');
 
 /** The opener itself while it is kept (the home's), else the one control of its name in the screen built anew. */
 function returnTarget({ element, label }: Opener): HTMLElement | null {
