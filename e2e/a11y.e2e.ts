@@ -11,7 +11,7 @@ import { dispatchToRoot } from './fixtures/rootState';
 import { answerOutsidePages, HOME_CAROUSEL, walkTo, WALKS } from './fixtures/routeWalks';
 import { motionSettled } from './fixtures/screens';
 import { answerDialog } from './fixtures/dialogs';
-import { holdsFocus, tabStops } from './fixtures/locators';
+import { holdsFocus, keysMoveFocus, tabStops } from './fixtures/locators';
 
 const TOAST_TITLE = 'Не ждите рабочего дня!';
 const LOANS_TILE = 'Займы, от наших партнеров с лучшими условиями';
@@ -275,18 +275,14 @@ test.describe('keyboard', () => {
     expect(await holdsFocus(bar)).toBe(false);
 
     await tab('Избранное').focus();
-    const steps = [
+    await keysMoveFocus(app, bar, [
       ['ArrowRight', 'Инфо'],
       ['ArrowRight', 'Витрина'],
       ['ArrowLeft', 'Инфо'],
       ['Home', 'Витрина'],
       ['End', 'Инфо'],
       ['ArrowUp', 'Инфо'],
-    ] as const;
-    for (const [key, name] of steps) {
-      await app.keyboard.press(key);
-      await expect(tab(name), key).toBeFocused();
-    }
+    ]);
     // moving the focus opens nothing
     await expect(tab('Избранное')).toHaveAttribute('aria-selected', 'true');
     await expect(app.getByText('Где оформляется продукт', { exact: true })).toHaveCount(0);

@@ -6,7 +6,7 @@ import { DEPOSIT_OFFERS } from '../server/src/content/deposits';
 import { LOAN_OFFERS } from '../server/src/content/loans';
 import { OFFER_LOCATIONS } from '../server/src/content/locations';
 import { expect, test } from './fixtures/app';
-import { button, radio, tabStops, text } from './fixtures/locators';
+import { button, keysMoveFocus, radio, tabStops, text } from './fixtures/locators';
 import { boxOf, closeAlert, motionSettled, picturesLoaded, shoot as shootScreen } from './fixtures/screens';
 import { openAppThenStopBackend } from './fixtures/server';
 import { answerDialog, PROMO_TITLE } from './fixtures/dialogs';
@@ -286,7 +286,7 @@ test.describe('comparison', () => {
     expect(await tabStops(strip)).toEqual(['Займы']);
 
     await tab('Займы').focus();
-    const steps = [
+    await keysMoveFocus(app, strip, [
       ['ArrowRight', 'Кредитки'],
       ['End', 'Вклады'],
       ['ArrowRight', 'Займы'],
@@ -294,11 +294,7 @@ test.describe('comparison', () => {
       ['Home', 'Займы'],
       ['ArrowLeft', 'Вклады'],
       ['ArrowLeft', 'Наличные'],
-    ] as const;
-    for (const [key, name] of steps) {
-      await app.keyboard.press(key);
-      await expect(tab(name), key).toBeFocused();
-    }
+    ]);
     // the focus alone neither switches the tab nor loads it
     await expect(tab('Займы')).toHaveAttribute('aria-selected', 'true');
     await expect(text(app, 'Убрать')).toHaveCount(1);
