@@ -37,12 +37,16 @@ export function readIsoDate(text: string): { year: number; month: number; day: n
   return isCalendarDay(year, month, day) ? { year, month, day } : undefined;
 }
 
-/** A typed ДД.ММ.ГГГГ (one-digit day and month allowed, blanks around it ignored) that names a real day, or none. */
-export function readRussianDate(text: string): { year: number; month: number; day: number } | undefined {
-  const match = /^(\d{1,2})\.(\d{1,2})\.(\d{4})$/.exec(text.trim());
+/** The real day that a day, month and year match names, or none. */
+function dayOfDayMonthYear(match: RegExpExecArray | null): { year: number; month: number; day: number } | undefined {
   if (!match) return undefined;
   const [day, month, year] = match.slice(1).map(Number) as [number, number, number];
   return isCalendarDay(year, month, day) ? { year, month, day } : undefined;
+}
+
+/** A typed ДД.ММ.ГГГГ (one-digit day and month allowed, blanks around it ignored) that names a real day, or none. */
+export function readRussianDate(text: string): { year: number; month: number; day: number } | undefined {
+  return dayOfDayMonthYear(/^(\d{1,2})\.(\d{1,2})\.(\d{4})$/.exec(text.trim()));
 }
 
 /** Between day, month and year: a point, a comma, a slash or a hyphen (blanks around it allowed), or blanks alone. */
@@ -58,9 +62,5 @@ const DIGITS_ONLY = /^(\d{2})(\d{2})(\d{4})$/;
 export function readTypedDate(text: string): { year: number; month: number; day: number } | undefined {
   const trimmed = text.trim();
   const dayFirst = DAY_FIRST.exec(trimmed) ?? DIGITS_ONLY.exec(trimmed);
-  if (dayFirst) {
-    const [day, month, year] = dayFirst.slice(1).map(Number) as [number, number, number];
-    return isCalendarDay(year, month, day) ? { year, month, day } : undefined;
-  }
-  return readIsoDate(trimmed);
+  return dayFirst ? dayOfDayMonthYear(dayFirst) : readIsoDate(trimmed);
 }
