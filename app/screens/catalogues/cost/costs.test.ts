@@ -28,7 +28,7 @@ describe('creditCost', () => {
     ['daily rate in range', DAILY, days(30000, 21), priced(3150, 33150)],
     ['daily rate at the lower edges', DAILY, days(1000, 7), priced(35, 1035)],
     ['amount above the range', DAILY, days(30001, 21), { status: 'out-of-range', field: 'amount', range: DAILY.amount }],
-    ['term below the range', DAILY, days(1000, 6), { status: 'out-of-range', field: 'term', range: DAILY.term, unit: 'day' }],
+    ['term below the range', DAILY, days(1000, 6), { status: 'out-of-range', field: 'term', range: DAILY.term }],
     ['an unreadable amount is out of range', DAILY, days(NaN, 10), { status: 'out-of-range', field: 'amount', range: DAILY.amount }],
     ['first loan within the promo costs nothing', PROMO, days(20000, 10), priced(0, 20000, true)],
     // one day past the promo: the whole term at 0.8 %, 20 000 × 0.8 % × 11 = 1 760
@@ -41,9 +41,9 @@ describe('creditCost', () => {
     ['zero annual rate', { ...ANNUITY, rate: { percent: 0, per: 'year' } }, months(12000, 12), priced(0, 12000)],
     // 60 days are two months
     ['days asked of a monthly credit', ANNUITY, days(12000, 60), priced(180.3, 12180.3)],
-    ['days that are no whole month', ANNUITY, days(12000, 45), { status: 'out-of-range', field: 'term', range: ANNUITY.term, unit: 'month' }],
+    ['days that are no whole month', ANNUITY, days(12000, 45), { status: 'out-of-range', field: 'term', range: ANNUITY.term }],
     // one month of a daily loan is 30 days: 1 000 × 0.5 % × 30 is past 21 days
-    ['months asked of a daily loan', DAILY, months(1000, 1), { status: 'out-of-range', field: 'term', range: DAILY.term, unit: 'day' }],
+    ['months asked of a daily loan', DAILY, months(1000, 1), { status: 'out-of-range', field: 'term', range: DAILY.term }],
     // 36 500 × 10 % × 30 / 365 = 300
     ['annual rate over days', YEARLY_DAYS, days(36500, 30), priced(300, 36800)],
   ])('%s', (_name, terms, scenario, expected) => {

@@ -9,7 +9,7 @@ export type CreditScenario = { amount: number; term: number; unit: CreditTermUni
 
 export type CreditCost =
   | { status: 'priced'; overpayment: number; total: number; firstLoanPromo: boolean }
-  | { status: 'out-of-range'; field: 'amount' | 'term'; range: NumberRange; unit?: CreditTermUnit };
+  | { status: 'out-of-range'; field: 'amount' | 'term'; range: NumberRange };
 
 // a typed 4,1 months is 123 days, not the 122.99999999999999 that floating point makes of it
 const settled = (value: number) => Math.round(value * 1e6) / 1e6;
@@ -56,7 +56,7 @@ export function creditCost(terms: CreditTerms, scenario: CreditScenario): Credit
   }
   const term = termIn(terms.term.unit, scenario);
   if (term === undefined || !(term >= terms.term.min && term <= terms.term.max)) {
-    return { status: 'out-of-range', field: 'term', range: terms.term, unit: terms.term.unit };
+    return { status: 'out-of-range', field: 'term', range: terms.term };
   }
   const promo = terms.firstLoan;
   const firstLoanPromo = promo !== undefined && term <= promo.maxTerm && amount <= (promo.maxAmount ?? Infinity);
