@@ -46,11 +46,28 @@ const MIGRATION_LOCK = 0x0e1d5e;
 
 export type PostgresStoreOptions = { connectionString: string; maxConnections?: number };
 
-/** Brings the schema up to date; safe to run from many instances at once. */
-export async function migrate(pool: pg.Pool): Promise<void> {
+/**
+ * Runs `work` in one transaction on a connection of its own: committed when it returns `commit: true`,
+ * undone when it returns `commit: false` or throws.
+ */
+async function inTransaction<T>(pool: pg.Pool, work: (client: pg.PoolClient) => Promise<{ commit: boolean; value: T }>): Promise<T> {
   const client = await pool.connect();
   try {
     await client.query('BEGIN');
+    const { commit, value } = await work(client);
+    await client.query(commit ? 'COMMIT' : 'ROLLBACK');
+    return value;
+  } catch (error) {
+    await client.query('ROLLBACK').catch(() => undefined);
+    throw error;
+  } finally {
+    client.release();
+  }
+}
+
+/** Brings the schema up to date; safe to run from many instances at once. */
+export async function migrate(pool: pg.Pool): Promise<void> {
+  await inTransaction(pool, async (client) => {
     await client.query('SELECT pg_advisory_xact_lock($1)', [MIGRATION_LOCK]);
     await client.query(`CREATE TABLE IF NOT EXISTS schema_migrations (
       version INTEGER PRIMARY KEY,
@@ -61,13 +78,8 @@ export async function migrate(pool: pg.Pool): Promise<void> {
       await client.query(MIGRATIONS[version - 1]!);
       await client.query('INSERT INTO schema_migrations (version) VALUES ($1)', [version]);
     }
-    await client.query('COMMIT');
-  } catch (error) {
-    await client.query('ROLLBACK').catch(() => undefined);
-    throw error;
-  } finally {
-    client.release();
-  }
+    return { commit: true, value: undefined };
+  });
 }
 
 export async function openPostgresExpenseStore({ connectionString, maxConnections = 10 }: PostgresStoreOptions): Promise<ExpenseStore> {
@@ -115,22 +127,19 @@ export async function openPostgresExpenseStore({ connectionString, maxConnection
          (SELECT ctid FROM expense_add_keys WHERE created_at < $1 LIMIT $2 FOR UPDATE SKIP LOCKED)`,
         [cutoff, ADD_KEY_SWEEP],
       );
-      const client = await pool.connect();
-      try {
-        await client.query('BEGIN');
-        // what a live key created; the transaction adds nothing then
-        const answerKnown = async (): Promise<OnceAdded | undefined> => {
+      return inTransaction(pool, async (client) => {
+        // what a live key created; the transaction is undone then, as it has added nothing to keep
+        const known = async (): Promise<OnceAdded | undefined> => {
           const { rows } = await client.query<Row>(
             'SELECT expense_id AS id, amount, category, date FROM expense_add_keys WHERE owner = $1 AND key = $2 AND created_at >= $3',
             [owner, key, cutoff],
           );
           const row = rows[0];
           if (!row) return undefined;
-          await client.query('ROLLBACK');
           return sameExpense(row as NewExpense, expense) ? { outcome: 'repeated', expense: expenseOfRow(row) } : { outcome: 'conflict' };
         };
-        const known = await answerKnown();
-        if (known) return known;
+        const first = await known();
+        if (first) return { commit: false, value: first };
         const { rows } = await client.query<{ id: string }>(
           'INSERT INTO expenses (owner, amount, category, date) VALUES ($1, $2, $3, $4) RETURNING id',
           [owner, expense.amount, expense.category, expense.date],
@@ -147,18 +156,13 @@ export async function openPostgresExpenseStore({ connectionString, maxConnection
           [owner, key, id, expense.amount, expense.category, expense.date, at, cutoff],
         );
         if (rowCount === 0) {
-          const repeated = await answerKnown();
-          if (repeated) return repeated;
+          // the other request's record is the answer, and this one's expense row is undone
+          const repeated = await known();
+          if (repeated) return { commit: false, value: repeated };
           throw new Error('the add key was taken and is gone again');
         }
-        await client.query('COMMIT');
-        return { outcome: 'created', expense: { id, ...expense } };
-      } catch (error) {
-        await client.query('ROLLBACK').catch(() => undefined);
-        throw error;
-      } finally {
-        client.release();
-      }
+        return { commit: true, value: { outcome: 'created', expense: { id, ...expense } } as OnceAdded };
+      });
     },
     async update(owner: string, id: string, changes: Partial<NewExpense>) {
       if (!EXPENSE_ID.test(id)) return undefined;
