@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createExpenseInApi, newExpenseAddKey } from '@/app/api/expenses';
+import { createExpenseInApi } from '@/app/api/expenses';
 import type { Expense, NewExpense } from '@/app/api/types';
 import { showAlert } from '@/app/platform/alert';
 import { COLORS } from '@/app/theme/colors';
@@ -16,6 +16,7 @@ import { expenseMonthCaption } from './expenseDay';
 import { ExpenseEditScreen } from './ExpenseEditScreen';
 import { ExpenseEntryScreen } from './ExpenseEntryScreen';
 import { expenseIdOf } from './expenseId';
+import { useAddKey } from './useAddKey';
 import { ExpenseMonthList } from './ExpenseMonthList';
 import {
   expenseMonthKey,
@@ -47,9 +48,8 @@ export function ExpensesScreen({ onBack, onOpenOffer = () => {} }: ExpensesScree
   const [adding, setAdding] = useState(false);
   // state lags a render behind: a second tap in the same frame must already see the running request
   const addingRef = useRef(false);
-  // the key of the last add that failed: its answer may only have been lost, so the same entry sent again
-  // goes under the same key and the backend stores it once
-  const unsavedRef = useRef<{ entry: string; key: string } | undefined>(undefined);
+  // an entry sent again after a failure, as its text, goes under the key of its last try
+  const addKey = useAddKey();
 
   const { expensesOf } = list;
   const monthSums = useMemo(() => sumExpenseMonth(expensesOf(monthKey), monthKey), [expensesOf, monthKey]);
@@ -61,9 +61,7 @@ export function ExpensesScreen({ onBack, onOpenOffer = () => {} }: ExpensesScree
     setAdding(true);
     let created;
     try {
-      const entry = JSON.stringify(expense);
-      if (unsavedRef.current?.entry !== entry) unsavedRef.current = { entry, key: await newExpenseAddKey() };
-      created = await createExpenseInApi(expense, unsavedRef.current.key);
+      created = await createExpenseInApi(expense, await addKey.keyFor(JSON.stringify(expense)));
       if (!created) throw new Error('API answer for POST /api/expenses has no expense');
     } catch (error) {
       console.warn(error instanceof Error ? error.message : String(error));
@@ -73,7 +71,7 @@ export function ExpensesScreen({ onBack, onOpenOffer = () => {} }: ExpensesScree
       addingRef.current = false;
       setAdding(false);
     }
-    unsavedRef.current = undefined;
+    addKey.forget();
     list.append(created);
     showMonthOf(created.date);
     setMode('list');

@@ -1,10 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { createExpenseInApi, deleteExpenseInApi, newExpenseAddKey, updateExpenseInApi } from '@/app/api/expenses';
+import { createExpenseInApi, deleteExpenseInApi, updateExpenseInApi } from '@/app/api/expenses';
 import { apiStatusOf } from '@/app/api/transport';
 import type { Expense, NewExpense } from '@/app/api/types';
 import { showAlert } from '@/app/platform/alert';
 import { expenseIdOf } from './expenseId';
+import { useAddKey } from './useAddKey';
 import type { ExpenseList } from './useExpenseList';
 
 /** "gone": the book no longer has the expense (deleted in another tab, or by a delete whose answer was lost). */
@@ -41,8 +42,8 @@ export function useExpenseChanges(list: ExpenseList): ExpenseChanges {
   const running = useRef(false);
   // once "Отменить" was pressed, the offer outlives its few seconds: it is the only way back to the record
   const keepUndo = useRef(false);
-  // one add key per put-back: a second press after a lost answer gets the first record back, not a copy
-  const undoKey = useRef<{ expense: Expense; key: string } | undefined>(undefined);
+  // one add key per deleted record: a second press after a lost answer gets the first put-back, not a copy
+  const undoKey = useAddKey();
 
   /** Runs one request at a time; none for a tap that came while another ran, which does nothing. */
   const once = useCallback(async (work: () => Promise<void>): Promise<Attempt | undefined> => {
@@ -112,9 +113,8 @@ export function useExpenseChanges(list: ExpenseList): ExpenseChanges {
     if (!expense) return;
     const attempt = await once(async () => {
       keepUndo.current = true;
-      if (undoKey.current?.expense !== expense) undoKey.current = { expense, key: await newExpenseAddKey() };
       const { amount, category, date } = expense;
-      const restored = await createExpenseInApi({ amount, category, date }, undoKey.current.key);
+      const restored = await createExpenseInApi({ amount, category, date }, await undoKey.keyFor(expense));
       if (!restored) throw new Error('API answer for POST /api/expenses has no expense');
       list.append(restored);
     });
@@ -127,7 +127,7 @@ export function useExpenseChanges(list: ExpenseList): ExpenseChanges {
     }
     warn(attempt.error);
     showAlert('Расходы', 'Не удалось вернуть расход.');
-  }, [list, once, undoable]);
+  }, [list, once, undoKey, undoable]);
 
   const dismissUndo = useCallback(() => {
     if (!keepUndo.current) setUndoable(undefined);
