@@ -145,6 +145,16 @@ async function deleteRow(page: Page, category: string, amount: string, date: Dat
   await page.getByRole('button', { name: 'Удалить' }).last().click();
 }
 
+/** The backend does the first request of this method to the address; the connection then drops before its answer. */
+async function loseFirstAnswer(page: Page, url: string, method: string, failure: 'connectionreset' | 'internetdisconnected') {
+  let lost = 0;
+  await page.route(url, async (route) => {
+    if (route.request().method() !== method || lost++ > 0) return route.fallback();
+    await route.fetch();
+    await route.abort(failure);
+  });
+}
+
 /** The failures a test brings about on purpose, and the browser's own lines about them, in any order. */
 const failuresOf = (patterns: RegExp[]) =>
   expect.arrayContaining(patterns.map((pattern) => expect.stringMatching(pattern))) as unknown as string[];
@@ -155,13 +165,8 @@ bookTest('a delete whose answer is lost, tried again, takes the row off as a del
   await openTracker(page);
   await add(page, '500', 'Дом');
   await add(page, '70', 'Авто');
-  let lost = 0;
-  await page.route('**/api/expenses/*', async (route) => {
-    if (route.request().method() !== 'DELETE' || lost++ > 0) return route.fallback();
-    // the backend deletes it; the connection drops before its answer
-    await route.fetch();
-    await route.abort('connectionreset');
-  });
+  // the backend deletes it; the connection drops before its answer
+  await loseFirstAnswer(page, '**/api/expenses/*', 'DELETE', 'connectionreset');
 
   await deleteRow(page, 'Дом', '500', TODAY);
   await alertSays(page, 'Не удалось удалить расход.');
@@ -192,15 +197,7 @@ bookTest('"Отменить" whose answer is lost stays offered, and the second 
   await expect(monthTotal(page)).toHaveText('70');
 
   // the backend stores the put-back, and then the connection drops before its answer
-  await page.route(
-    '**/api/expenses',
-    async (route) => {
-      if (route.request().method() !== 'POST') return route.fallback();
-      await route.fetch();
-      return route.abort('internetdisconnected');
-    },
-    { times: 1 },
-  );
+  await loseFirstAnswer(page, '**/api/expenses', 'POST', 'internetdisconnected');
   await button(page, 'Отменить').click();
   await alertSays(page, 'Не удалось вернуть расход.');
   // past the few seconds of a plain offer
